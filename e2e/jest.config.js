@@ -1,0 +1,13 @@
+const path = require('path');
+
+/** Browser journeys: the web export in Debian's Chromium against the development backend. */
+module.exports = {
+  rootDir: path.join(__dirname, '..'),
+  testEnvironment: 'node',
+  testMatch: ['<rootDir>/e2e/tests/**/*.e2e.ts'],
+  globalSetup: '<rootDir>/e2e/globalSetup.ts',
+  globalTeardown: '<rootDir>/e2e/globalTeardown.ts',
+  cacheDirectory: path.join(__dirname, '..', 'node_modules', '.cache', 'jest-e2e'),
+  testTimeout: 60000,
+  maxWorkers: 2,
+};

@@ -1,0 +1,49 @@
+/* Native modules the app touches, replaced once for every test file. */
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+// The build configuration of tests: a development build against the backend started by the
+// global set-up.
+jest.mock('expo-constants', () => {
+  const { resolveBuildConfig } = jest.requireActual('../config/buildConfig');
+  const buildConfig = resolveBuildConfig({
+    BUILD_ENV: 'development',
+    BASE_URL: process.env.DEV_BACKEND_URL,
+  });
+  const constants = {
+    expoConfig: { name: 'Quorvel Demo', version: '1.0.0', extra: { buildConfig } },
+    executionEnvironment: 'bare',
+  };
+  return { __esModule: true, default: constants, ...constants };
+});
+
+// Protected storage on a device; an in-memory map here, inspectable through the module.
+jest.mock('expo-secure-store', () => {
+  const items = new Map<string, string>();
+  return {
+    __esModule: true,
+    __items: items,
+    getItemAsync: jest.fn(async (key: string) => items.get(key) ?? null),
+    setItemAsync: jest.fn(async (key: string, value: string) => {
+      items.set(key, value);
+    }),
+    deleteItemAsync: jest.fn(async (key: string) => {
+      items.delete(key);
+    }),
+    isAvailableAsync: jest.fn(async () => true),
+  };
+});
+
+// SHA-256 through Node's own crypto, as the device's digest would compute it.
+jest.mock('expo-crypto', () => {
+  const { createHash } = jest.requireActual('crypto');
+  return {
+    __esModule: true,
+    CryptoDigestAlgorithm: { SHA256: 'SHA-256' },
+    CryptoEncoding: { HEX: 'hex', BASE64: 'base64' },
+    digestStringAsync: jest.fn(async (_algorithm: string, text: string) =>
+      createHash('sha256').update(text, 'utf8').digest('hex'),
+    ),
+  };
+});

@@ -1,0 +1,10 @@
+export { APP_LOCALES, countryCodeToLocale, type AppLocale } from './countryCodeToLocale';
+export {
+  errorTextFromResponse,
+  hashString,
+  isAndroid,
+  isIOS,
+  roundNumber,
+  type TranslateFn,
+} from './utils';
+export { useDebounce } from './useDebounce';

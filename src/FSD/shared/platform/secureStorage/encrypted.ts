@@ -1,0 +1,79 @@
+import type { KeyValueStore } from '../keyValueStore';
+import type { SecureStorage } from './types';
+
+/** Holds the one non-extractable encryption key of the browser build. */
+export interface CryptoKeyStore {
+  load(): Promise<CryptoKey | null>;
+  save(key: CryptoKey): Promise<void>;
+}
+
+const PREFIX = 'enc:v1:';
+
+function toBase64(bytes: Uint8Array): string {
+  let binary = '';
+  for (const byte of bytes) binary += String.fromCharCode(byte);
+  return btoa(binary);
+}
+
+function fromBase64(text: string): Uint8Array<ArrayBuffer> {
+  const binary = atob(text);
+  const bytes = new Uint8Array(binary.length);
+  for (let index = 0; index < binary.length; index += 1) bytes[index] = binary.charCodeAt(index);
+  return bytes;
+}
+
+/**
+ * Browsers have no keychain: records are sealed with AES-GCM under a key that the page can use
+ * but never read out (kept in IndexedDB), and only the ciphertext goes to the plain store.
+ */
+export function createEncryptedStorage(deps: {
+  subtle: SubtleCrypto;
+  getRandomValues: <T extends Uint8Array<ArrayBuffer>>(array: T) => T;
+  keyStore: CryptoKeyStore;
+  storage: KeyValueStore;
+}): SecureStorage {
+  const { subtle, keyStore, storage } = deps;
+  let keyPromise: Promise<CryptoKey> | null = null;
+
+  const getKey = (): Promise<CryptoKey> => {
+    keyPromise ??= (async () => {
+      const existing = await keyStore.load();
+      if (existing) return existing;
+      const created = await subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+        'encrypt',
+        'decrypt',
+      ]);
+      await keyStore.save(created);
+      return created;
+    })().catch((error: unknown) => {
+      keyPromise = null;
+      throw error;
+    });
+    return keyPromise;
+  };
+
+  return {
+    async getItem(name) {
+      const stored = await storage.getItem(name);
+      if (stored === null) return null;
+      if (!stored.startsWith(PREFIX)) throw new Error(`Secure record "${name}" is not sealed`);
+      const [ivText = '', dataText = ''] = stored.slice(PREFIX.length).split(':');
+      const plain = await subtle.decrypt(
+        { name: 'AES-GCM', iv: fromBase64(ivText) },
+        await getKey(),
+        fromBase64(dataText),
+      );
+      return new TextDecoder().decode(plain);
+    },
+    async setItem(name, value) {
+      const iv = deps.getRandomValues(new Uint8Array(12));
+      const sealed = await subtle.encrypt(
+        { name: 'AES-GCM', iv },
+        await getKey(),
+        new TextEncoder().encode(value),
+      );
+      await storage.setItem(name, `${PREFIX}${toBase64(iv)}:${toBase64(new Uint8Array(sealed))}`);
+    },
+    removeItem: (name) => storage.removeItem(name),
+  };
+}
