@@ -1,4 +1,15 @@
 /* Native modules the app touches, replaced once for every test file. */
+import 'react-native-gesture-handler/jestSetup';
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, default: View, WebView: View };
+});
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
@@ -12,7 +23,13 @@ jest.mock('expo-constants', () => {
     BASE_URL: process.env.DEV_BACKEND_URL,
   });
   const constants = {
-    expoConfig: { name: 'Quorvel Demo', version: '1.0.0', extra: { buildConfig } },
+    // expo-linking builds the app's own URLs from the scheme.
+    expoConfig: {
+      scheme: 'quorveldemo',
+      name: 'Quorvel Demo',
+      version: '1.0.0',
+      extra: { buildConfig },
+    },
     executionEnvironment: 'bare',
   };
   return { __esModule: true, default: constants, ...constants };
