@@ -27,6 +27,10 @@ module.exports = defineConfig([
       ],
       '@typescript-eslint/no-require-imports': 'off',
       'import/no-unresolved': 'off',
+      'import/no-named-as-default-member': 'off',
+      // A constant map and its value type share one name by design; tsc catches real clashes.
+      '@typescript-eslint/no-redeclare': 'off',
+      'no-redeclare': 'off',
       // Credentials and payment links never reach a log line.
       'no-restricted-syntax': [
         'error',

@@ -97,9 +97,12 @@ describe('useDebounce', () => {
   afterEach(() => jest.useRealTimers());
 
   it('follows its input only after the input has paused for the delay', () => {
-    const { result, rerender } = renderHook(({ value }) => useDebounce(value, 200), {
-      initialProps: { value: 'k' },
-    });
+    const { result, rerender } = renderHook(
+      ({ value }: { value: string }) => useDebounce(value, 200),
+      {
+        initialProps: { value: 'k' },
+      },
+    );
     expect(result.current).toBe('k');
 
     rerender({ value: 'kø' });

@@ -1,0 +1,54 @@
+/**
+ * The backend's in-memory data. Every run and every reset starts from a fresh copy of the
+ * fixtures, so what one test changes never leaks into the next.
+ */
+import { familyFixtures } from './fixtures/families';
+import { buildMenuFixtures } from './fixtures/menus';
+import { restaurantFixtures } from './fixtures/restaurants';
+import type { Family, Menu, MenuType, Restaurant } from './wire';
+
+export type DevState = {
+  familiesByBundleId: Map<string, Family>;
+  restaurants: Map<number, { familyId: number; restaurant: Restaurant }>;
+  menusByRestaurantId: Map<number, Record<MenuType, Menu>>;
+  /** Access tokens this backend has issued and still honours. */
+  accessTokens: Set<string>;
+};
+
+export type DevStateHolder = {
+  readonly current: DevState;
+  reset(): void;
+};
+
+export function createDevState(): DevState {
+  return {
+    familiesByBundleId: new Map(
+      Object.entries(familyFixtures).map(([bundleId, family]) => [
+        bundleId,
+        structuredClone(family),
+      ]),
+    ),
+    restaurants: new Map(
+      restaurantFixtures.map(({ familyId, restaurant }) => [
+        restaurant.id,
+        { familyId, restaurant: structuredClone(restaurant) },
+      ]),
+    ),
+    menusByRestaurantId: new Map(
+      Object.entries(buildMenuFixtures()).map(([id, menus]) => [Number(id), menus]),
+    ),
+    accessTokens: new Set(),
+  };
+}
+
+export function createDevStateHolder(): DevStateHolder {
+  let current = createDevState();
+  return {
+    get current() {
+      return current;
+    },
+    reset() {
+      current = createDevState();
+    },
+  };
+}

@@ -1,0 +1,1 @@
+export { AppInsightsAccess, type ExceptionRecord } from './access/AppInsightsAccess';

@@ -1,0 +1,52 @@
+import { QueryClient } from '@tanstack/react-query';
+import { isAxiosError } from 'axios';
+
+export const THIRTY_MINUTES_MS = 30 * 60 * 1000;
+const MAX_QUERY_RETRIES = 3;
+const PAGE_RETRY_DELAY_MS = 5000;
+const MAX_PAGE_RETRIES = 5;
+
+/** The HTTP status of a failed request, when an answer came. */
+export function statusOf(error: unknown): number | undefined {
+  return isAxiosError(error) ? error.response?.status : undefined;
+}
+
+/** A bad request stays bad: never retried. Anything else gets three more attempts. */
+export function shouldRetryQuery(failureCount: number, error: unknown): boolean {
+  return statusOf(error) !== 400 && failureCount < MAX_QUERY_RETRIES;
+}
+
+export function createQueryClient(): QueryClient {
+  return new QueryClient({
+    defaultOptions: {
+      queries: {
+        staleTime: THIRTY_MINUTES_MS,
+        gcTime: THIRTY_MINUTES_MS,
+        retry: shouldRetryQuery,
+      },
+    },
+  });
+}
+
+export const queryClient = createQueryClient();
+
+type Revalidate = (options: { retryCount: number }) => unknown;
+
+/**
+ * Retry rule of the paged fetch (order history): a new attempt every 5 s, five at most, never
+ * after a 404. SWR hands the callback the number of the attempt it is about to make (the
+ * failures so far plus one) and counts up by itself when that number is handed back.
+ */
+export const pagedFetchConfig = {
+  onErrorRetry(
+    error: unknown,
+    _key: unknown,
+    _config: unknown,
+    revalidate: Revalidate,
+    { retryCount }: { retryCount: number },
+  ): void {
+    const retriesSoFar = retryCount - 1;
+    if (statusOf(error) === 404 || retriesSoFar >= MAX_PAGE_RETRIES) return;
+    setTimeout(() => revalidate({ retryCount }), PAGE_RETRY_DELAY_MS);
+  },
+};

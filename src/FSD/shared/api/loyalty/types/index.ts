@@ -1,0 +1,2 @@
+export { DiscountType } from './loyalty';
+export type { Discount, Stamps, StampsResponse, StampsSetting } from './loyalty';

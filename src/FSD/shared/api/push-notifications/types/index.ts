@@ -1,0 +1,9 @@
+export {
+  SorvaniApiEntitiesEnumsDeviceType,
+  SorvaniApiIntegrationsCormastDbModelsEnumsPlatformType,
+} from './push';
+export type {
+  SorvaniApiModelsRegisterDeviceRequest,
+  SorvaniApiModelsUpdateDeviceRequest,
+  UpdateDeviceRequest,
+} from './push';
