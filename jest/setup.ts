@@ -31,6 +31,7 @@ jest.mock('expo-constants', () => {
       extra: { buildConfig },
     },
     executionEnvironment: 'bare',
+    getWebViewUserAgentAsync: async () => 'TestDevice/1.0',
   };
   return { __esModule: true, default: constants, ...constants };
 });
@@ -64,3 +65,38 @@ jest.mock('expo-crypto', () => {
     ),
   };
 });
+
+// Performance monitoring on a device; here each metric is recorded for tests to read.
+jest.mock('@react-native-firebase/perf', () => {
+  const metrics: Record<string, unknown>[] = [];
+  return {
+    __esModule: true,
+    __metrics: metrics,
+    getPerformance: () => ({}),
+    httpMetric: (_perf: unknown, url: string, method: string) => {
+      const metric: Record<string, unknown> = { url, method, started: false, stopped: false };
+      metrics.push(metric);
+      return {
+        start: async () => {
+          metric.started = true;
+        },
+        setHttpResponseCode: (code: number) => {
+          metric.responseCode = code;
+        },
+        setResponseContentType: (type: string) => {
+          metric.contentType = type;
+        },
+        stop: async () => {
+          metric.stopped = true;
+        },
+      };
+    },
+  };
+});
+
+// React Native's test environment has neither a working XMLHttpRequest nor fetch; requests reach
+// the development backend through Node's own HTTP stack instead.
+// (Jest resolves axios's browser build, which lacks that adapter; the Node build lends it.)
+require('axios').defaults.adapter = jest
+  .requireActual('axios/dist/node/axios.cjs')
+  .getAdapter('http');

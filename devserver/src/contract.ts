@@ -11,6 +11,8 @@ export const ERROR_CODES = {
   API_VERSION_MISSING: 'api_version_missing',
   API_VERSION_UNSUPPORTED: 'api_version_unsupported',
   UNAUTHORIZED: 'unauthorized',
+  REVOKED_TOKENS: 'revoked_tokens',
+  INVALID_REFRESH_TOKEN: 'invalid_refresh_token',
   NOT_FOUND: 'not_found',
   FAMILY_NOT_FOUND: 'family_not_found',
   RESTAURANT_NOT_FOUND: 'restaurant_not_found',
@@ -72,6 +74,27 @@ export function requireBearer(
   return async (request, reply) => {
     const token = readBearerToken(request);
     if (token === undefined || !isKnownToken(token)) {
+      return sendError(reply, 401, ERROR_CODES.UNAUTHORIZED);
+    }
+  };
+}
+
+/**
+ * Guards a user-bound route with the session store: a revoked token is answered with
+ * "revoked_tokens", any other unusable token with 401.
+ */
+export function requireSession(
+  sessions: () => {
+    verify(token: string): unknown;
+    isRevoked(token: string): boolean;
+  },
+): preHandlerAsyncHookHandler {
+  return async (request, reply) => {
+    const token = readBearerToken(request);
+    if (token !== undefined && sessions().isRevoked(token)) {
+      return sendError(reply, 401, ERROR_CODES.REVOKED_TOKENS);
+    }
+    if (token === undefined || sessions().verify(token) === undefined) {
       return sendError(reply, 401, ERROR_CODES.UNAUTHORIZED);
     }
   };

@@ -264,7 +264,11 @@ describe('user-bound routes and reset', () => {
     // A stand-in user-bound route; the real ones arrive with the identity service.
     app.get(
       '/Zelmora/__probe',
-      { preHandler: requireBearer((token) => app.devState.current.accessTokens.has(token)) },
+      {
+        preHandler: requireBearer(
+          (token) => app.devState.current.sessions.verify(token) !== undefined,
+        ),
+      },
       async () => ({ ok: true }),
     );
     await app.listen({ port: 0, host: '127.0.0.1' });
@@ -273,13 +277,18 @@ describe('user-bound routes and reset', () => {
     backend = { url: `http://127.0.0.1:${port}`, close: () => app.close() };
   });
   afterAll(() => backend.close());
+  let knownToken = '';
   beforeEach(() => {
-    app.devState.current.accessTokens.add('known-token');
+    knownToken = app.devState.current.sessions.issue({ id: 'u-1', role: 'user' }).token;
   });
 
+  // Table rows name the issued token as "known-token".
   const probe = (authorization?: string) =>
     call(backend.url, '/Zelmora/__probe', {
-      headers: authorization === undefined ? {} : { Authorization: authorization },
+      headers:
+        authorization === undefined
+          ? {}
+          : { Authorization: authorization.replace('known-token', knownToken) },
     });
 
   it.each([

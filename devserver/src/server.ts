@@ -13,6 +13,8 @@ import { registerDevRoutes } from './routes/dev';
 import { registerMenuRoutes } from './routes/menu';
 import { registerPlenwickRoutes } from './routes/plenwick';
 import { registerRestaurantRoutes } from './routes/restaurant';
+import { registerTiberlyRoutes } from './routes/tiberly';
+import { registerZelmoraRoutes } from './routes/zelmora';
 import { createDevStateHolder, type DevStateHolder } from './state';
 
 declare module 'fastify' {
@@ -59,10 +61,11 @@ export function buildDevBackend(options: DevBackendOptions = {}): FastifyInstanc
     logger: options.quiet ? false : { level: 'info', serializers: { req: logSafeRequest } },
   });
 
+  const now = options.now ?? (() => new Date());
   const context: RouteContext = {
-    state: createDevStateHolder(),
+    state: createDevStateHolder(now),
     apiVersions: resolveApiVersions(options.apiVersions),
-    now: options.now ?? (() => new Date()),
+    now,
   };
   app.decorate('devState', context.state);
 
@@ -88,6 +91,8 @@ export function buildDevBackend(options: DevBackendOptions = {}): FastifyInstanc
   registerPlenwickRoutes(app, context);
   registerRestaurantRoutes(app, context);
   registerMenuRoutes(app, context);
+  registerZelmoraRoutes(app, context);
+  registerTiberlyRoutes(app, context);
   registerDevRoutes(app, context);
 
   return app;

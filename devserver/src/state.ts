@@ -5,14 +5,15 @@
 import { familyFixtures } from './fixtures/families';
 import { buildMenuFixtures } from './fixtures/menus';
 import { restaurantFixtures } from './fixtures/restaurants';
+import { createSessionStore, type SessionStore } from './sessions';
 import type { Family, Menu, MenuType, Restaurant } from './wire';
 
 export type DevState = {
   familiesByBundleId: Map<string, Family>;
   restaurants: Map<number, { familyId: number; restaurant: Restaurant }>;
   menusByRestaurantId: Map<number, Record<MenuType, Menu>>;
-  /** Access tokens this backend has issued and still honours. */
-  accessTokens: Set<string>;
+  /** Token pairs this backend has issued, refreshed and revoked. */
+  sessions: SessionStore;
 };
 
 export type DevStateHolder = {
@@ -20,7 +21,7 @@ export type DevStateHolder = {
   reset(): void;
 };
 
-export function createDevState(): DevState {
+export function createDevState(now: () => Date = () => new Date()): DevState {
   return {
     familiesByBundleId: new Map(
       Object.entries(familyFixtures).map(([bundleId, family]) => [
@@ -37,18 +38,18 @@ export function createDevState(): DevState {
     menusByRestaurantId: new Map(
       Object.entries(buildMenuFixtures()).map(([id, menus]) => [Number(id), menus]),
     ),
-    accessTokens: new Set(),
+    sessions: createSessionStore(now),
   };
 }
 
-export function createDevStateHolder(): DevStateHolder {
-  let current = createDevState();
+export function createDevStateHolder(now: () => Date = () => new Date()): DevStateHolder {
+  let current = createDevState(now);
   return {
     get current() {
       return current;
     },
     reset() {
-      current = createDevState();
+      current = createDevState(now);
     },
   };
 }

@@ -1,9 +1,13 @@
 /** Routes for tests and tooling only; no real backend has them. */
 import type { FastifyInstance } from 'fastify';
 
+import { ERROR_CODES, readBearerToken, requireSession, sendError } from '../contract';
+import type { SessionRole } from '../sessions';
 import type { RouteContext } from './context';
 
 export function registerDevRoutes(app: FastifyInstance, context: RouteContext): void {
+  const sessions = () => context.state.current.sessions;
+
   void app.register(async (scope) => {
     // Test helpers post here with whatever body and content type their client defaults to.
     scope.removeAllContentTypeParsers();
@@ -17,5 +21,38 @@ export function registerDevRoutes(app: FastifyInstance, context: RouteContext): 
       context.state.reset();
       return reply.code(204).send();
     });
+
+    // A token pair for a made-up user, optionally with an access token that has already expired.
+    scope.post<{ Querystring: { role?: string; expired?: string; user?: string } }>(
+      '/__dev/session',
+      async (request) => {
+        const role: SessionRole = request.query.role === 'guest' ? 'guest' : 'user';
+        return sessions().issue(
+          { id: request.query.user ?? 'dev-user', role },
+          { expired: request.query.expired === 'true' },
+        );
+      },
+    );
+
+    // Revokes the access token the request carries.
+    scope.post('/__dev/revoke', async (request, reply) => {
+      const token = readBearerToken(request);
+      if (!token) return sendError(reply, 401, ERROR_CODES.UNAUTHORIZED);
+      sessions().revoke(token);
+      return reply.code(204).send();
+    });
+
+    // What a request looked like on arrival, for tests of the client's headers and query.
+    scope.get('/__dev/echo', async (request) => ({
+      method: request.method,
+      query: request.query,
+      userAgent: request.headers['user-agent'] ?? null,
+      authorization: request.headers.authorization ? 'present' : 'absent',
+    }));
+
+    // The claims of the caller's session; a user-bound route that belongs to no service.
+    scope.get('/__dev/whoami', { preHandler: requireSession(sessions) }, async (request) =>
+      sessions().decode(readBearerToken(request) ?? ''),
+    );
   });
 }

@@ -1,0 +1,176 @@
+import { waitFor } from '@testing-library/react-native';
+import { isAxiosError } from 'axios';
+
+import { AppInsightsAccess } from '../../analytics';
+import { useAuthPersistentStore, useRestaurantPersistentStore } from '../../stores';
+import { devBackendUrl, devSession } from '../../testing/devBackend';
+import { fetchWithToken, httpClient, postWithToken, refreshTokenRequest } from './httpClient';
+
+type Echo = { query: Record<string, string>; userAgent: string | null; authorization: string };
+
+// The shared refresh lives for 10 s of the app's clock; each test starts in a later window.
+const realNow = Date.now.bind(Date);
+let clockOffset = 0;
+jest.spyOn(Date, 'now').mockImplementation(() => realNow() + clockOffset);
+
+const signIn = (pair: { token: string; refreshToken: string }) =>
+  useAuthPersistentStore.getState().setToken(pair.token, pair.refreshToken);
+
+const statusOfFailure = async (promise: Promise<unknown>) => {
+  try {
+    await promise;
+  } catch (error) {
+    return isAxiosError(error) ? error.response?.status : error;
+  }
+  return 'resolved';
+};
+
+beforeEach(async () => {
+  clockOffset += 60_000;
+  await waitFor(() => expect(useAuthPersistentStore.getState().isHydrated).toBe(true));
+  useAuthPersistentStore.getState().logout();
+  useRestaurantPersistentStore.getState().resetStore();
+});
+
+describe('User-Agent', () => {
+  it('names the app, the family and the chosen restaurant, and follows the choice', async () => {
+    await waitFor(() => expect(httpClient.defaults.headers.common['User-Agent']).toBeDefined());
+    const first = await httpClient.get<Echo>('__dev/echo');
+    expect(first.data.userAgent).toBe(
+      'Quorvel.App.Plenwick/mock (AppName: mock, AppBuild: mock, FamilyId: 1, RestaurantId: null) TestDevice/1.0',
+    );
+
+    useRestaurantPersistentStore.getState().setRestaurantId(12);
+    const second = await httpClient.get<Echo>('__dev/echo');
+    expect(second.data.userAgent).toContain('RestaurantId: 12) TestDevice/1.0');
+  });
+});
+
+describe('api-version', () => {
+  it.each([
+    [
+      'an absolute gateway URL leaves with v1',
+      () => `${devBackendUrl()}/__dev/echo?api-version=v7&x=1`,
+      'v1',
+    ],
+    ['a relative path keeps its own', () => '__dev/echo?api-version=v7&x=1', 'v7'],
+    [
+      'an absolute URL on another host is left alone',
+      () => `${devBackendUrl().replace('127.0.0.1', 'localhost')}/__dev/echo?api-version=v7&x=1`,
+      'v7',
+    ],
+  ])('%s', async (_case, url, expected) => {
+    const { data } = await httpClient.get<Echo>(url());
+    expect(data.query).toEqual({ 'api-version': expected, x: '1' });
+  });
+});
+
+describe('session refresh', () => {
+  it('two calls failing with 401 share one refresh and are each sent again with the new token', async () => {
+    const expired = await devSession({ expired: true });
+    signIn(expired);
+    const post = jest.spyOn(httpClient, 'post');
+
+    const [a, b] = await Promise.all([
+      fetchWithToken<{ sub: string }>('__dev/whoami', expired.token),
+      fetchWithToken<{ sub: string }>('__dev/whoami', expired.token),
+    ]);
+
+    expect(a.sub).toBe('dev-user');
+    expect(b.sub).toBe('dev-user');
+    const refreshes = post.mock.calls.filter(([url]) => url === 'Zelmora/User/refresh-token');
+    expect(refreshes).toHaveLength(1);
+    const state = useAuthPersistentStore.getState();
+    expect(state.token).not.toBe(expired.token);
+    expect(state).toMatchObject({ isAuthenticated: true, tokenData: { sub: 'dev-user' } });
+    post.mockRestore();
+  });
+
+  it('hands a 401 of a call made without a token straight to the caller', async () => {
+    const stored = await devSession({ expired: true });
+    signIn(stored);
+    expect(await statusOfFailure(httpClient.get('__dev/whoami'))).toBe(401);
+    expect(useAuthPersistentStore.getState().token).toBe(stored.token);
+  });
+
+  it('signs out on "revoked_tokens" without a refresh, keeping the rest of the session store', async () => {
+    const pair = await devSession();
+    signIn(pair);
+    useAuthPersistentStore.getState().setVisitorId('visitor-7');
+    await postWithToken(`${devBackendUrl()}/__dev/revoke`, pair.token);
+
+    expect(await statusOfFailure(fetchWithToken('__dev/whoami', pair.token))).toBe(401);
+    expect(useAuthPersistentStore.getState()).toMatchObject({
+      isAuthenticated: false,
+      token: null,
+      refreshToken: null,
+      tokenData: null,
+      visitorId: 'visitor-7',
+    });
+  });
+
+  it.each([
+    [
+      'no refresh token is stored',
+      () => useAuthPersistentStore.setState({ refreshToken: null }),
+      new Error('Token and refreshToken are required'),
+    ],
+    [
+      'the identity service refuses',
+      () => useAuthPersistentStore.setState({ refreshToken: 'bad' }),
+      401,
+    ],
+  ])('signs out and fails the waiting call when %s', async (_case, arrange, expected) => {
+    const expired = await devSession({ expired: true });
+    signIn(expired);
+    arrange();
+
+    // The caller sees the refresh's failure, not the 401 of its own first attempt.
+    expect(await statusOfFailure(fetchWithToken('__dev/whoami', expired.token))).toEqual(expected);
+    expect(useAuthPersistentStore.getState()).toMatchObject({
+      isAuthenticated: false,
+      token: null,
+    });
+  });
+
+  it('rejects a refresh with nothing stored before sending', async () => {
+    await expect(refreshTokenRequest()).rejects.toThrow('Token and refreshToken are required');
+  });
+
+  it('never refreshes for the loyalty stamps', async () => {
+    const expired = await devSession({ expired: true });
+    signIn(expired);
+    const post = jest.spyOn(httpClient, 'post');
+    const failure = await statusOfFailure(
+      fetchWithToken('Tiberly/stamps', expired.token, { params: { 'api-version': 'v1' } }),
+    );
+    expect(failure).toBe(401);
+    expect(post).not.toHaveBeenCalled();
+    expect(useAuthPersistentStore.getState().token).toBe(expired.token);
+    post.mockRestore();
+  });
+});
+
+describe('HTTP metrics', () => {
+  const metrics = (): Record<string, unknown>[] =>
+    jest.requireMock('@react-native-firebase/perf').__metrics;
+
+  it('measures each request with its method and answer', async () => {
+    await httpClient.get('__dev/echo');
+    expect(metrics().at(-1)).toEqual({
+      url: '__dev/echo',
+      method: 'GET',
+      started: true,
+      stopped: true,
+      responseCode: 200,
+      contentType: 'application/json; charset=utf-8',
+    });
+  });
+
+  it('reports a request that got no answer to telemetry and still rejects with its error', async () => {
+    const trackException = jest.spyOn(AppInsightsAccess, 'trackException');
+    await expect(httpClient.get('http://127.0.0.1:1/nothing-listens')).rejects.toThrow();
+    expect(trackException).toHaveBeenCalledWith({ exception: expect.any(Error) });
+    trackException.mockRestore();
+  });
+});
