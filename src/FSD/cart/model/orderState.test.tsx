@@ -1,0 +1,91 @@
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import type { DiscountSet } from '../../shared/pricing';
+import OrderContextProvider, {
+  useOrderDispatchContext,
+  useOrderStateContext,
+} from './OrderContextProvider';
+import { initialState, OrderActions, orderReducer, type OrderState } from './orderReducer';
+
+const set = (id: string, name = id) => ({ discount: { id, name } }) as unknown as DiscountSet;
+
+describe('orderReducer', () => {
+  const base: OrderState = { serviceMethod: 'Pickup', activePromoCode: { id: 1, code: 'TEN' } };
+
+  it.each<[string, OrderState, number, unknown, OrderState]>([
+    [
+      'sets a copy of the delivery info',
+      base,
+      1,
+      { cost: 29, isInRange: true },
+      { ...base, deliveryInfo: { cost: 29, isInRange: true } },
+    ],
+    [
+      'clears the delivery info without a payload',
+      { deliveryInfo: { cost: 1 } },
+      1,
+      undefined,
+      { deliveryInfo: undefined },
+    ],
+    ['sets the service method', base, 2, 'Delivery', { ...base, serviceMethod: 'Delivery' }],
+    ['resets the promo code', base, 9, undefined, { ...base, activePromoCode: undefined }],
+    ['keeps the fields on a checkout comment', base, 5, { comment: 'ring twice' }, base],
+    ['keeps the fields on an unknown action', base, 99, 'x', base],
+    ['sets the order id', base, 13, 4711, { ...base, id: 4711 }],
+    [
+      'adds a discount set once per discount id',
+      { discountSets: [set('a')] },
+      11,
+      set('a', 'again'),
+      { discountSets: [set('a')] },
+    ],
+    [
+      'removes every set with the discount id',
+      { discountSets: [set('a'), set('b')] },
+      12,
+      set('a'),
+      { discountSets: [set('b')] },
+    ],
+    ['removing from no list gives an empty list', {}, 12, set('a'), { discountSets: [] }],
+  ])('%s', (_case, state, type, payload, expected) => {
+    const next = orderReducer(state, { type, payload });
+    expect(next).toEqual(expected);
+    expect(next).not.toBe(state);
+  });
+
+  it('CLEAR gives the initial state itself', () => {
+    expect(orderReducer(base, { type: OrderActions.CLEAR })).toBe(initialState);
+  });
+
+  it('maps action numbers back to their names', () => {
+    expect(OrderActions[OrderActions.ADD_DISCOUNT_SET]).toBe('ADD_DISCOUNT_SET');
+  });
+});
+
+describe('order context', () => {
+  it('is empty outside a provider, and its functions say they are not initialised', () => {
+    const { result } = renderHook(() => ({
+      state: useOrderStateContext(),
+      actions: useOrderDispatchContext(),
+    }));
+    expect(result.current.state).toEqual({});
+    expect(() => result.current.actions.setServiceMethod('Pickup')).toThrow(
+      'OrderContext - setServiceMethod is not initialized!',
+    );
+  });
+
+  it('keeps its action functions for the provider lifetime while the state changes', () => {
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <OrderContextProvider>{children}</OrderContextProvider>
+    );
+    const { result } = renderHook(
+      () => ({ state: useOrderStateContext(), actions: useOrderDispatchContext() }),
+      { wrapper },
+    );
+    const actions = result.current.actions;
+    act(() => actions.setServiceMethod('Delivery'));
+    expect(result.current.state).toEqual({ serviceMethod: 'Delivery' });
+    expect(result.current.actions).toBe(actions);
+  });
+});

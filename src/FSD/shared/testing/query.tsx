@@ -1,0 +1,22 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { renderHook, type RenderHookOptions } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+/** A cache client for one test: no retries, and no collection timer left running. */
+export function createTestQueryClient(): QueryClient {
+  return new QueryClient({
+    defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false } },
+  });
+}
+
+/** Renders a hook inside a fresh cache (or the given one). */
+export function renderQueryHook<Result, Props>(
+  hook: (props: Props) => Result,
+  options: RenderHookOptions<Props> & { client?: QueryClient } = {},
+) {
+  const client = options.client ?? createTestQueryClient();
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={client}>{children}</QueryClientProvider>
+  );
+  return { client, ...renderHook(hook, { ...options, wrapper }) };
+}
