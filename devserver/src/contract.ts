@@ -16,6 +16,7 @@ export const ERROR_CODES = {
   NOT_FOUND: 'not_found',
   FAMILY_NOT_FOUND: 'family_not_found',
   RESTAURANT_NOT_FOUND: 'restaurant_not_found',
+  ORDER_NOT_FOUND: 'order_not_found',
   MENU_TYPE_INVALID: 'menu_type_invalid',
   MENU_VERSION_UNSUPPORTED: 'menu_version_unsupported',
   BAD_REQUEST: 'bad_request',

@@ -10,6 +10,7 @@ import { DEFAULT_HOST, portFromEnv, resolveApiVersions, type ApiVersions } from 
 import { ERROR_CODES, sendError } from './contract';
 import type { RouteContext } from './routes/context';
 import { registerDevRoutes } from './routes/dev';
+import { registerDorvaneRoutes } from './routes/dorvane';
 import { registerMenuRoutes } from './routes/menu';
 import { registerPlenwickRoutes } from './routes/plenwick';
 import { registerRestaurantRoutes } from './routes/restaurant';
@@ -93,6 +94,7 @@ export function buildDevBackend(options: DevBackendOptions = {}): FastifyInstanc
   registerMenuRoutes(app, context);
   registerZelmoraRoutes(app, context);
   registerTiberlyRoutes(app, context);
+  registerDorvaneRoutes(app, context);
   registerDevRoutes(app, context);
 
   return app;

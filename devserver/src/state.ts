@@ -6,7 +6,7 @@ import { familyFixtures } from './fixtures/families';
 import { buildMenuFixtures } from './fixtures/menus';
 import { restaurantFixtures } from './fixtures/restaurants';
 import { createSessionStore, type SessionStore } from './sessions';
-import type { Family, Menu, MenuType, Restaurant } from './wire';
+import type { DorvaneOrder, Family, Menu, MenuType, Restaurant, StampsResponse } from './wire';
 
 export type DevState = {
   familiesByBundleId: Map<string, Family>;
@@ -14,6 +14,10 @@ export type DevState = {
   menusByRestaurantId: Map<number, Record<MenuType, Menu>>;
   /** Token pairs this backend has issued, refreshed and revoked. */
   sessions: SessionStore;
+  /** Placed orders by id, with the user who placed them. */
+  orders: Map<string, { userId: string; order: DorvaneOrder }>;
+  /** Each user's loyalty card. */
+  stampsByUserId: Map<string, StampsResponse>;
 };
 
 export type DevStateHolder = {
@@ -39,6 +43,8 @@ export function createDevState(now: () => Date = () => new Date()): DevState {
       Object.entries(buildMenuFixtures()).map(([id, menus]) => [Number(id), menus]),
     ),
     sessions: createSessionStore(now),
+    orders: new Map(),
+    stampsByUserId: new Map(),
   };
 }
 

@@ -5,6 +5,12 @@
  */
 import type {
   CaldrixExceptionsErrorResponse,
+  CollectionTimeSuggestions,
+  DorvaneOrder,
+  FeatureMap,
+  PlenwickAPIModelsAvailablePaymentMethods,
+  StampsResponse,
+  StampsSetting,
   Day,
   FennrickApiModelsEnumsAddonType,
   FennrickApiModelsEnumsMenuTypeEnum,
@@ -21,6 +27,12 @@ import type {
 } from '../../src/FSD/shared/api/types';
 
 export type {
+  CollectionTimeSuggestions,
+  DorvaneOrder,
+  FeatureMap,
+  PlenwickAPIModelsAvailablePaymentMethods as PaymentMethods,
+  StampsResponse,
+  StampsSetting,
   Day,
   OrderType,
   Restaurant,

@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { ERROR_CODES, readBearerToken, requireSession, sendError } from '../contract';
 import type { SessionRole } from '../sessions';
+import type { DorvaneOrder, StampsResponse } from '../wire';
 import type { RouteContext } from './context';
 
 export function registerDevRoutes(app: FastifyInstance, context: RouteContext): void {
@@ -53,6 +54,24 @@ export function registerDevRoutes(app: FastifyInstance, context: RouteContext): 
     // The claims of the caller's session; a user-bound route that belongs to no service.
     scope.get('/__dev/whoami', { preHandler: requireSession(sessions) }, async (request) =>
       sessions().decode(readBearerToken(request) ?? ''),
+    );
+  });
+
+  // Arranging data that other flows would create (orders, stamps), for tests. JSON bodies.
+  void app.register(async (scope) => {
+    scope.put<{ Params: { orderId: string }; Body: { userId: string; order: DorvaneOrder } }>(
+      '/__dev/orders/:orderId',
+      async (request, reply) => {
+        context.state.current.orders.set(request.params.orderId, request.body);
+        return reply.code(204).send();
+      },
+    );
+    scope.put<{ Params: { userId: string }; Body: StampsResponse }>(
+      '/__dev/stamps/:userId',
+      async (request, reply) => {
+        context.state.current.stampsByUserId.set(request.params.userId, request.body);
+        return reply.code(204).send();
+      },
     );
   });
 }

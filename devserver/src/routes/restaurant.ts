@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { utcOffsetHours, localWeekday } from '../clock';
 import { ERROR_CODES, requireApiVersion, sendError } from '../contract';
+import { orderTimeSuggestions } from '../schedule';
 import type { Restaurant } from '../wire';
 import { parseId, type RouteContext } from './context';
 
@@ -51,6 +52,18 @@ export function registerRestaurantRoutes(app: FastifyInstance, context: RouteCon
       const entry = id === undefined ? undefined : context.state.current.restaurants.get(id);
       if (!entry) return sendError(reply, 404, ERROR_CODES.RESTAURANT_NOT_FOUND);
       return presentRestaurant(entry.restaurant, context.now());
+    },
+  );
+
+  // The restaurant service's own version applies to its order-time suggestions.
+  app.get<{ Params: { restaurantId: string } }>(
+    '/Ambrel/restaurant/:restaurantId/orderDateTimeSuggestions',
+    { preHandler: requireApiVersion(context.apiVersions.Ambrel) },
+    async (request, reply) => {
+      const id = parseId(request.params.restaurantId);
+      const entry = id === undefined ? undefined : context.state.current.restaurants.get(id);
+      if (!entry) return sendError(reply, 404, ERROR_CODES.RESTAURANT_NOT_FOUND);
+      return orderTimeSuggestions(entry.restaurant, context.now());
     },
   );
 }

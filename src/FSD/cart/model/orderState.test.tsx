@@ -2,7 +2,8 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import type { DiscountSet } from '../../shared/pricing';
-import OrderContextProvider, {
+import {
+  OrderContextProvider,
   useOrderDispatchContext,
   useOrderStateContext,
 } from './OrderContextProvider';

@@ -94,7 +94,7 @@ export type {
   GetDeliveryInfoDetailsRequest,
   GetDeliverySuggestionsRequest,
 } from './delivery/types';
-export type { GetFeaturesRequest } from './plenwick/types';
+export type { FeatureMap, GetFeaturesRequest } from './plenwick/types';
 export type { GetOrderDateTimeSuggestionsRequest } from './restaurant/types';
 export type {
   IGetTokenFromTokenIdRequestResponse,

@@ -10,5 +10,9 @@ const LOCALE_BY_COUNTRY: Readonly<Record<string, AppLocale>> = {
 
 /** The app's language for a restaurant's country; English (UK) for every other country. */
 export function countryCodeToLocale(countryCode?: string | null): AppLocale {
-  return (countryCode && LOCALE_BY_COUNTRY[countryCode]) || 'en-GB';
+  // Own keys only: a country text such as "constructor" must not reach Object's prototype.
+  if (countryCode && Object.prototype.hasOwnProperty.call(LOCALE_BY_COUNTRY, countryCode)) {
+    return LOCALE_BY_COUNTRY[countryCode] ?? 'en-GB';
+  }
+  return 'en-GB';
 }

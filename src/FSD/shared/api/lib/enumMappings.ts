@@ -11,7 +11,6 @@ import {
   PlenwickAPIModelsOrderStatuses,
   PlenwickAPIModelsPaymentMethod,
   PlenwickAPIModelsTiberlyAwardType,
-  type PlenwickIntegrationsCormastDbModelsEnumsCountryCode,
 } from '../plenwick/types';
 import { SorvaniApiIntegrationsCormastDbModelsEnumsPlatformType } from '../push-notifications/types';
 import { OrderType } from '../restaurant/types';
@@ -86,22 +85,11 @@ export function pricingAwardKindToDiscountType(awardKind: WireText): DiscountTyp
   return getEnumKeyName(DiscountType, awardKind);
 }
 
-/** The app languages a restaurant's country can choose. */
-export type RestaurantLocale = 'da-DK' | 'de-DE' | 'de-AT' | 'en-IE' | 'en-GB';
-
-const LOCALE_BY_COUNTRY: Partial<
-  Record<PlenwickIntegrationsCormastDbModelsEnumsCountryCode, RestaurantLocale>
-> = {
-  DK: 'da-DK',
-  DE: 'de-DE',
-  AT: 'de-AT',
-  IE: 'en-IE',
-};
-
-/** The language of a restaurant's country; "en-GB" for every other or missing country. */
-export function countryCodeToLocale(countryCode: WireText): RestaurantLocale {
-  return ownValue(LOCALE_BY_COUNTRY, countryCode) ?? 'en-GB';
-}
+/** The language of a restaurant's country lives with the settings store's other rules. */
+export {
+  countryCodeToLocale,
+  type AppLocale as RestaurantLocale,
+} from '../../lib/countryCodeToLocale';
 
 /** The app's payment types, by their values. */
 export type AppPaymentTypeValue =

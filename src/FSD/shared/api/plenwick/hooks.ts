@@ -1,0 +1,69 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { BuildConfig } from '../../config';
+import { useRestaurantPersistentStore } from '../../stores';
+import { queryKeys } from '../queryKeys';
+import { useGetRestaurant } from '../restaurant/hooks';
+import { getFamilyRequest, getFeatures, getPaymentMethodsRequest } from './requests';
+
+/** The feature names the app asks the backend about. */
+export const Features = {
+  OptInRate: 'OptInRate',
+  SoftOptIn: 'SoftOptIn',
+  EnabledCartItemNotes: 'EnabledCartItemNotes',
+} as const;
+export type Features = (typeof Features)[keyof typeof Features];
+
+export function useGetFamily() {
+  const bundleId = BuildConfig.BUNDLE_ID;
+  const query = useQuery({
+    queryKey: queryKeys.family(bundleId),
+    queryFn: ({ signal }) => getFamilyRequest({ signal }),
+    enabled: Boolean(bundleId),
+  });
+  return {
+    family: query.data,
+    isLoadingFamily: query.isLoading,
+    errorLoadingFamily: query.error,
+    refetchFamily: query.refetch,
+    isFetchingFamily: query.isFetching,
+  };
+}
+
+export function useGetPaymentMethods() {
+  const restaurantId = useRestaurantPersistentStore((state) => state.restaurantId);
+  const query = useQuery({
+    queryKey: queryKeys.paymentMethods(restaurantId),
+    queryFn: ({ signal }) => getPaymentMethodsRequest({ signal }),
+    enabled: Boolean(restaurantId),
+  });
+  return {
+    data: query.data,
+    isLoading: query.isLoading,
+    error: query.error,
+    refetch: query.refetch,
+  };
+}
+
+export function useGetFeatures() {
+  const { data: restaurant } = useGetRestaurant();
+  const restaurantId = restaurant?.id;
+  const countryCode = restaurant?.countryCode;
+  const query = useQuery({
+    queryKey: queryKeys.features(restaurantId, countryCode),
+    queryFn: ({ signal }) => getFeatures({ restaurantId, countryCode }, { signal }),
+    enabled: Boolean(restaurantId),
+  });
+  return {
+    data: query.data,
+    isLoading: query.isLoading,
+    error: query.error,
+    refetch: query.refetch,
+  };
+}
+
+/** Whether a feature is on for the chosen restaurant; off while unknown or failed. */
+export function useIsFeatureEnabled(feature: Features): boolean {
+  const { data } = useGetFeatures();
+  return Boolean(data?.[feature]);
+}

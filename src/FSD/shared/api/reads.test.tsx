@@ -1,0 +1,239 @@
+import { waitFor } from '@testing-library/react-native';
+
+import { useAuthPersistentStore, useRestaurantPersistentStore } from '../stores';
+import { devBackendUrl, devSession } from '../testing/devBackend';
+import { renderQueryHook } from '../testing/query';
+import { httpClient } from './client/httpClient';
+import { toLoyaltyDiscount, useGetLoyaltyStamps } from './loyalty/hooks';
+import { getLoyaltySettings, getLoyaltyStamps } from './loyalty/requests';
+import { getMenu } from './menu/requests';
+import { nextPollingFlag, useGetOrder } from './order/hooks';
+import { getOrderRequest } from './order/requests';
+import { useIsFeatureEnabled } from './plenwick/hooks';
+import { getFamilyRequest, getFeatures, getPaymentMethodsRequest } from './plenwick/requests';
+import { useGetRestaurants } from './restaurant/hooks';
+import {
+  getOrderDateTimeSuggestions,
+  getRestaurantRequest,
+  getRestaurantsRequest,
+} from './restaurant/requests';
+import type { DorvaneOrder } from './order/types';
+
+const put = (path: string, body: unknown) => httpClient.put(`${devBackendUrl()}${path}`, body);
+
+async function signInAs(user: string, role: 'user' | 'guest' = 'user') {
+  const pair = await devSession({ user, role });
+  useAuthPersistentStore.getState().setToken(pair.token, pair.refreshToken, role === 'guest');
+  return pair;
+}
+
+beforeEach(async () => {
+  await waitFor(() => expect(useAuthPersistentStore.getState().isHydrated).toBe(true));
+  useAuthPersistentStore.getState().logout();
+  useRestaurantPersistentStore.getState().resetStore();
+});
+
+describe('input checks reject before anything is sent', () => {
+  it.each<[string, () => Promise<unknown>, string, (() => Promise<unknown>) | null]>([
+    [
+      'the restaurant by id without an id',
+      () => getRestaurantRequest({}),
+      'RestaurantId is empty',
+      null,
+    ],
+    [
+      'the menu without a restaurant',
+      () => getMenu({ serviceMethod: 'Pickup' }),
+      'RestaurantId is empty',
+      null,
+    ],
+    [
+      'the menu without a service method',
+      () => getMenu({ restaurantId: 101 }),
+      'ServiceMode is empty',
+      null,
+    ],
+    [
+      'payment methods with no restaurant chosen',
+      () => getPaymentMethodsRequest(),
+      'No restaurant found',
+      null,
+    ],
+    [
+      'features without a restaurant',
+      () => getFeatures({ countryCode: 'DK' }),
+      'RestaurantId is empty',
+      null,
+    ],
+    [
+      'time suggestions without a restaurant',
+      () => getOrderDateTimeSuggestions(0),
+      'RestaurantId is empty',
+      null,
+    ],
+    ['stamps without a token', () => getLoyaltyStamps(), 'Token is missing', null],
+    [
+      'stamps for a guest',
+      () => getLoyaltyStamps(),
+      'Not allowed for guest user',
+      () => signInAs('guest-1', 'guest'),
+    ],
+    [
+      'an order without a token, even without an id',
+      () => getOrderRequest({}),
+      'No token found',
+      null,
+    ],
+    [
+      'an order without an id',
+      () => getOrderRequest({}),
+      'No order id found',
+      () => signInAs('u-1'),
+    ],
+  ])('%s', async (_case, operation, message, arrange) => {
+    await arrange?.();
+    const get = jest.spyOn(httpClient, 'get');
+    await expect(operation()).rejects.toThrow(message);
+    expect(get).not.toHaveBeenCalled();
+    get.mockRestore();
+  });
+});
+
+describe('answers from the backend', () => {
+  it('reads the family, its restaurants and one restaurant', async () => {
+    const family = await getFamilyRequest();
+    const restaurants = await getRestaurantsRequest();
+    const copenhagen = await getRestaurantRequest({ restaurantId: 101 });
+
+    expect(family.id).toBe(1);
+    expect(restaurants.map((restaurant) => restaurant.countryCode)).toEqual(
+      expect.arrayContaining(['DK', 'DE', 'GB']),
+    );
+    expect(copenhagen).toMatchObject({ id: 101, currency: { isoCode: 'DKK' } });
+  });
+
+  it('asks for the pickup menu as the "Takeaway" menu', async () => {
+    const menu = await getMenu({ restaurantId: 101, serviceMethod: 'Pickup' });
+    expect(menu.categories?.length).toBeGreaterThan(0);
+  });
+
+  it('reads payment methods of the chosen restaurant and the features with their country', async () => {
+    useRestaurantPersistentStore.getState().setRestaurantId(102);
+    const get = jest.spyOn(httpClient, 'get');
+    expect(await getPaymentMethodsRequest()).toEqual({
+      delivery: [],
+      pickup: ['Cash', 'MobilePay'],
+    });
+    expect(await getFeatures({ restaurantId: 101, countryCode: 'DK' })).toMatchObject({
+      OptInRate: true,
+    });
+    await getFeatures({ restaurantId: 101 });
+    expect(get.mock.calls.map(([, options]) => options?.params)).toEqual([
+      { 'api-version': 'v1', restaurantId: 102 },
+      { 'api-version': 'v1', restaurantId: '101', CountryCode: 'DK' },
+      { 'api-version': 'v1', restaurantId: '101', CountryCode: undefined },
+    ]);
+    get.mockRestore();
+  });
+
+  it('reads order times, loyalty settings and the signed-in customer’s stamps', async () => {
+    const days = await getOrderDateTimeSuggestions(101);
+    expect(days).toHaveLength(3);
+    expect(await getLoyaltySettings()).toEqual({ isEnabled: true, stampsNumber: 5 });
+
+    await signInAs('stamp-user');
+    const card = { stamps: [{ orderId: 1 }, { orderId: 2 }], discount: null };
+    await put('/__dev/stamps/stamp-user', card);
+    expect(await getLoyaltyStamps()).toEqual(card);
+  });
+
+  it('reads an order of the signed-in customer only', async () => {
+    await put('/__dev/orders/9001', { userId: 'owner', order: { externalId: 77 } });
+    await signInAs('owner');
+    expect(await getOrderRequest({ orderId: 9001 })).toEqual({ externalId: 77 });
+    await signInAs('someone-else');
+    await expect(getOrderRequest({ orderId: 9001 })).rejects.toMatchObject({
+      response: { status: 404 },
+    });
+  });
+});
+
+describe('read hooks', () => {
+  it('gives no restaurant list and a count of 0 before the list arrives', async () => {
+    const { result } = renderQueryHook(() => useGetRestaurants());
+    expect(result.current).toMatchObject({ data: null, count: 0 });
+    await waitFor(() => expect(result.current.count).toBe(4));
+  });
+
+  it('reads every feature as off while no restaurant is chosen', () => {
+    const { result } = renderQueryHook(() => useIsFeatureEnabled('OptInRate'));
+    expect(result.current).toBe(false);
+  });
+
+  it('turns the signed-in customer’s stamps into the loyalty reward', async () => {
+    useRestaurantPersistentStore.getState().setRestaurantId(101);
+    await signInAs('loyal');
+    await put('/__dev/stamps/loyal', {
+      stamps: [{ orderId: 1 }, { orderId: 2 }, { orderId: 3 }],
+      discount: { type: 'Average', totalPrice: 600 },
+    });
+    const { result } = renderQueryHook(() => useGetLoyaltyStamps());
+    await waitFor(() =>
+      expect(result.current.loyaltyDiscount).toEqual({
+        awardType: 'Average',
+        numberOfOrders: 3,
+        totalPrice: 600,
+        percentage: 0,
+      }),
+    );
+  });
+
+  it('holds back an order until it carries its external id', async () => {
+    await signInAs('waiting');
+    await put('/__dev/orders/9100', { userId: 'waiting', order: { paymentMethod: 'CreditCard' } });
+    const { result } = renderQueryHook(() => useGetOrder(9100, true));
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    expect(result.current.data).toBeNull();
+
+    await put('/__dev/orders/9100', {
+      userId: 'waiting',
+      order: { externalId: 12, paymentMethod: 'CreditCard' },
+    });
+    await result.current.refetch();
+    await waitFor(() => expect(result.current.data).toMatchObject({ externalId: 12 }));
+  });
+});
+
+it('a stamps answer with three stamps and no award gives a percentage reward of nothing', () => {
+  expect(toLoyaltyDiscount({ stamps: [{ orderId: 1 }, { orderId: 2 }, { orderId: 3 }] })).toEqual({
+    awardType: 'Percentage',
+    numberOfOrders: 3,
+    totalPrice: 0,
+    percentage: 0,
+  });
+});
+
+it.each<[string, Partial<DorvaneOrder> | undefined, boolean, boolean]>([
+  [
+    'a card order in preparation keeps polling',
+    { paymentMethod: 'CreditCard', orderStatus: 'InPreparation' },
+    false,
+    true,
+  ],
+  [
+    'a card order that turns cancelled stops',
+    { paymentMethod: 'CreditCard', orderStatus: 'Canceled' },
+    true,
+    false,
+  ],
+  [
+    'a cash order leaves the flag on',
+    { paymentMethod: 'Cash', orderStatus: 'Canceled' },
+    true,
+    true,
+  ],
+  ['a cash order leaves the flag off', { paymentMethod: 'Cash' }, false, false],
+  ['no answer yet leaves the flag', undefined, true, true],
+])('polling: %s', (_case, order, current, expected) => {
+  expect(nextPollingFlag(order as DorvaneOrder | undefined, current)).toBe(expected);
+});

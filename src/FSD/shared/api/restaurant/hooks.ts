@@ -1,0 +1,38 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { BuildConfig } from '../../config';
+import { useRestaurantPersistentStore } from '../../stores';
+import { queryKeys } from '../queryKeys';
+import { getRestaurantRequest, getRestaurantsRequest } from './requests';
+
+export function useGetRestaurants() {
+  const familyId = BuildConfig.FAMILY_ID;
+  const query = useQuery({
+    queryKey: queryKeys.restaurants(familyId),
+    queryFn: ({ signal }) => getRestaurantsRequest({ signal }),
+    enabled: Boolean(familyId),
+  });
+  return {
+    data: query.data ?? null,
+    count: query.data?.length ?? 0,
+    isLoading: query.isLoading,
+    error: query.error,
+    refetch: query.refetch,
+  };
+}
+
+/** The chosen restaurant; switches with the restaurant-choice store. */
+export function useGetRestaurant() {
+  const restaurantId = useRestaurantPersistentStore((state) => state.restaurantId);
+  const query = useQuery({
+    queryKey: queryKeys.restaurant(restaurantId),
+    queryFn: ({ signal }) => getRestaurantRequest({ restaurantId, signal }),
+    enabled: Boolean(restaurantId),
+  });
+  return {
+    data: query.data,
+    isLoading: query.isLoading,
+    error: query.error,
+    refetch: query.refetch,
+  };
+}
