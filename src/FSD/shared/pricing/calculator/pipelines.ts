@@ -1,0 +1,125 @@
+/* The entry points. Each logs its progress, and on a failure logs the error and raises it again,
+ * so a failure inside a nested entry point is logged once by each. */
+import { checkAndApplyDiscounts } from './discounts';
+import type { CalculatorLogger } from './logger';
+import {
+  mapLegacyToRequest,
+  mapToDiscountSets,
+  mapToLegacyResult,
+  mapToServiceType,
+} from './mappers';
+import { discountMenuCopy } from './menu';
+import type { LegacyOrderType, ServiceType } from './model/enums';
+import type {
+  CalculatedCart,
+  CalculationRequest,
+  CalculationResult,
+  CalculatorMenu,
+  DiscountSet,
+  LegacyCalculationRequest,
+} from './model/records';
+import { defaultEnvironment, type CalculatorEnvironment } from './names';
+import { createOrder } from './order';
+import { checkAndApplyTaxes } from './taxes';
+
+function loggingFailures<T>(logger: CalculatorLogger, run: () => T): T {
+  try {
+    return run();
+  } catch (error) {
+    logger.error(error);
+    throw error;
+  }
+}
+
+/** Prices an order: lines and fees, then discounts, then taxes. */
+export function calculate(
+  logger: CalculatorLogger,
+  request: CalculationRequest,
+): CalculationResult {
+  return loggingFailures(logger, () => {
+    logger.info('Start calculation');
+    const order = createOrder(
+      request.menu,
+      request.cart,
+      request.currency,
+      request.serviceType,
+      request.fees,
+    );
+    const eligibleDiscountSets = checkAndApplyDiscounts(logger, request, order);
+    checkAndApplyTaxes(logger, request, order);
+    logger.info('End calculation');
+    return { order, eligibleDiscountSets };
+  });
+}
+
+/** A copy of the menu with discounted prices; the given menu is left as it is. */
+export function calculateDiscountsOnMenu(
+  logger: CalculatorLogger,
+  menu: CalculatorMenu,
+  currency: string,
+  discountSets: DiscountSet[],
+  serviceType?: ServiceType,
+): CalculatorMenu {
+  return loggingFailures(logger, () => {
+    logger.info('Start calculation to extending menu items with discounted price.');
+    const priced = discountMenuCopy(menu, currency, discountSets, serviceType);
+    logger.info('End calculation to extending menu items with discounted price.');
+    return priced;
+  });
+}
+
+/** Prices the app's cart with the restaurant's promotions, and the menu with what stayed eligible. */
+export function legacyCalculate(
+  logger: CalculatorLogger,
+  legacyRequest: LegacyCalculationRequest,
+  environment: CalculatorEnvironment = defaultEnvironment,
+): CalculatedCart {
+  return loggingFailures(logger, () => {
+    logger.info('Start Legacy Calculation');
+    const request = mapLegacyToRequest(legacyRequest);
+    const promotionSets = mapToDiscountSets(
+      request.menu,
+      request.cart.promo,
+      request.currency,
+      environment,
+    );
+    // The promo code handed in with the promotions is always active.
+    const promotionCodes: string[] = [];
+    for (const set of promotionSets) {
+      const code = set.discountCode?.code;
+      if (code) promotionCodes.push(code);
+    }
+    request.activeDiscountCodes = [...(request.activeDiscountCodes ?? []), ...promotionCodes];
+    request.discountSets = [...(request.discountSets ?? []), ...promotionSets];
+
+    const result = calculate(logger, request);
+    const pricedMenu = calculateDiscountsOnMenu(
+      logger,
+      request.menu,
+      request.currency,
+      result.eligibleDiscountSets,
+      request.serviceType,
+    );
+    return mapToLegacyResult(pricedMenu, result);
+  });
+}
+
+/** The menu with its own discounts (and any extra sets after them) for the menu screens. */
+export function legacyCalculateDiscountsOnMenu(
+  logger: CalculatorLogger,
+  menu: CalculatorMenu,
+  currency: string,
+  extraDiscountSets?: DiscountSet[],
+  orderType?: LegacyOrderType,
+  environment: CalculatorEnvironment = defaultEnvironment,
+): CalculatorMenu {
+  return loggingFailures(logger, () => {
+    logger.info('Start Legacy Discount On Menu Calculation');
+    const sets = [
+      ...mapToDiscountSets(menu, undefined, currency, environment),
+      ...(extraDiscountSets ?? []),
+    ];
+    const serviceType = orderType === undefined ? undefined : mapToServiceType(orderType);
+    return calculateDiscountsOnMenu(logger, menu, currency, sets, serviceType);
+  });
+}
