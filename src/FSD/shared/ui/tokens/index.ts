@@ -1,0 +1,1 @@
+export { borderRadius, borderWidth, margin, padding } from './spacing';
