@@ -1,18 +1,15 @@
+export { OrderContextProvider } from './model/OrderContextProvider';
+export { getOrderActions, OrderActions, orderReducer } from './model/orderReducer';
 export {
-  OrderContextProvider,
+  initialState,
   OrderDispatchContext,
   OrderStateContext,
   useOrderDispatchContext,
   useOrderStateContext,
-} from './model/OrderContextProvider';
-export {
-  getOrderActions,
-  initialState,
-  OrderActions,
-  orderReducer,
+  type CartItem,
   type CollectionTime,
   type OrderAction,
   type OrderActionFunctions,
   type OrderDeliveryInfo,
   type OrderState,
-} from './model/orderReducer';
+} from '../shared/order';

@@ -1,38 +1,7 @@
-import { createContext, useContext, useMemo, useReducer, type ReactNode } from 'react';
+import { useMemo, useReducer, type ReactNode } from 'react';
 
-import {
-  getOrderActions,
-  initialState,
-  orderReducer,
-  type OrderActionFunctions,
-  type OrderState,
-} from './orderReducer';
-
-const notInitialized = (name: keyof OrderActionFunctions) => () => {
-  throw new Error(`OrderContext - ${name} is not initialized!`);
-};
-
-const ACTION_NAMES: (keyof OrderActionFunctions)[] = [
-  'setDeliveryInfo',
-  'setServiceMethod',
-  'setCollectionTime',
-  'setPaymentInfo',
-  'clearContext',
-  'setDineInTable',
-  'setOrderId',
-  'setActivePromoCode',
-  'resetActivePromoCode',
-  'addDiscountSet',
-  'removeDiscountSet',
-  'setComment',
-];
-
-const uninitializedActions = Object.fromEntries(
-  ACTION_NAMES.map((name) => [name, notInitialized(name)]),
-) as unknown as OrderActionFunctions;
-
-export const OrderStateContext = createContext<OrderState>(initialState);
-export const OrderDispatchContext = createContext<OrderActionFunctions>(uninitializedActions);
+import { initialState, OrderDispatchContext, OrderStateContext } from '../../shared/order';
+import { getOrderActions, orderReducer } from './orderReducer';
 
 /** The order in progress: never persisted, cleared when a restaurant is chosen or ordered from. */
 export default function OrderContextProvider({ children }: { children: ReactNode }) {
@@ -46,6 +15,3 @@ export default function OrderContextProvider({ children }: { children: ReactNode
 }
 
 export { OrderContextProvider };
-
-export const useOrderStateContext = (): OrderState => useContext(OrderStateContext);
-export const useOrderDispatchContext = (): OrderActionFunctions => useContext(OrderDispatchContext);

@@ -1,34 +1,13 @@
-import type { LocationAddress, OrderType, PlenwickAPIModelsPromoCode } from '../../shared/api';
+import type { OrderType, PlenwickAPIModelsPromoCode } from '../../shared/api';
+import type {
+  CollectionTime,
+  OrderAction,
+  OrderActionFunctions,
+  OrderDeliveryInfo,
+  OrderState,
+} from '../../shared/order';
+import { initialState } from '../../shared/order';
 import type { DiscountSet } from '../../shared/pricing';
-
-/** The delivery terms of the chosen address. */
-export interface OrderDeliveryInfo {
-  cost?: number;
-  minBasketAmount?: number;
-  freeDeliveryAmount?: number;
-  isInRange?: boolean;
-  suggestionId?: string;
-  address?: LocationAddress;
-}
-
-/** The chosen or preselected order time. */
-export interface CollectionTime {
-  date?: string;
-  /** A slot text, or an as-soon-as-possible duration ("PT" + minutes + "M"). */
-  time?: string;
-  userSelected?: boolean;
-}
-
-export interface OrderState {
-  serviceMethod?: OrderType;
-  deliveryInfo?: OrderDeliveryInfo;
-  collectionTime?: CollectionTime;
-  paymentInfo?: Record<string, unknown>;
-  dineInTableNumber?: number | string;
-  id?: number;
-  activePromoCode?: PlenwickAPIModelsPromoCode;
-  discountSets?: DiscountSet[];
-}
 
 export const OrderActions = {
   SET_DELIVERY_INFO: 1,
@@ -73,13 +52,6 @@ export type OrderActionType = (typeof OrderActions)[
   | 'ADD_DISCOUNT_SET'
   | 'REMOVE_DISCOUNT_SET'
   | 'SET_ORDER_ID'];
-
-export interface OrderAction {
-  type: number;
-  payload?: unknown;
-}
-
-export const initialState: OrderState = {};
 
 const discountIdOf = (set: DiscountSet | undefined) => set?.discount?.id;
 
@@ -127,21 +99,6 @@ export function orderReducer(state: OrderState, action: OrderAction): OrderState
       // SET_CHECKOUT_INFO, SET_IS_MIN_DELIVERY_VALID and unknown actions change no field.
       return { ...state };
   }
-}
-
-export interface OrderActionFunctions {
-  setDeliveryInfo(deliveryInfo?: OrderDeliveryInfo): void;
-  setServiceMethod(serviceMethod: OrderType): void;
-  setCollectionTime(collectionTime?: CollectionTime): void;
-  setPaymentInfo(paymentInfo: Record<string, unknown>): void;
-  clearContext(): void;
-  setDineInTable(tableNumber: number | string): void;
-  setOrderId(orderId: number): void;
-  setActivePromoCode(promoCode?: PlenwickAPIModelsPromoCode): void;
-  resetActivePromoCode(): void;
-  addDiscountSet(discountSet: DiscountSet): void;
-  removeDiscountSet(discountSet: DiscountSet): void;
-  setComment(comment: string): void;
 }
 
 export function getOrderActions(dispatch: (action: OrderAction) => void): OrderActionFunctions {

@@ -3,11 +3,13 @@ import type { ReactNode } from 'react';
 
 import type { DiscountSet } from '../../shared/pricing';
 import {
-  OrderContextProvider,
+  initialState,
   useOrderDispatchContext,
   useOrderStateContext,
-} from './OrderContextProvider';
-import { initialState, OrderActions, orderReducer, type OrderState } from './orderReducer';
+  type OrderState,
+} from '../../shared/order';
+import { OrderContextProvider } from './OrderContextProvider';
+import { OrderActions, orderReducer } from './orderReducer';
 
 const set = (id: string, name = id) => ({ discount: { id, name } }) as unknown as DiscountSet;
 

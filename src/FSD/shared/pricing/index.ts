@@ -1,3 +1,4 @@
-// The app's road to pricing: the engine's records the app passes around, and (as it grows) the
-// pricing service, shop rules and schedules.
-export type { DiscountSet } from './calculator';
+// The app's road to pricing: the pricing service over the engine, the menu rules, and the shop,
+// date and schedule rules. The engine itself is reached only through here.
+export * from './service';
+export type { CalculatedCart, CalculatorMenu, DiscountSet } from './calculator';

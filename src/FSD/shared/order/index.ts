@@ -1,0 +1,15 @@
+export {
+  initialState,
+  OrderDispatchContext,
+  OrderStateContext,
+  useOrderDispatchContext,
+  useOrderStateContext,
+} from './context';
+export type {
+  CartItem,
+  CollectionTime,
+  OrderAction,
+  OrderActionFunctions,
+  OrderDeliveryInfo,
+  OrderState,
+} from './types';

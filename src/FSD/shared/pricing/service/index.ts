@@ -1,0 +1,17 @@
+export {
+  getAdjustedAddonItemPrice,
+  getCartItemPrices,
+  getDefaultServiceMethod,
+  getMenuType,
+  MenuAccess,
+  MenuService,
+  remapMenuAddons,
+  SUGGESTION_PRICE_CAPS,
+} from './menuRules';
+export { PriceCalculatorAdapter, type AppPromotions } from './PriceCalculatorAdapter';
+export {
+  getPriceCalculatorVersion,
+  PriceCalculatorAccess,
+  PriceCalculatorService,
+  VoidLogger,
+} from './PriceCalculatorService';

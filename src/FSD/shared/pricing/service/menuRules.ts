@@ -1,0 +1,165 @@
+import type {
+  FennrickApiModelsMenuApiSchemaActualMenuModel as AppMenu,
+  FennrickApiModelsMenuApiSchemaMenuAddonItemModel as AppAddonItem,
+  FennrickApiModelsMenuApiSchemaMenuCategoryModel as AppCategory,
+  OrderType,
+  Restaurant,
+} from '../../api/types';
+import type { CartItem } from '../../order';
+import { dayValues, getDayAsArrayNumber, isNowWithinHours } from '../shop';
+
+/** Cheap items, in currency units, that the basket may suggest. Other currencies: none. */
+export const SUGGESTION_PRICE_CAPS: Readonly<Record<string, number>> = {
+  DKK: 40,
+  GBP: 4,
+  EUR: 5,
+};
+
+const MAX_SUGGESTIONS = 3;
+
+const isPriceLevel = (level: unknown): level is 1 | 2 | 3 | 4 | 5 =>
+  level === 1 || level === 2 || level === 3 || level === 4 || level === 5;
+const PRICE_LEVEL_TYPE = 'PriceLevelEnum';
+
+function shuffled<T>(values: T[], random: () => number): T[] {
+  const copy = [...values];
+  for (let index = copy.length - 1; index > 0; index -= 1) {
+    const other = Math.floor(random() * (index + 1));
+    [copy[index], copy[other]] = [copy[other] as T, copy[index] as T];
+  }
+  return copy;
+}
+
+function isCategoryAvailable(category: AppCategory, offset: string, now: Date): boolean {
+  if (category.disabledOnDays) {
+    const today = getDayAsArrayNumber(now);
+    const disabled = category.disabledOnDays.map(
+      (day) => (dayValues as Readonly<Record<string, number>>)[day],
+    );
+    return !disabled.includes(today);
+  }
+  if (category.activeFrom && category.activeTo) {
+    return isNowWithinHours(offset, category.activeFrom, category.activeTo, now);
+  }
+  return true;
+}
+
+export const MenuAccess = {
+  getSuggestedMenuItemIds(
+    restaurant: Restaurant | null | undefined,
+    menu: AppMenu | null | undefined,
+    cartItems: CartItem[],
+    random: () => number = Math.random,
+  ): number[] {
+    if (!menu?.categories) return [];
+    const cap = SUGGESTION_PRICE_CAPS[restaurant?.currency?.isoCode ?? ''];
+    if (cap === undefined) return [];
+    const inCart = new Set(cartItems.map((line) => line.menuItemId));
+    const qualifying = menu.categories
+      .flatMap((category) => category.menuItems ?? [])
+      .filter(
+        (item) =>
+          Boolean(item.price) &&
+          (item.price ?? 0) <= cap &&
+          (item.addons ?? []).length === 0 &&
+          !inCart.has(item.id),
+      )
+      .map((item) => item.id);
+    return shuffled(qualifying, random).slice(0, MAX_SUGGESTIONS);
+  },
+
+  filterCurrentlyAvailableMenuCategories(
+    offset: string,
+    menu: AppMenu,
+    now: Date = new Date(),
+  ): AppMenu {
+    if (!menu.categories) return { ...menu };
+    return {
+      ...menu,
+      categories: menu.categories.filter((category) => isCategoryAvailable(category, offset, now)),
+    };
+  },
+};
+
+/** The menu rules: cheap-item suggestions and which categories are on offer right now. */
+export const MenuService = {
+  getSuggestedMenuItemIds: MenuAccess.getSuggestedMenuItemIds,
+  filterCurrentlyAvailableMenuCategories: MenuAccess.filterCurrentlyAvailableMenuCategories,
+};
+
+/**
+ * Gives every dish of a category with addon groups its own copy of those groups, and prices a
+ * size choice by the dish's price at that size. Works in place; applying it twice changes
+ * nothing more.
+ */
+export function remapMenuAddons<T extends AppMenu | null | undefined>(menu: T): T {
+  if (!menu?.categories) return menu;
+  for (const category of menu.categories) {
+    const items = category.menuItems ?? [];
+    const hasGroups = (category.addons ?? []).length > 0;
+    if (!hasGroups && !items.some((item) => item.hasOwnAddons)) continue;
+    for (const item of items) {
+      if (!item.hasOwnAddons) item.addons = structuredClone(category.addons ?? []);
+      const sizes = (item.addons ?? []).find((addon) => addon.type === PRICE_LEVEL_TYPE);
+      for (const addonItem of sizes?.addonItems ?? []) {
+        const level = addonItem.orderBy;
+        if (!isPriceLevel(level)) continue;
+        const levelPrice = item[`priceLevel${level}`];
+        if (typeof levelPrice === 'number' && levelPrice !== 0) addonItem.price = levelPrice;
+      }
+    }
+  }
+  return menu;
+}
+
+export function getDefaultServiceMethod(restaurant?: Restaurant | null): OrderType {
+  return restaurant?.serviceMethods?.find((method) => method !== 'DineIn') ?? 'Delivery';
+}
+
+/** The service method whose menu to fetch: the asked one where the restaurant offers it. */
+export function getMenuType(
+  restaurant: Restaurant | null | undefined,
+  serviceMethod?: string | null,
+): OrderType {
+  if (typeof serviceMethod === 'string') {
+    const offered = restaurant?.serviceMethods?.find((method) => method === serviceMethod);
+    if (offered) return offered;
+  }
+  return getDefaultServiceMethod(restaurant);
+}
+
+/** An addon choice's prices at a size level 1 to 5; its plain prices at any other level. */
+export function getAdjustedAddonItemPrice(
+  addonItem: AppAddonItem,
+  priceLevel?: number | null,
+): { price: number | null | undefined; discountedPrice: number | null | undefined } {
+  if (isPriceLevel(priceLevel)) {
+    return {
+      price: addonItem[`priceLevel${priceLevel}`],
+      discountedPrice: addonItem[`discountedPriceLevel${priceLevel}`],
+    };
+  }
+  return { price: addonItem.price, discountedPrice: addonItem.discountedPrice };
+}
+
+/** A cart line's unit prices: the chosen size's, else the dish's own. */
+export function getCartItemPrices(line: CartItem): {
+  basePrice: number | null | undefined;
+  discountedBasePrice: number | null | undefined;
+  selectedPriceLevel: number | null | undefined;
+} {
+  const sizes = (line.addons ?? []).find((addon) => addon.type === PRICE_LEVEL_TYPE);
+  const chosen = sizes?.addonItems?.find((item) => item.selected);
+  if (chosen) {
+    return {
+      basePrice: chosen.price,
+      discountedBasePrice: chosen.discountedPrice,
+      selectedPriceLevel: chosen.orderBy,
+    };
+  }
+  return {
+    basePrice: line.price,
+    discountedBasePrice: line.discountedPrice,
+    selectedPriceLevel: undefined,
+  };
+}

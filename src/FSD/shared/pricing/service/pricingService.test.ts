@@ -1,0 +1,229 @@
+import type { StampsResponse } from '../../api/types';
+import type { OrderState } from '../../order';
+import { remapMenuAddons } from './menuRules';
+import { PriceCalculatorAdapter } from './PriceCalculatorAdapter';
+import {
+  getPriceCalculatorVersion,
+  PriceCalculatorAccess,
+  PriceCalculatorService,
+} from './PriceCalculatorService';
+import { line, menu, restaurant } from './testMenu';
+
+const card = (stamps: number): StampsResponse => ({
+  stamps: Array.from({ length: stamps }, (_, index) => ({ orderId: index })),
+});
+const reward = {
+  awardType: 'Percentage' as const,
+  numberOfOrders: 10,
+  totalPrice: 0,
+  percentage: 20,
+};
+
+describe('what goes into a calculation', () => {
+  let access: jest.SpyInstance;
+  beforeEach(() => {
+    access = jest.spyOn(PriceCalculatorAccess, 'calculate');
+  });
+  afterEach(() => access.mockRestore());
+
+  const callWith = (
+    orderState: OrderState,
+    options: { stamps?: number; enabled?: boolean; freeDeliveryAmount?: number } = {},
+  ) => {
+    PriceCalculatorService.calculate(
+      restaurant,
+      menu(),
+      orderState,
+      [line(21, 2)],
+      options.stamps === undefined ? undefined : card(options.stamps),
+      reward,
+      { isEnabled: options.enabled ?? true, stampsNumber: 10 },
+      options.freeDeliveryAmount === undefined
+        ? undefined
+        : { freeDeliveryAmount: options.freeDeliveryAmount },
+    );
+    const [, , , , deliveryFee, bagFee, promotions, codes] = access.mock.calls[0] ?? [];
+    return { deliveryFee, bagFee, promotions, codes };
+  };
+
+  it('dine-in gets no free delivery, no special offer, no delivery or bag fee', () => {
+    const sent = callWith({ serviceMethod: 'DineIn', deliveryInfo: { cost: 29 } });
+    expect(sent).toMatchObject({ deliveryFee: 0, bagFee: 0 });
+    expect(sent.promotions).not.toHaveProperty('freeDelivery');
+    expect(sent.promotions).not.toHaveProperty('specialOffer');
+  });
+
+  it('delivery is charged its fee and the bag fee', () => {
+    expect(callWith({ serviceMethod: 'Delivery', deliveryInfo: { cost: 29 } })).toMatchObject({
+      deliveryFee: 29,
+      bagFee: 3,
+    });
+  });
+
+  it.each([
+    [
+      'a free-delivery offer is dropped for pickup',
+      { freeDelivery: true, minValue: 100 },
+      'Pickup',
+      false,
+    ],
+    ['a percentage offer stays for pickup', { discount: 10, minValue: 100 }, 'Pickup', true],
+    [
+      'a free-delivery offer stays for delivery',
+      { freeDelivery: true, minValue: 100 },
+      'Delivery',
+      true,
+    ],
+  ] as const)('%s', (_case, specialOffer, serviceMethod, kept) => {
+    const original = restaurant.promo;
+    restaurant.promo = { specialOffer };
+    const { promotions } = callWith({ serviceMethod });
+    restaurant.promo = original;
+    expect(Boolean(promotions.specialOffer)).toBe(kept);
+  });
+
+  it.each([
+    [0, 300],
+    [25, 25],
+  ])(
+    'free delivery from the address terms (%p) replaces the restaurant’s when set',
+    (amount, minValue) => {
+      expect(
+        callWith({ serviceMethod: 'Delivery' }, { freeDeliveryAmount: amount }).promotions
+          .freeDelivery,
+      ).toEqual({
+        minValue,
+      });
+    },
+  );
+
+  it.each([
+    [9, true, false],
+    [10, true, true],
+    [11, true, false],
+    [10, false, false],
+  ])('a card of %i stamps (enabled %p) gives the reward: %p', (stamps, enabled, rewarded) => {
+    const { promotions } = callWith({ serviceMethod: 'Pickup' }, { stamps, enabled });
+    expect(promotions.stamps === reward).toBe(rewarded);
+  });
+
+  it('a promo code with an empty code is priced but not sent as an active code', () => {
+    const sent = callWith({
+      serviceMethod: 'Pickup',
+      activePromoCode: { id: 5, code: '', discount: 10 },
+    });
+    expect(sent.codes).toEqual([]);
+  });
+});
+
+describe('the request the engine receives', () => {
+  it('maps the menu with the engine’s defaults and enumerations', () => {
+    const appMenu = remapMenuAddons(menu());
+    appMenu.taxes = [
+      { taxId: 1, inclusionType: 'Additive', percentage: 7 },
+      { taxId: 2, percentage: 19 },
+    ];
+    const small = appMenu.categories?.[0]?.menuItems?.[0]?.addons?.[0]?.addonItems?.[0];
+    if (small) small.priceLevel3 = 0;
+    const mapped = PriceCalculatorAdapter.mapToApiMenu(appMenu);
+
+    expect(mapped.taxes?.map((tax) => tax.inclusionType)).toEqual([0, 1]);
+    expect(mapped.categories[1]).toMatchObject({ discount: 0, deliveryDiscount: null });
+    expect(mapped.categories[1]?.menuItems[0]).toEqual({
+      id: 21,
+      price: 25,
+      discount: 0,
+      addons: [],
+    });
+    const sizes = mapped.categories[0]?.menuItems[0]?.addons[0];
+    expect(sizes).toMatchObject({ type: 2, isRequired: false });
+    expect(sizes?.addonItems[0]).toMatchObject({ priceLevel3: 0, priceLevel4: null });
+  });
+
+  it('sends selected addons only, the promo code without an upper limit, and the currency', () => {
+    const selectedExtra = {
+      id: 101,
+      title: 'Extras',
+      type: 'MultipleEnum' as const,
+      addonItems: [
+        { id: 1011, title: 'Cheese', selected: true },
+        { id: 1012, title: 'Ham', selected: false },
+      ],
+    };
+    const request = PriceCalculatorAdapter.mapToApiRequest(
+      restaurant,
+      menu(),
+      {
+        serviceMethod: 'Delivery',
+        activePromoCode: { id: 5, code: 'TEN', discount: 10, aggregateWithOtherPromos: null },
+      },
+      [line(11, 1, { addons: [selectedExtra] })],
+      29,
+      3,
+      {},
+      ['TEN'],
+    );
+    expect(request).toMatchObject({
+      orderType: 1,
+      currency: 'DKK',
+      activeDiscountCodes: ['TEN'],
+      order: {
+        menuItems: [{ menuItemId: 11, quantity: 1, addons: [{ addonId: 101, addonItemId: 1011 }] }],
+        deliveryFee: 29,
+        serviceFee: 5,
+        bagFee: 3,
+        promo: { promoCode: { id: 5, code: 'TEN', minValue: 0, maxValue: 0, discount: 10 } },
+      },
+    });
+    expect(request.order.promo.promoCode).not.toHaveProperty('aggregateWithOtherPromos');
+  });
+
+  it('writes priced values back into a copy and keeps what the priced menu lacks', () => {
+    const appMenu = menu();
+    const priced = PriceCalculatorAdapter.mapToApiMenu(appMenu);
+    priced.categories[1]!.menuItems = [
+      { id: 21, price: 25, discount: 20, discountedPrice: 20, addons: [] },
+    ];
+    const updated = PriceCalculatorAdapter.updateAppMenu(appMenu, priced);
+
+    expect(updated.categories?.[1]?.menuItems?.[0]).toMatchObject({
+      discountedPrice: 20,
+      discount: 20,
+    });
+    expect(updated.categories?.[1]?.menuItems?.[1]).toMatchObject({ id: 22, price: 20 });
+    expect(appMenu).toEqual(menu());
+  });
+});
+
+describe('priced end to end', () => {
+  it('prices a pickup cart with the special offer, a fee and the menu discount', () => {
+    const result = PriceCalculatorService.calculate(
+      restaurant,
+      menu(),
+      { serviceMethod: 'Pickup' },
+      [line(21, 4), line(22, 6)],
+    );
+    // 4 × 25 + 6 × 20 = 220, special offer 10 % from 200 = 22, plus service and bag fee.
+    expect(result).toMatchObject({
+      itemsPrice: 220,
+      specialOfferDiscount: 22,
+      serviceFee: 5,
+      bagFee: 3,
+    });
+    expect(result?.totalPrice).toBeCloseTo(220 - 22 + 5 + 3, 2);
+  });
+
+  it('prices nothing without a menu and discounts the menu for a service method', () => {
+    expect(PriceCalculatorService.calculate(restaurant, undefined, {}, [])).toBeUndefined();
+    const discounted = PriceCalculatorService.calculateDiscountsOnMenu(
+      restaurant,
+      menu(),
+      'Pickup',
+    );
+    expect(discounted.categories?.[0]?.menuItems?.[0]?.discountedPrice).toBe(72);
+  });
+
+  it('reports the pinned engine version', () => {
+    expect(getPriceCalculatorVersion()).toBe('2.1.7');
+  });
+});
