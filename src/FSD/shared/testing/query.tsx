@@ -12,11 +12,16 @@ export function createTestQueryClient(): QueryClient {
 /** Renders a hook inside a fresh cache (or the given one). */
 export function renderQueryHook<Result, Props>(
   hook: (props: Props) => Result,
-  options: RenderHookOptions<Props> & { client?: QueryClient } = {},
+  options: RenderHookOptions<Props> & {
+    client?: QueryClient;
+    /** Further providers inside the cache, e.g. an order state. */
+    wrap?: (children: ReactNode) => ReactNode;
+  } = {},
 ) {
-  const client = options.client ?? createTestQueryClient();
+  const { client: given, wrap, ...renderOptions } = options;
+  const client = given ?? createTestQueryClient();
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={client}>{children}</QueryClientProvider>
+    <QueryClientProvider client={client}>{wrap ? wrap(children) : children}</QueryClientProvider>
   );
-  return { client, ...renderHook(hook, { ...options, wrapper }) };
+  return { client, ...renderHook(hook, { ...renderOptions, wrapper }) };
 }

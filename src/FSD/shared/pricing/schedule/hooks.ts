@@ -1,0 +1,120 @@
+/* Opening status and order-time suggestions of the chosen restaurant, for screens. The rules
+ * themselves are the plain functions beside this file. */
+import { useQuery } from '@tanstack/react-query';
+import { useEffect, useMemo, useState } from 'react';
+import { AppState } from 'react-native';
+
+import { THIRTY_MINUTES_MS } from '../../api/client/queryClient';
+import { useGetRestaurant } from '../../api/restaurant/hooks';
+import { getOrderDateTimeSuggestions } from '../../api/restaurant/requests';
+import { useOrderStateContext } from '../../order';
+import { getNowOffsetted, getTimezoneOffset } from '../shop';
+
+import {
+  getCurrentVacation,
+  getOpeningHoursInfo,
+  getRestaurantStatus,
+  type OpeningHoursInfo,
+  type RestaurantStatus,
+} from './openingStatus';
+import { getServiceMethodTimeSlots, prepareSuggestionDays } from './timeSlots';
+
+export const FIVE_MINUTES_MS = 5 * 60 * 1000;
+
+export const scheduleQueryKeys = {
+  orderDateTimeSuggestions: (restaurantId: number | undefined) =>
+    ['orderDateTimeSuggestions', restaurantId] as const,
+};
+
+/** Restaurant-local now, renewed only when the app comes back to the foreground (so a day that
+ * ended while the app was away drops out without a new request). */
+export function useCurrentDate(offset: string): Date {
+  const [date, setDate] = useState(() => getNowOffsetted(offset));
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (next === 'active') setDate(getNowOffsetted(offset));
+    });
+    return () => subscription.remove();
+  }, [offset]);
+  return date;
+}
+
+/**
+ * The suggestion days from restaurant-local today on and the slots of one day. The order's
+ * service method comes from the caller: this layer cannot read the cart's order state.
+ */
+export function useGetOrderDateTimeSuggestions(date?: string) {
+  const { serviceMethod } = useOrderStateContext();
+  const { data: restaurant } = useGetRestaurant();
+  const restaurantId = restaurant?.id;
+  const query = useQuery({
+    queryKey: scheduleQueryKeys.orderDateTimeSuggestions(restaurantId),
+    queryFn: ({ signal }) => getOrderDateTimeSuggestions(restaurantId, { signal }),
+    enabled: Boolean(restaurantId),
+    staleTime: THIRTY_MINUTES_MS,
+    refetchInterval: FIVE_MINUTES_MS,
+    refetchIntervalInBackground: false,
+  });
+  const today = useCurrentDate(getTimezoneOffset(restaurant?.openingHours));
+  const days = useMemo(() => prepareSuggestionDays(query.data, today), [query.data, today]);
+  const serviceMethodTimeSlots = useMemo(
+    () => getServiceMethodTimeSlots(days, serviceMethod, date),
+    [days, serviceMethod, date],
+  );
+  return {
+    data: days,
+    serviceMethodTimeSlots,
+    isLoading: query.isFetching,
+    error: query.error,
+    refetch: query.refetch,
+  };
+}
+
+export function useGetCurrentVacation() {
+  const { data: restaurant } = useGetRestaurant();
+  const vacations = restaurant?.openingHours?.vacations;
+  return useMemo(() => getCurrentVacation(vacations), [vacations]);
+}
+
+export function useGetRestaurantServicesOpeningHoursInfo(): OpeningHoursInfo {
+  const { data: restaurant } = useGetRestaurant();
+  const openingHours = restaurant?.openingHours;
+  // Worked out once per opening-hours record: not as the clock moves, nor when only the delivery
+  // buffer changes. A screen shown anew gets a fresh answer.
+  return useMemo(
+    () => getOpeningHoursInfo(restaurant),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- deliberately keyed on openingHours only
+    [openingHours],
+  );
+}
+
+export function useRestaurantStatus(): RestaurantStatus {
+  const { data: restaurant, isLoading: isRestaurantLoading } = useGetRestaurant();
+  const { data: days, isLoading: isSuggestionsLoading } = useGetOrderDateTimeSuggestions();
+  const currentVacation = useGetCurrentVacation();
+  const openingHoursInfo = useGetRestaurantServicesOpeningHoursInfo();
+  const hasRestaurant = Boolean(restaurant);
+  const canPreOrderNextDay = restaurant?.canPreOrderNextDay;
+  return useMemo(
+    () =>
+      getRestaurantStatus({
+        restaurant: hasRestaurant ? { canPreOrderNextDay } : undefined,
+        isRestaurantLoading,
+        days,
+        isSuggestionsLoading,
+        currentVacation,
+        openingHoursInfo,
+      }),
+    [
+      hasRestaurant,
+      canPreOrderNextDay,
+      isRestaurantLoading,
+      days,
+      isSuggestionsLoading,
+      currentVacation,
+      openingHoursInfo,
+    ],
+  );
+}
+
+export default useRestaurantStatus;
