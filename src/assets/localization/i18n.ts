@@ -1,0 +1,70 @@
+/* The one shared translation instance and its start-up. */
+import i18next, { type TFunction, type TOptions } from 'i18next';
+import { initReactI18next } from 'react-i18next';
+
+import {
+  catalogue,
+  FALLBACK_LOCALE,
+  isLocaleCode,
+  type LocaleCode,
+  TRANSLATION_NAMESPACES,
+} from './catalogue';
+import { countedLookups } from './countedLookups';
+
+export const i18n = i18next.createInstance();
+
+let setup: Promise<TFunction> | undefined;
+
+/**
+ * Sets the shared instance up; later calls get the first call's promise. No language is given:
+ * every lookup resolves in the fallback language until the first switch (i18next itself then
+ * reports the fallback as its language).
+ */
+export function initI18n(): Promise<TFunction> {
+  setup ??= new Promise<TFunction>((resolve, reject) => {
+    i18n
+      .use(initReactI18next)
+      .use(countedLookups)
+      .init(
+        {
+          resources: catalogue,
+          fallbackLng: FALLBACK_LOCALE,
+          // No region falls back to a sibling (de-AT never shows de-DE): only to the fallback.
+          load: 'currentOnly',
+          ns: [...TRANSLATION_NAMESPACES],
+          keySeparator: ':',
+          // A path that ends on a sub-object names no text: show it like a missing key.
+          returnedObjectHandler: (key) => key,
+          interpolation: { escapeValue: false },
+          react: { useSuspense: false },
+          // The texts are compiled in, so the set-up can finish synchronously.
+          initAsync: false,
+          debug: false,
+        },
+        (error: unknown, translate) => {
+          if (error) {
+            reject(error instanceof Error ? error : new Error(String(error)));
+          } else {
+            resolve(translate);
+          }
+        },
+      );
+  });
+  return setup;
+}
+
+/** The shared instance's translate, for code that runs outside screens. */
+export function t(key: string, options?: TOptions): string {
+  return i18n.t(key, options);
+}
+
+/** Switches every later lookup, and every screen bound through the hook, to `code`. */
+export async function changeLanguage(code: LocaleCode): Promise<void> {
+  await i18n.changeLanguage(code);
+}
+
+/** The language lookups try first; the fallback until the first switch, undefined before set-up. */
+export function currentLanguage(): LocaleCode | undefined {
+  const { language } = i18n;
+  return isLocaleCode(language) ? language : undefined;
+}

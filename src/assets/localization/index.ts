@@ -1,0 +1,15 @@
+export {
+  catalogue,
+  FALLBACK_LOCALE,
+  LOCALE_CODES,
+  TRANSLATION_NAMESPACES,
+  type LanguageBundle,
+  type LocaleCode,
+  type NamespaceTexts,
+  type TranslationCatalogue,
+  type TranslationNamespace,
+} from './catalogue';
+export { changeLanguage, currentLanguage, i18n, initI18n, t } from './i18n';
+// Screens take their translate function from the hook and show tagged texts through `Trans`;
+// both reach the shared instance once `initI18n` has run, so no provider is needed.
+export { Trans, useTranslation } from 'react-i18next';
