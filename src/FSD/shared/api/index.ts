@@ -18,4 +18,42 @@ export {
   THIRTY_MINUTES_MS,
 } from './client/queryClient';
 export { API, API_ROUTES, BuildEnv, isGatewayUrl, menuVersion } from './config/environments';
+export { queryKeys } from './queryKeys';
+
+// Catalogue.
+export { getFamilyRequest, getFeatures, getPaymentMethodsRequest } from './plenwick/requests';
+export {
+  Features,
+  useGetFamily,
+  useGetFeatures,
+  useGetPaymentMethods,
+  useIsFeatureEnabled,
+} from './plenwick/hooks';
+export {
+  getOrderDateTimeSuggestions,
+  getRestaurantRequest,
+  getRestaurantsRequest,
+} from './restaurant/requests';
+export { useGetRestaurant, useGetRestaurants } from './restaurant/hooks';
+export { getMenu, type GetMenuRequest } from './menu/requests';
+export { useGetMenu } from './menu/hooks';
+export { useMenuStore } from './menu/menuStore';
+export {
+  filterCategoriesAndItems,
+  type SearchableCategory,
+} from './menu/filterCategoriesAndItems';
+export { getEnumKeyName, mapServiceMethodMenu } from './lib/enumMappings';
+
+// Orders, time slots and loyalty.
+export { getOrderRequest } from './order/requests';
+export { ORDER_POLL_INTERVAL_MS, useGetOrder } from './order/hooks';
+export { getLoyaltySettings, getLoyaltyStamps } from './loyalty/requests';
+export {
+  toLoyaltyDiscount,
+  useGetLoyaltySettings,
+  useGetLoyaltyStamps,
+  type LoyaltyDiscount,
+} from './loyalty/hooks';
+export { useGetOrderDateTimeSuggestions } from '../pricing/schedule/hooks';
+
 export * from './types';
