@@ -69,9 +69,13 @@ describe('useGetMenu', () => {
     useRestaurantPersistentStore.getState().setRestaurantId(201);
   });
 
-  const withOrder = (order: { current: OrderState }) => (children: ReactNode) => (
-    <OrderStateContext.Provider value={order.current}>{children}</OrderStateContext.Provider>
-  );
+  function withOrder(order: { current: OrderState }) {
+    return function OrderWrapper(children: ReactNode) {
+      return (
+        <OrderStateContext.Provider value={order.current}>{children}</OrderStateContext.Provider>
+      );
+    };
+  }
 
   it('fetches the menu per service method once the menu says its prices depend on it', async () => {
     const get = jest.spyOn(httpClient, 'get');
