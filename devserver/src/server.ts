@@ -10,10 +10,12 @@ import { DEFAULT_HOST, portFromEnv, resolveApiVersions, type ApiVersions } from 
 import { ERROR_CODES, sendError } from './contract';
 import type { RouteContext } from './routes/context';
 import { registerDevRoutes } from './routes/dev';
+import { registerHarrowelRoutes } from './routes/harrowel';
 import { registerDorvaneRoutes } from './routes/dorvane';
 import { registerMenuRoutes } from './routes/menu';
 import { registerPlenwickRoutes } from './routes/plenwick';
 import { registerRestaurantRoutes } from './routes/restaurant';
+import { registerSorvaniRoutes } from './routes/sorvani';
 import { registerTiberlyRoutes } from './routes/tiberly';
 import { registerZelmoraRoutes } from './routes/zelmora';
 import { createDevStateHolder, type DevStateHolder } from './state';
@@ -94,6 +96,8 @@ export function buildDevBackend(options: DevBackendOptions = {}): FastifyInstanc
   registerMenuRoutes(app, context);
   registerZelmoraRoutes(app, context);
   registerTiberlyRoutes(app, context);
+  registerSorvaniRoutes(app, context);
+  registerHarrowelRoutes(app, context);
   registerDorvaneRoutes(app, context);
   registerDevRoutes(app, context);
 

@@ -5,6 +5,8 @@
 import { familyFixtures } from './fixtures/families';
 import { buildMenuFixtures } from './fixtures/menus';
 import { restaurantFixtures } from './fixtures/restaurants';
+import { createPushState, type PushState } from './routes/sorvani';
+import { createIdentityState, type IdentityState } from './routes/zelmora';
 import { createSessionStore, type SessionStore } from './sessions';
 import type { DorvaneOrder, Family, Menu, MenuType, Restaurant, StampsResponse } from './wire';
 
@@ -18,6 +20,10 @@ export type DevState = {
   orders: Map<string, { userId: string; order: DorvaneOrder }>;
   /** Each user's loyalty card. */
   stampsByUserId: Map<string, StampsResponse>;
+  /** Accounts, e-mailed codes and social-login token ids. */
+  identity: IdentityState;
+  /** Devices registered with the push-campaign service. */
+  pushDevices: PushState;
 };
 
 export type DevStateHolder = {
@@ -45,6 +51,8 @@ export function createDevState(now: () => Date = () => new Date()): DevState {
     sessions: createSessionStore(now),
     orders: new Map(),
     stampsByUserId: new Map(),
+    identity: createIdentityState(),
+    pushDevices: createPushState(),
   };
 }
 

@@ -16,12 +16,19 @@ import {
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { ERROR_CODES, queryParam, readBearerToken, requireApiVersion, requireSession } from '../contract';
+import {
+  ERROR_CODES,
+  queryParam,
+  readBearerToken,
+  requireApiVersion,
+  requireSession,
+  sendError,
+} from '../contract';
 import { DEMO_FAMILY_ID } from '../fixtures/families';
 import { userFixtures } from '../fixtures/users';
 import type { SessionRole, TokenPair } from '../sessions';
-import type { ErrorResponse } from '../wire';
 import type { RouteContext } from './context';
+import { sendServiceError } from './serviceErrors';
 
 /** Failure codes of the identity service, beside the shared ones of the contract. */
 export const IDENTITY_ERROR_CODES = {
@@ -38,6 +45,13 @@ export const IDENTITY_ERROR_CODES = {
 type IdentityErrorCode =
   | (typeof IDENTITY_ERROR_CODES)[keyof typeof IDENTITY_ERROR_CODES]
   | (typeof ERROR_CODES)[keyof typeof ERROR_CODES];
+
+const sendIdentityError = (
+  reply: FastifyReply,
+  status: number,
+  code: IdentityErrorCode,
+  extra?: { authenticationType?: string },
+) => sendServiceError(reply, status, code, extra);
 
 export const CODE_LIFETIME_MS = 15 * 60 * 1000;
 export const CODE_TRIES = 3;
@@ -166,16 +180,6 @@ function optionalText(body: Json, key: string): string | null | undefined | fals
   return typeof value === 'string' ? value : false;
 }
 
-export function sendIdentityError(
-  reply: FastifyReply,
-  status: number,
-  code: IdentityErrorCode,
-  extra: Partial<ErrorResponse> = {},
-): FastifyReply {
-  const body: ErrorResponse = { errors: [code], error: code, details: code, ...extra };
-  return reply.code(status).type('application/json; charset=utf-8').send(body);
-}
-
 export function registerZelmoraRoutes(app: FastifyInstance, context: RouteContext): void {
   const version = requireApiVersion(context.apiVersions.Zelmora);
   const sessions = () => context.state.current.sessions;
@@ -269,7 +273,7 @@ export function registerZelmoraRoutes(app: FastifyInstance, context: RouteContex
         token: typeof body.token === 'string' ? body.token : undefined,
         refreshToken: typeof body.refreshToken === 'string' ? body.refreshToken : undefined,
       });
-      if (!pair) return sendIdentityError(reply, 401, ERROR_CODES.INVALID_REFRESH_TOKEN);
+      if (!pair) return sendError(reply, 401, ERROR_CODES.INVALID_REFRESH_TOKEN);
       return pair;
     },
   );
@@ -337,7 +341,11 @@ export function registerZelmoraRoutes(app: FastifyInstance, context: RouteContex
         lastName,
         email: normaliseEmail(email),
         phone,
-        marketingOptInOptions: { email: body.optIn, pushNotifications: body.optIn, sms: body.optIn },
+        marketingOptInOptions: {
+          email: body.optIn,
+          pushNotifications: body.optIn,
+          sms: body.optIn,
+        },
       },
     };
     identity().users.set(user.id, user);
@@ -427,7 +435,14 @@ export function registerZelmoraRoutes(app: FastifyInstance, context: RouteContex
       if (!body) return sendIdentityError(reply, 400, ERROR_CODES.BAD_REQUEST);
 
       const next = structuredClone(user.profile);
-      for (const key of ['firstName', 'lastName', 'phone', 'address', 'address2', 'zipCode'] as const) {
+      for (const key of [
+        'firstName',
+        'lastName',
+        'phone',
+        'address',
+        'address2',
+        'zipCode',
+      ] as const) {
         const value = optionalText(body, key);
         if (value === false) return sendIdentityError(reply, 400, ERROR_CODES.BAD_REQUEST);
         if (value !== undefined) next[key] = value;

@@ -56,4 +56,35 @@ export {
 } from './loyalty/hooks';
 export { useGetOrderDateTimeSuggestions } from '../pricing/schedule/hooks';
 
+// Delivery.
+export {
+  deliveryQueryKeys,
+  getDeliveryArea,
+  getDeliveryInfoByCoordinates,
+  getDeliveryInfoBySuggestionId,
+  getDeliverySuggestions,
+  useGetDeliveryArea,
+  useGetDeliveryInfoByCoordinates,
+  useGetDeliveryInfoBySuggestionId,
+  useGetDeliverySuggestions,
+} from './delivery';
+
+// Identity and push.
+export {
+  deleteUserRequest,
+  getTokenFromTokenIdRequest,
+  getUserRequest,
+  loginRequest,
+  logoutRequest,
+  registerGuestRequest,
+  registerRequest,
+  requestDeletionCodeRequest,
+  requestPasswordResetCodeRequest,
+  resetPasswordRequest,
+  updateUserRequest,
+  useGetUserByToken,
+  userQueryKeys,
+} from './user';
+export { registerPushIdentifier, updatePushIdentifier } from './push-notifications';
+
 export * from './types';

@@ -1,0 +1,1 @@
+export { registerPushIdentifier, updatePushIdentifier } from './requests';

@@ -1,0 +1,14 @@
+export {
+  deleteUserRequest,
+  getTokenFromTokenIdRequest,
+  getUserRequest,
+  loginRequest,
+  logoutRequest,
+  registerGuestRequest,
+  registerRequest,
+  requestDeletionCodeRequest,
+  requestPasswordResetCodeRequest,
+  resetPasswordRequest,
+  updateUserRequest,
+} from './requests';
+export { useGetUserByToken, userQueryKeys } from './hooks';
