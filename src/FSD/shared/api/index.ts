@@ -38,10 +38,7 @@ export { useGetRestaurant, useGetRestaurants } from './restaurant/hooks';
 export { getMenu, type GetMenuRequest } from './menu/requests';
 export { useGetMenu } from './menu/hooks';
 export { useMenuStore } from './menu/menuStore';
-export {
-  filterCategoriesAndItems,
-  type SearchableCategory,
-} from './menu/filterCategoriesAndItems';
+export { filterCategoriesAndItems, type SearchableCategory } from './menu/filterCategoriesAndItems';
 export { getEnumKeyName, mapServiceMethodMenu } from './lib/enumMappings';
 
 // Orders, time slots and loyalty.
