@@ -1,0 +1,1 @@
+export { navigate, navigationRef, ROUTES, TitleEnum, type RouteName } from './routes';
