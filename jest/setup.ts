@@ -100,3 +100,21 @@ jest.mock('@react-native-firebase/perf', () => {
 require('axios').defaults.adapter = jest
   .requireActual('axios/dist/node/axios.cjs')
   .getAdapter('http');
+
+// The crash reporter on a device; tests read what it was given.
+jest.mock('@sentry/react-native', () => {
+  const calls = { init: [] as unknown[], registered: [] as unknown[], wrapped: 0 };
+  return {
+    __esModule: true,
+    __calls: calls,
+    init: (options: unknown) => calls.init.push(options),
+    wrap: (root: unknown) => {
+      calls.wrapped += 1;
+      return root;
+    },
+    reactNavigationIntegration: () => ({
+      name: 'ReactNavigation',
+      registerNavigationContainer: (container: unknown) => calls.registered.push(container),
+    }),
+  };
+});
