@@ -26,6 +26,26 @@ module.exports = {
       to: { path: '^(devserver|e2e|jest|benchmarks)/' },
     },
     {
+      name: 'api-through-entry-point',
+      severity: 'error',
+      comment: 'Feature slices reach the API layer only through its entry point.',
+      from: { path: FEATURES },
+      to: { path: '^src/FSD/shared/api/', pathNot: '^src/FSD/shared/api/index\\.ts$' },
+    },
+    {
+      name: 'slices-through-index',
+      severity: 'error',
+      comment: 'A slice imports another slice only through its public index.',
+      from: { path: '^src/FSD/(cart|restaurants|checkout|payment|account)/' },
+      to: {
+        path: '^src/FSD/(cart|restaurants|checkout|payment|account)/',
+        pathNot: [
+          '^src/FSD/$1/',
+          '^src/FSD/(cart|restaurants|checkout|payment|account)/index\\.ts$',
+        ],
+      },
+    },
+    {
       name: 'no-circular',
       severity: 'error',
       from: {},

@@ -43,6 +43,13 @@ export function registerDevRoutes(app: FastifyInstance, context: RouteContext): 
       return reply.code(204).send();
     });
 
+    // An answer that takes its time, for the client's time-out.
+    scope.get<{ Querystring: { ms?: string } }>('/__dev/slow', async (request) => {
+      const ms = Math.min(Number(request.query.ms) || 0, 5000);
+      await new Promise((resolve) => setTimeout(resolve, ms));
+      return { waited: ms };
+    });
+
     // What a request looked like on arrival, for tests of the client's headers and query.
     scope.get('/__dev/echo', async (request) => ({
       method: request.method,

@@ -8,3 +8,9 @@ export {
   type TranslateFn,
 } from './utils';
 export { useDebounce } from './useDebounce';
+export {
+  pathWithoutQuery,
+  toLogSafeError,
+  type LogSafeError,
+  type LogSafeErrorFields,
+} from './logSafeError';

@@ -1,7 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 import { isAxiosError } from 'axios';
 
-import { AppInsightsAccess } from '../../analytics';
+import { AppInsightsAccess } from '../../analytics/access/AppInsightsAccess';
 import { useAuthPersistentStore, useRestaurantPersistentStore } from '../../stores';
 import { devBackendUrl, devSession } from '../../testing/devBackend';
 import { fetchWithToken, httpClient, postWithToken, refreshTokenRequest } from './httpClient';
@@ -66,23 +66,28 @@ describe('api-version', () => {
 });
 
 describe('session refresh', () => {
-  it('two calls failing with 401 share one refresh and are each sent again with the new token', async () => {
+  it('three calls failing with 401 share one refresh; each resend carries the stored new token', async () => {
     const expired = await devSession({ expired: true });
     signIn(expired);
     const post = jest.spyOn(httpClient, 'post');
+    const storedAtResend: (string | null)[] = [];
+    const recorder = httpClient.interceptors.request.use((config) => {
+      if (config._retry) storedAtResend.push(useAuthPersistentStore.getState().token);
+      return config;
+    });
 
-    const [a, b] = await Promise.all([
-      fetchWithToken<{ sub: string }>('__dev/whoami', expired.token),
-      fetchWithToken<{ sub: string }>('__dev/whoami', expired.token),
-    ]);
+    const answers = await Promise.all(
+      [1, 2, 3].map(() => fetchWithToken<{ sub: string }>('__dev/whoami', expired.token)),
+    );
 
-    expect(a.sub).toBe('dev-user');
-    expect(b.sub).toBe('dev-user');
+    httpClient.interceptors.request.eject(recorder);
+    expect(answers.map((answer) => answer.sub)).toEqual(['dev-user', 'dev-user', 'dev-user']);
     const refreshes = post.mock.calls.filter(([url]) => url === 'Zelmora/User/refresh-token');
     expect(refreshes).toHaveLength(1);
     const state = useAuthPersistentStore.getState();
     expect(state.token).not.toBe(expired.token);
     expect(state).toMatchObject({ isAuthenticated: true, tokenData: { sub: 'dev-user' } });
+    expect(storedAtResend).toEqual([state.token, state.token, state.token]);
     post.mockRestore();
   });
 
@@ -151,6 +156,22 @@ describe('session refresh', () => {
   });
 });
 
+describe('time-out', () => {
+  it('gives up after the time-out and tells telemetry without the request’s secrets', async () => {
+    expect(httpClient.defaults.timeout).toBe(15000);
+    const trackException = jest.spyOn(AppInsightsAccess, 'trackException');
+    await expect(
+      httpClient.get('__dev/slow?ms=500&tokenId=one-time-secret', { timeout: 50 }),
+    ).rejects.toMatchObject({ code: 'ECONNABORTED' });
+    const sent = trackException.mock.calls.at(-1)?.[0] as { exception: Error & { path?: string } };
+    expect(sent.exception.path).toBe('__dev/slow');
+    expect(JSON.stringify({ ...sent.exception, message: sent.exception.message })).not.toContain(
+      'one-time-secret',
+    );
+    trackException.mockRestore();
+  });
+});
+
 describe('HTTP metrics', () => {
   const metrics = (): Record<string, unknown>[] =>
     jest.requireMock('@react-native-firebase/perf').__metrics;
@@ -167,10 +188,36 @@ describe('HTTP metrics', () => {
     });
   });
 
-  it('reports a request that got no answer to telemetry and still rejects with its error', async () => {
+  it('names the path only, never the query', async () => {
+    await httpClient.get('__dev/echo?tokenId=one-time-secret');
+    expect(metrics().at(-1)).toMatchObject({ url: '__dev/echo' });
+  });
+
+  it('never hands a token to telemetry, whatever fails', async () => {
     const trackException = jest.spyOn(AppInsightsAccess, 'trackException');
-    await expect(httpClient.get('http://127.0.0.1:1/nothing-listens')).rejects.toThrow();
-    expect(trackException).toHaveBeenCalledWith({ exception: expect.any(Error) });
+    const pair = await devSession();
+    signIn(pair);
+    await postWithToken(`${devBackendUrl()}/__dev/revoke`, pair.token);
+    await fetchWithToken('__dev/whoami', pair.token).catch(() => undefined);
+    await httpClient
+      .post(
+        'http://127.0.0.1:1/nothing-listens',
+        { password: 'hunter22' },
+        {
+          headers: { Authorization: `Bearer ${pair.token}` },
+        },
+      )
+      .catch(() => undefined);
+
+    expect(trackException).toHaveBeenCalled();
+    const sent = JSON.stringify(
+      trackException.mock.calls.map(([record]) => {
+        const { exception } = record as { exception: Error };
+        return { ...exception, name: exception.name, message: exception.message };
+      }),
+    );
+    expect(sent).not.toContain(pair.token);
+    expect(sent).not.toContain('hunter22');
     trackException.mockRestore();
   });
 });

@@ -8,8 +8,10 @@ import axios, {
 } from 'axios';
 import { Platform } from 'react-native';
 
-import { AppInsightsAccess } from '../../analytics';
+// Straight from the sink: the analytics entry reads the API layer, which must not loop back.
+import { AppInsightsAccess } from '../../analytics/access/AppInsightsAccess';
 import { BuildConfig } from '../../config';
+import { pathWithoutQuery, toLogSafeError } from '../../lib/logSafeError';
 import { decodeJwtPayload } from '../../platform/jwt';
 import { PerformanceMonitoringAccess, type HttpMetric } from '../../platform/performance';
 import { useAuthPersistentStore, useRestaurantPersistentStore } from '../../stores';
@@ -128,15 +130,16 @@ async function completeMetric(metric: HttpMetric | undefined, response: AxiosRes
 httpClient.interceptors.request.use(async (config: InternalAxiosRequestConfig) => {
   if (config.url && config.method) {
     try {
+      // The metric names the path only: a query can carry one-time token ids.
       const metric = PerformanceMonitoringAccess.newHttpMetric(
-        config.url,
+        pathWithoutQuery(config.url) ?? config.url,
         config.method.toUpperCase(),
       );
       config.metric = metric;
       await metric.start();
     } catch (error) {
       config.metric = undefined;
-      AppInsightsAccess.trackException({ exception: toError(error) });
+      AppInsightsAccess.trackException({ exception: toLogSafeError(error) });
     }
   }
   return withGatewayApiVersion(config);
@@ -147,16 +150,21 @@ httpClient.interceptors.response.use(
     try {
       await completeMetric(response.config.metric, response);
     } catch (error) {
-      AppInsightsAccess.trackException({ exception: toError(error) });
+      AppInsightsAccess.trackException({ exception: toLogSafeError(error) });
     }
     return response;
   },
   async (error: unknown) => {
     const failed = isAxiosError(error) ? (error as AxiosError) : undefined;
-    try {
-      await completeMetric(failed?.config?.metric, failed?.response);
-    } catch (metricError) {
-      AppInsightsAccess.trackException({ exception: toError(metricError) });
+    if (!failed?.response) {
+      // No answer (time-out, network, abort): the metric stays open and telemetry hears of it.
+      AppInsightsAccess.trackException({ exception: toLogSafeError(error) });
+    } else {
+      try {
+        await completeMetric(failed.config?.metric, failed.response);
+      } catch (metricError) {
+        AppInsightsAccess.trackException({ exception: toLogSafeError(metricError) });
+      }
     }
 
     const request = failed?.config;
@@ -194,10 +202,6 @@ httpClient.interceptors.response.use(
     return httpClient.request({ ...request, headers });
   },
 );
-
-function toError(value: unknown): Error {
-  return value instanceof Error ? value : new Error(String(value));
-}
 
 // ---------------------------------------------------------------------------------------------
 // Fetch helpers for absolute routes
