@@ -8,6 +8,7 @@ import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 
 import { DEFAULT_HOST, portFromEnv, resolveApiVersions, type ApiVersions } from './config';
 import { ERROR_CODES, sendError } from './contract';
+import { registerAppsRoutes } from './routes/apps';
 import type { RouteContext } from './routes/context';
 import { registerDevRoutes } from './routes/dev';
 import { registerHarrowelRoutes } from './routes/harrowel';
@@ -34,6 +35,8 @@ export type DevBackendOptions = {
   apiVersions?: Partial<ApiVersions>;
   /** The backend's clock, for restaurant-local values such as today's hours. */
   now?: () => Date;
+  /** A version every store publishes instead of the fixtures; default `DEV_PUBLISHED_APP_VERSION`. */
+  publishedAppVersion?: string;
 };
 
 export type StartDevBackendOptions = DevBackendOptions & {
@@ -92,6 +95,9 @@ export function buildDevBackend(options: DevBackendOptions = {}): FastifyInstanc
   });
 
   registerPlenwickRoutes(app, context);
+  registerAppsRoutes(app, context, {
+    publishedAppVersion: options.publishedAppVersion ?? process.env.DEV_PUBLISHED_APP_VERSION,
+  });
   registerRestaurantRoutes(app, context);
   registerMenuRoutes(app, context);
   registerZelmoraRoutes(app, context);

@@ -3,6 +3,7 @@
  * fixtures, so what one test changes never leaks into the next.
  */
 import { familyFixtures } from './fixtures/families';
+import { placedOrderFixtures, stampFixtures } from './fixtures/orders';
 import { buildMenuFixtures } from './fixtures/menus';
 import { restaurantFixtures } from './fixtures/restaurants';
 import { createPushState, type PushState } from './routes/sorvani';
@@ -49,8 +50,15 @@ export function createDevState(now: () => Date = () => new Date()): DevState {
       Object.entries(buildMenuFixtures()).map(([id, menus]) => [Number(id), menus]),
     ),
     sessions: createSessionStore(now),
-    orders: new Map(),
-    stampsByUserId: new Map(),
+    orders: new Map(
+      placedOrderFixtures.map(({ id, userId, order }) => [
+        id,
+        { userId, order: structuredClone(order) },
+      ]),
+    ),
+    stampsByUserId: new Map(
+      Object.entries(stampFixtures).map(([userId, card]) => [userId, structuredClone(card)]),
+    ),
     identity: createIdentityState(),
     pushDevices: createPushState(),
   };

@@ -4,6 +4,8 @@ import { useAuthPersistentStore, useRestaurantPersistentStore } from '../stores'
 import { devBackendUrl, devSession } from '../testing/devBackend';
 import { renderQueryHook } from '../testing/query';
 import { httpClient } from './client/httpClient';
+import { createQueryClient } from './client/queryClient';
+import { dropLoyaltyStampsOnSessionChange } from './loyalty/sessionCache';
 import { toLoyaltyDiscount, useGetLoyaltyStamps } from './loyalty/hooks';
 import { getLoyaltySettings, getLoyaltyStamps } from './loyalty/requests';
 import { getMenu } from './menu/requests';
@@ -236,4 +238,26 @@ it.each<[string, Partial<DorvaneOrder> | undefined, boolean, boolean]>([
   ['no answer yet leaves the flag', undefined, true, true],
 ])('polling: %s', (_case, order, current, expected) => {
   expect(nextPollingFlag(order as DorvaneOrder | undefined, current)).toBe(expected);
+});
+
+describe('the stamp card and the session', () => {
+  it('drops cached stamps when the session changes hands, not on a token refresh', async () => {
+    const client = createQueryClient();
+    const stop = dropLoyaltyStampsOnSessionChange(client);
+    const cached = () => client.getQueryData(['loyaltyStamps', 101]);
+
+    await signInAs('first');
+    client.setQueryData(['loyaltyStamps', 101], { stamps: [{ orderId: 1 }] });
+    const refreshed = await devSession({ user: 'first' });
+    useAuthPersistentStore.getState().setToken(refreshed.token, refreshed.refreshToken);
+    expect(cached()).toBeDefined();
+
+    useAuthPersistentStore.getState().logout();
+    expect(cached()).toBeUndefined();
+
+    client.setQueryData(['loyaltyStamps', 101], { stamps: [] });
+    await signInAs('second');
+    expect(cached()).toBeUndefined();
+    stop();
+  });
 });

@@ -1,6 +1,8 @@
 import { QueryClient } from '@tanstack/react-query';
 import { isAxiosError } from 'axios';
 
+import { dropLoyaltyStampsOnSessionChange } from '../loyalty/sessionCache';
+
 export const THIRTY_MINUTES_MS = 30 * 60 * 1000;
 const MAX_QUERY_RETRIES = 3;
 const PAGE_RETRY_DELAY_MS = 5000;
@@ -29,6 +31,7 @@ export function createQueryClient(): QueryClient {
 }
 
 export const queryClient = createQueryClient();
+dropLoyaltyStampsOnSessionChange(queryClient);
 
 type Revalidate = (options: { retryCount: number }) => unknown;
 

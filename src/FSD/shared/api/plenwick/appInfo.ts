@@ -1,0 +1,60 @@
+/**
+ * The family's app information (its web domain) and the legal page addresses built from it.
+ * Feature slices read these too, so they live beside the other ordering-service reads.
+ */
+import { useQuery } from '@tanstack/react-query';
+
+import { BuildConfig } from '../../config';
+import { httpClient } from '../client/httpClient';
+import { apiVersion, type RequestSignal } from '../client/request';
+import type { PlenwickAPIModelsFamilyAppInfo } from './types';
+
+export const appInfoQueryKey = (familyId: string) => ['Family', 'AppInfo', familyId] as const;
+
+export async function getAppInfoRequest(
+  options?: RequestSignal,
+): Promise<PlenwickAPIModelsFamilyAppInfo> {
+  const response = await httpClient.get<PlenwickAPIModelsFamilyAppInfo>(
+    `Plenwick/family/${BuildConfig.FAMILY_ID}/appinfo`,
+    {
+      params: { 'api-version': apiVersion(BuildConfig.PLENWICK_API_VERSION) },
+      signal: options?.signal,
+    },
+  );
+  return response.data;
+}
+
+export function useGetAppInfo() {
+  const familyId = BuildConfig.FAMILY_ID;
+  const query = useQuery({
+    queryKey: appInfoQueryKey(familyId),
+    queryFn: ({ signal }) => getAppInfoRequest({ signal }),
+    enabled: Boolean(familyId),
+  });
+  return {
+    data: query.data,
+    isLoading: query.isLoading,
+    error: query.error,
+    refetch: query.refetch,
+  };
+}
+
+export interface WebUrls {
+  privacyUrl: string;
+  termsUrl: string;
+}
+
+/**
+ * The privacy and terms pages. A family with several restaurants has them per restaurant, under
+ * the restaurant's slug; otherwise (or without a slug) the family's own pages apply.
+ */
+export function webUrls(
+  multiLocation = false,
+  slug?: string | null,
+  appInfo?: PlenwickAPIModelsFamilyAppInfo | null,
+): WebUrls {
+  // The app information's domain comes without a scheme; the build's own domain carries one.
+  const base = appInfo?.domainUrl ? `https://${appInfo.domainUrl}` : BuildConfig.DOMAIN_URL;
+  const root = multiLocation && slug ? `${base}/${slug}` : base;
+  return { privacyUrl: `${root}/privacy-promise`, termsUrl: `${root}/terms-of-use` };
+}
