@@ -1,0 +1,6 @@
+export {
+  createSocialLoginMarker,
+  SOCIAL_LOGIN_MARKER_KEY,
+  SOCIAL_LOGIN_MARKER_TTL_MS,
+  socialLoginMarker,
+} from './socialLoginMarker';
