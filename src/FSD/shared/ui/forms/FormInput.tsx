@@ -1,0 +1,47 @@
+import { useController, useFormContext } from 'react-hook-form';
+
+import { InputField, type InputFieldProps } from './InputField';
+import { fieldErrorKey, type ValidationRule } from './validation';
+
+export interface FormInputProps extends Omit<InputFieldProps, 'value' | 'onChangeText'> {
+  /** The form field it binds to. */
+  name: string;
+  rules?: ValidationRule;
+  defaultValue?: string;
+  /** Called after the form has taken the new text. */
+  onChange?: (text: string) => void;
+  /** Shown instead of the field's own error when not empty. */
+  errorMessage?: string;
+}
+
+/** An `InputField` bound to one field of the enclosing form. */
+export function FormInput({
+  name,
+  rules,
+  defaultValue,
+  onChange,
+  errorMessage,
+  ref,
+  ...inputProps
+}: FormInputProps) {
+  if (useFormContext() === null) {
+    throw new Error('FormInput must be used within a FormProvider');
+  }
+  // The form's own ref stays unattached on purpose: focusing the first failing field on submit
+  // would hide the very error bubble the user needs to see.
+  const { field, fieldState } = useController({ name, rules, defaultValue });
+  const value: unknown = field.value;
+
+  return (
+    <InputField
+      {...inputProps}
+      ref={ref}
+      value={typeof value === 'string' ? value : value == null ? '' : String(value)}
+      error={errorMessage || fieldErrorKey(fieldState.error)}
+      onChangeText={(text) => {
+        field.onChange(text);
+        onChange?.(text);
+      }}
+    />
+  );
+}

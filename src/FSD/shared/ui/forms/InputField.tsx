@@ -1,0 +1,248 @@
+import { useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
+import {
+  Pressable,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { useTranslation } from '../../../../assets/localization';
+import { isAndroid } from '../../lib';
+import { CustomText, TextTypes, useThemeContext } from '../../theme';
+import { testProps } from '../controls';
+import { Icon, IconType } from '../icons';
+
+import { INPUT_TYPE } from './constants';
+import { type AutoCapitalizeTypes, getInputFieldConfiguration } from './inputFieldConfiguration';
+import { styles } from './InputField.styles';
+import type { MessageKey } from './validation';
+
+/** The owner's handle on an input. */
+export interface InputFieldHandle {
+  focus(): void;
+}
+
+export interface InputFieldProps {
+  type?: INPUT_TYPE;
+  /** The label on the input's top border. */
+  text?: string;
+  placeholder?: string;
+  value?: string;
+  /** Receives the formatted text after every change. */
+  onChangeText?: (text: string) => void;
+  /** Applied to every change first; giving nothing passes the text on unchanged. */
+  formattingBehaviour?: (text: string) => string | null | undefined;
+  /** Marks the border and, under the bubble rule, shows "errors:" + key. */
+  error?: MessageKey;
+  /** An error of the whole form: marks the border only. */
+  formError?: unknown;
+  optional?: boolean;
+  disabled?: boolean;
+  maxLength?: number;
+  /** Several lines and a counter strip (which needs `maxLength`). */
+  multiline?: boolean;
+  textToTop?: boolean;
+  /** Centres label and text; shows the location button unless a `customIcon` is given. */
+  centerText?: boolean;
+  /** Shows the eye button that hides or shows the text. */
+  showGuide?: boolean;
+  customIcon?: ReactNode;
+  onIconPress?: () => void;
+  /** Disables the eye, the location button and the custom icon. */
+  disableCustomIconPress?: boolean;
+  autoCapitalize?: AutoCapitalizeTypes;
+  autoFocus?: boolean;
+  /** True on gaining the focus, false on losing it. */
+  onFocus?: (focused: boolean) => void;
+  /** Called with false on losing the focus, after `onFocus`. */
+  onBlur?: (focused: false) => void;
+  /** The return key's action; also run when a paste or autofill fills the empty field. */
+  onSubmitEditing?: () => void;
+  blurOnSubmit?: boolean;
+  noPaddingBottom?: boolean;
+  style?: StyleProp<TextStyle>;
+  inputWrapperStyles?: StyleProp<ViewStyle>;
+  testID?: string;
+  ref?: Ref<InputFieldHandle>;
+}
+
+const EYE_TEST_ID = 'eye-icon';
+const LOCATION_TEST_ID = 'target-icon';
+const CUSTOM_ICON_TEST_ID = 'custom-icon';
+const ERROR_TEST_ID = 'error';
+
+// One step that fills an empty field with this much is a paste or an autofill, not typing.
+const AUTOFILL_MIN_LENGTH = 2;
+const MULTILINE_VISIBLE_LINES = 10;
+
+const startsHidden = (type: INPUT_TYPE | undefined): boolean =>
+  type === INPUT_TYPE.PASSWORD || type === INPUT_TYPE.NEW_PASSWORD;
+
+/** The app's one text field: label chip, buttons, error bubble and counter around a text input. */
+export function InputField({
+  type,
+  text,
+  placeholder,
+  value,
+  onChangeText,
+  formattingBehaviour,
+  error,
+  formError,
+  optional,
+  disabled,
+  maxLength,
+  multiline,
+  textToTop,
+  centerText,
+  showGuide,
+  customIcon,
+  onIconPress,
+  disableCustomIconPress,
+  autoCapitalize,
+  autoFocus,
+  onFocus,
+  onBlur,
+  onSubmitEditing,
+  blurOnSubmit,
+  noPaddingBottom,
+  style,
+  inputWrapperStyles,
+  testID,
+  ref,
+}: InputFieldProps) {
+  const { t } = useTranslation();
+  const { textColor, backgroundColor, themeLayout, brandColor } = useThemeContext();
+  const [focused, setFocused] = useState(false);
+  const [hidden, setHidden] = useState(() => startsHidden(type));
+  const inputRef = useRef<TextInput>(null);
+
+  useImperativeHandle(ref, () => ({ focus: () => inputRef.current?.focus() }), []);
+
+  const configuration = getInputFieldConfiguration(isAndroid, type);
+  const marked = focused || Boolean(error) || Boolean(formError);
+  const borderColor = marked ? textColor : themeLayout.medium;
+  const showError = Boolean(error) && Boolean(value) && !focused;
+
+  const handleChangeText = (next: string) => {
+    const formatted = formattingBehaviour?.(next) ?? next;
+    onChangeText?.(formatted);
+    if (!value && formatted.length >= AUTOFILL_MIN_LENGTH && onSubmitEditing) {
+      onSubmitEditing();
+    }
+  };
+
+  const handleFocus = () => {
+    onFocus?.(true);
+    setFocused(true);
+  };
+
+  const handleBlur = () => {
+    onFocus?.(false);
+    onBlur?.(false);
+    setFocused(false);
+  };
+
+  return (
+    <View style={[styles.block, !noPaddingBottom && styles.blockPadding, inputWrapperStyles]}>
+      {text ? (
+        <View style={[styles.labelRow, centerText && styles.labelRowCentered]}>
+          <View style={[styles.chip, { backgroundColor }]}>
+            <CustomText type={TextTypes.SMALL_BOLD}>{text}</CustomText>
+          </View>
+          {optional ? (
+            <View style={[styles.chip, styles.optionalChip, { backgroundColor }]}>
+              <CustomText type={TextTypes.SMALL}>{t('common:optional')}</CustomText>
+            </View>
+          ) : null}
+        </View>
+      ) : null}
+
+      <View style={styles.inputBox}>
+        <TextInput
+          ref={inputRef}
+          {...configuration}
+          autoCapitalize={autoCapitalize ?? configuration.autoCapitalize}
+          selectTextOnFocus={false}
+          clearTextOnFocus={false}
+          returnKeyLabel="ok"
+          autoCorrect={false}
+          autoFocus={autoFocus}
+          secureTextEntry={hidden}
+          value={value}
+          placeholder={placeholder}
+          placeholderTextColor={themeLayout.medium}
+          maxLength={maxLength}
+          editable={!disabled}
+          textAlign={centerText ? 'center' : 'left'}
+          textAlignVertical={textToTop ? 'top' : 'center'}
+          multiline={multiline}
+          numberOfLines={multiline ? MULTILINE_VISIBLE_LINES : undefined}
+          scrollEnabled={false}
+          onChangeText={handleChangeText}
+          onFocus={handleFocus}
+          onBlur={handleBlur}
+          onSubmitEditing={onSubmitEditing ? () => onSubmitEditing() : undefined}
+          blurOnSubmit={blurOnSubmit}
+          {...testProps(testID)}
+          style={[
+            styles.input,
+            { color: textColor, borderColor },
+            disabled && { backgroundColor: themeLayout.light },
+            multiline && styles.inputMultiline,
+            style,
+          ]}
+        />
+        {showGuide ? (
+          <Pressable
+            style={styles.eyeButton}
+            disabled={disableCustomIconPress}
+            onPress={() => setHidden((current) => !current)}
+            {...testProps(EYE_TEST_ID)}
+          >
+            <Icon type={IconType.Eye} color={themeLayout.dark} />
+          </Pressable>
+        ) : null}
+        {centerText && !customIcon ? (
+          <Pressable
+            style={styles.locationButton}
+            disabled={disableCustomIconPress}
+            onPress={onIconPress}
+            {...testProps(LOCATION_TEST_ID)}
+          >
+            <Icon type={IconType.Location} color={brandColor.base} />
+          </Pressable>
+        ) : null}
+        {customIcon ? (
+          <Pressable
+            style={styles.customIconButton}
+            disabled={disableCustomIconPress}
+            onPress={onIconPress}
+            {...testProps(CUSTOM_ICON_TEST_ID)}
+          >
+            {customIcon}
+          </Pressable>
+        ) : null}
+      </View>
+
+      {multiline ? (
+        <View style={[styles.counter, { borderColor }]}>
+          <CustomText type={TextTypes.SMALL} bold style={{ color: borderColor }}>
+            {maxLength === undefined
+              ? `${value?.length ?? 0}`
+              : `${value?.length ?? 0} / ${maxLength}`}
+          </CustomText>
+        </View>
+      ) : null}
+
+      {showError ? (
+        <View style={[styles.errorBubble, { backgroundColor: textColor }]} testID={ERROR_TEST_ID}>
+          <CustomText type={TextTypes.SMALL} bold style={{ color: backgroundColor }}>
+            {t(`errors:${error}`)}
+          </CustomText>
+        </View>
+      ) : null}
+    </View>
+  );
+}
