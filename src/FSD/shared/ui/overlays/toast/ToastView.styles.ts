@@ -1,0 +1,26 @@
+import { StyleSheet } from 'react-native';
+
+import { Colors, Typography } from '../../../theme';
+import { margin, padding } from '../../tokens';
+
+export const styles = StyleSheet.create({
+  box: {
+    padding: padding.XSMALL,
+    borderRadius: 10,
+    margin: margin.XXSMALL,
+    opacity: 0.95,
+  },
+  column: {
+    alignItems: 'center',
+  },
+  message: {
+    color: Colors.WHITE,
+    fontSize: Typography.BODY,
+    fontWeight: 'bold',
+  },
+  description: {
+    color: Colors.WHITE,
+    fontSize: Typography.BODY,
+    fontWeight: 'normal',
+  },
+});
