@@ -1,0 +1,58 @@
+import type { ReactNode } from 'react';
+import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { CustomText, TextTypes, useThemeContext } from '../../theme';
+import { DEFAULT_LABEL_SIZE, styles } from './CheckBox.styles';
+import { testProps } from './testProps';
+
+export interface CheckBoxProps {
+  checked: boolean;
+  setChecked: (checked: boolean) => void;
+  /** A text, or a ready element placed as it is (e.g. a text with links). */
+  text?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  textSize?: number;
+  testID?: string;
+}
+
+/** A square check box with its label, for consents and options. */
+export const CheckBox = ({ checked, setChecked, text, style, textSize, testID }: CheckBoxProps) => {
+  const theme = useThemeContext();
+  const isPlainText = typeof text === 'string' || typeof text === 'number';
+
+  return (
+    <TouchableOpacity
+      {...testProps(testID)}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked }}
+      onPress={() => setChecked(!checked)}
+      style={[styles.row, style]}
+    >
+      <View
+        style={[
+          styles.box,
+          { borderColor: theme.themeLayout.medium, backgroundColor: theme.backgroundColor },
+        ]}
+      >
+        <View
+          style={[
+            styles.mark,
+            { backgroundColor: checked ? theme.brandColor.base : theme.backgroundColor },
+          ]}
+        />
+      </View>
+      <View style={styles.label}>
+        {isPlainText ? (
+          <CustomText
+            type={TextTypes.CAPTION_ONE}
+            style={{ fontSize: textSize ?? DEFAULT_LABEL_SIZE }}
+          >
+            {text}
+          </CustomText>
+        ) : (
+          text
+        )}
+      </View>
+    </TouchableOpacity>
+  );
+};

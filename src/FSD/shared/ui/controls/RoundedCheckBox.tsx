@@ -1,0 +1,59 @@
+import { Pressable, View } from 'react-native';
+
+import { useThemeContext } from '../../theme';
+import { styles } from './RoundedCheckBox.styles';
+import { testProps } from './testProps';
+
+export interface RoundedCheckBoxProps {
+  checked?: boolean;
+  /** When given, a press toggles through it and `onPressMethod` is not called. */
+  setChecked?: (checked: boolean) => void;
+  onPressMethod?: () => void;
+  /** Rounded squares instead of circles. */
+  radio?: boolean;
+  smallPadding?: boolean;
+  isDisabled?: boolean;
+  testID?: string;
+}
+
+/** The choice mark of a list row; the row's caller keeps the selection. */
+export const RoundedCheckBox = ({
+  checked = false,
+  setChecked,
+  onPressMethod,
+  radio,
+  smallPadding,
+  isDisabled,
+  testID,
+}: RoundedCheckBoxProps) => {
+  const theme = useThemeContext();
+  const shape = radio ? styles.square : styles.round;
+
+  const onPress = () => {
+    if (isDisabled) return;
+    if (setChecked) {
+      setChecked(!checked);
+    } else {
+      onPressMethod?.();
+    }
+  };
+
+  return (
+    <Pressable
+      {...testProps(testID)}
+      onPress={onPress}
+      disabled={isDisabled}
+      style={[styles.pressable, smallPadding ? styles.unpadded : styles.padded]}
+    >
+      <View style={[styles.mark, shape, { borderColor: theme.themeLayout.dark }]}>
+        <View
+          style={[
+            styles.fill,
+            shape,
+            { backgroundColor: checked ? theme.brandColor.base : theme.backgroundColor },
+          ]}
+        />
+      </View>
+    </Pressable>
+  );
+};
