@@ -31,6 +31,7 @@ jest.mock('expo-constants', () => {
       extra: { buildConfig },
     },
     executionEnvironment: 'bare',
+    ExecutionEnvironment: { Bare: 'bare', Standalone: 'standalone', StoreClient: 'storeClient' },
     getWebViewUserAgentAsync: async () => 'TestDevice/1.0',
   };
   return { __esModule: true, default: constants, ...constants };
@@ -118,3 +119,82 @@ jest.mock('@sentry/react-native', () => {
     }),
   };
 });
+
+// Push messaging on a device, played by the app's own push stand-in: tests deliver tokens and
+// messages through its driver and read the platform calls the app made.
+jest.mock('@react-native-firebase/messaging', () => {
+  const { access, driver } = jest.requireActual(
+    '../src/FSD/shared/platform/pushMessaging/standIn',
+  ).pushMessagingStandIn;
+  const messaging = {};
+  return {
+    __esModule: true,
+    getMessaging: () => messaging,
+    getToken: () => access.getToken(),
+    getInitialNotification: () => access.getInitialNotification(),
+    onNotificationOpenedApp: (_messaging: unknown, listener: (message: unknown) => void) =>
+      access.onNotificationOpenedApp(listener),
+    onMessage: (_messaging: unknown, listener: (message: unknown) => void) =>
+      access.onMessage(listener),
+    isDeviceRegisteredForRemoteMessages: () => access.isDeviceRegisteredForRemoteMessages(),
+    requestPermission: async () => {
+      driver.calls.push('requestPermission');
+      return 1;
+    },
+    setBackgroundMessageHandler: () => {
+      driver.calls.push('setBackgroundMessageHandler');
+    },
+  };
+});
+
+// Analytics, crash reporting, customer data and the app-tracking permission on a device: each
+// call is recorded (jest.fn) for tests to read or to make fail.
+jest.mock('@react-native-firebase/analytics', () => {
+  const analytics = {};
+  return {
+    __esModule: true,
+    getAnalytics: () => analytics,
+    setAnalyticsCollectionEnabled: jest.fn(async () => undefined),
+    setUserId: jest.fn(async () => undefined),
+    logScreenView: jest.fn(async () => undefined),
+    logEvent: jest.fn(async () => undefined),
+    getSessionId: jest.fn(async () => 1234567890),
+  };
+});
+jest.mock('@react-native-firebase/crashlytics', () => {
+  const crashlytics = {};
+  return {
+    __esModule: true,
+    getCrashlytics: () => crashlytics,
+    setCrashlyticsCollectionEnabled: jest.fn(async () => null),
+    sendUnsentReports: jest.fn(() => undefined),
+    setAttribute: jest.fn(async () => null),
+    setUserId: jest.fn(async () => null),
+    log: jest.fn(() => undefined),
+    recordError: jest.fn(() => undefined),
+  };
+});
+jest.mock('@segment/analytics-react-native', () => {
+  const client = {
+    identify: jest.fn(async () => undefined),
+    group: jest.fn(async () => undefined),
+    screen: jest.fn(async () => undefined),
+    track: jest.fn(async () => undefined),
+  };
+  return { __esModule: true, __client: client, createClient: jest.fn(() => client) };
+});
+jest.mock('expo-tracking-transparency', () => {
+  const answer = { status: 'granted', granted: true, canAskAgain: false, expires: 'never' };
+  return {
+    __esModule: true,
+    isAvailable: jest.fn(() => true),
+    getTrackingPermissionsAsync: jest.fn(async () => answer),
+    requestTrackingPermissionsAsync: jest.fn(async () => answer),
+  };
+});
+
+// The app's own URLs, built from the scheme (jest-expo's manifest has none).
+jest.mock('expo-linking', () => ({
+  ...jest.requireActual('expo-linking'),
+  createURL: (path: string) => `quorveldemo://${path.replace(/^\//, '')}`,
+}));

@@ -1,6 +1,7 @@
 import type { ApplicationInsights } from '@microsoft/applicationinsights-web';
 
 import { BuildConfig } from '../../config';
+import { dropFailures } from './dropFailures';
 
 type Properties = Record<string, unknown>;
 
@@ -34,37 +35,28 @@ function createClient(): ApplicationInsights | null {
  */
 export const AppInsightsAccess = {
   initialize(): void {
-    try {
+    dropFailures(() => {
       client ??= createClient();
       if (!client || loaded) return;
       client.loadAppInsights();
       loaded = true;
       client.trackEvent({ name: 'applicationInsights_loaded' });
-    } catch {
-      // telemetry must never disturb the app
-    }
+    });
   },
   trackUser(): void {},
   trackPage(): void {},
   trackEvent(name: string, properties?: Properties): void {
-    try {
-      if (loaded) client?.trackEvent({ name }, properties);
-    } catch {
-      // dropped
-    }
+    dropFailures(() => {
+      return loaded ? client?.trackEvent({ name }, properties) : undefined;
+    });
   },
-  trackException(record: ExceptionRecord | unknown, properties?: Properties): void {
-    try {
+  trackException(record: ExceptionRecord, properties?: Properties): void {
+    dropFailures(() => {
       if (!loaded || !client) return;
+      // Callers outside the type system (a rejected promise's reason) may hand anything.
       const exception =
-        record && typeof record === 'object' && 'exception' in record
-          ? (record as ExceptionRecord).exception
-          : record instanceof Error
-            ? record
-            : new Error(String(record));
-      client.trackException({ exception }, properties);
-    } catch {
-      // dropped
-    }
+        record.exception instanceof Error ? record.exception : new Error(String(record.exception));
+      return client.trackException({ exception }, properties);
+    });
   },
 };
