@@ -13,3 +13,16 @@ export {
   type OrderDeliveryInfo,
   type OrderState,
 } from '../shared/order';
+export {
+  CartContext,
+  CartProvider,
+  useCartContext,
+  type CartContextValue,
+} from './model/CartProvider';
+export {
+  CartRecommendationsContext,
+  CartRecommendationsProvider,
+  useCartRecommendations,
+  type CartRecommendationsContextValue,
+} from './model/CartRecommendationsProvider';
+export { OrderScreen } from './ui/OrderScreen';

@@ -1,0 +1,22 @@
+export { ErrorType, GeneralError, type GeneralErrorProps } from './ui/GeneralError';
+export { LandingPage } from './ui/LandingPage';
+export { MultipleLocations } from './ui/MultipleLocations';
+export { RestaurantInfo } from './ui/RestaurantInfo';
+export {
+  convertToSectionListData,
+  MenuContext,
+  MenuProvider,
+  useMenuContext,
+  type MenuContextValue,
+  type MenuSection,
+} from './model/MenuContext';
+export {
+  ProductDetailsModalContext,
+  ProductDetailsModalProvider,
+  useProductDetailsModal,
+  type ProductDetailsContent,
+  type ProductDetailsModalContextValue,
+} from './model/ProductDetailsModalProvider';
+export { useMultipleLocations } from './model/useMultipleLocations';
+// The phone call lives with the shared controls; re-exported for the restaurant screens' callers.
+export { makePhoneCall } from '../shared/ui/controls';

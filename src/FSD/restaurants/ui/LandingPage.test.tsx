@@ -1,0 +1,105 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { initI18n } from '../../../assets/localization';
+import { OrderContextProvider } from '../../cart';
+import { navigationRef } from '../../shared/navigation';
+import { useRestaurantPersistentStore, useSettingsPersistentStore } from '../../shared/stores';
+import { createTestQueryClient } from '../../shared/testing/query';
+import { HeaderContext, type HeaderContextValue } from '../../shared/ui/header';
+import { MenuProvider } from '../model/MenuContext';
+import { LandingPage } from './LandingPage';
+
+const Stack = createNativeStackNavigator();
+const Picker = () => <Text testID="picker">picker</Text>;
+
+function renderLandingPage(params: object, initialRouteName = 'landing_page') {
+  const header: HeaderContextValue = {
+    showHeaderIcons: true,
+    setShowHeaderIcons: jest.fn(),
+    showImageInHeader: true,
+    setShowImageInHeader: jest.fn(),
+  };
+  render(
+    <QueryClientProvider client={createTestQueryClient()}>
+      <OrderContextProvider>
+        <MenuProvider>
+          <HeaderContext.Provider value={header}>
+            <NavigationContainer ref={navigationRef}>
+              <Stack.Navigator initialRouteName={initialRouteName}>
+                <Stack.Screen name="multiple_locations" component={Picker} />
+                <Stack.Screen name="landing_page" component={LandingPage} initialParams={params} />
+              </Stack.Navigator>
+            </NavigationContainer>
+          </HeaderContext.Provider>
+        </MenuProvider>
+      </OrderContextProvider>
+    </QueryClientProvider>,
+  );
+  return header;
+}
+
+beforeAll(() => initI18n());
+beforeEach(async () => {
+  await waitFor(() => expect(useRestaurantPersistentStore.getState().isHydrated).toBe(true));
+  await waitFor(() => expect(useSettingsPersistentStore.getState().isHydrated).toBe(true));
+  useRestaurantPersistentStore.getState().setRestaurantId(101);
+  useSettingsPersistentStore.setState({ locale: null });
+});
+
+describe('LandingPage', () => {
+  it.each([
+    ['0', { restaurantId: 0 }, 0],
+    ['no restaurant id', {}, null],
+  ])(
+    'with %s sends the customer to the picker and stores the id as given',
+    async (_, params, stored) => {
+      renderLandingPage(params);
+      expect(await screen.findByTestId('picker')).toBeTruthy();
+      expect(navigationRef.getCurrentRoute()?.name).toBe('multiple_locations');
+      expect(useRestaurantPersistentStore.getState().restaurantId).toBe(stored);
+    },
+  );
+
+  it('goes back to the picker below instead of stacking another one', async () => {
+    renderLandingPage({}, 'multiple_locations');
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    act(() => navigationRef.navigate('landing_page', { restaurantId: 0 }));
+
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('multiple_locations'));
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'multiple_locations',
+    ]);
+  });
+
+  it('stores the restaurant, shows its menu priced in its country and follows the scroll in the header', async () => {
+    useRestaurantPersistentStore.getState().setRestaurantId(301);
+    const header = renderLandingPage({ restaurantId: 101 });
+
+    expect(useRestaurantPersistentStore.getState().restaurantId).toBe(101);
+    expect(await screen.findByText('Pizzeria Nørrebro')).toBeTruthy();
+    expect(await screen.findByTestId('menu-category-10')).toHaveTextContent('Pizza');
+    await waitFor(() => expect(useSettingsPersistentStore.getState().locale).toBe('da-DK'));
+    // Danish formatting once the country has set the locale (\s: Intl puts a no-break space).
+    await waitFor(() =>
+      expect(screen.getByTestId('menu-item-1')).toHaveTextContent(/^Margherita79,00\skr\.$/),
+    );
+
+    const list = screen.getByTestId('LandingPageList');
+    const scrollTo = (y: number) =>
+      fireEvent.scroll(list, {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 375, height: 3000 },
+          layoutMeasurement: { width: 375, height: 800 },
+        },
+      });
+    scrollTo(120);
+    expect(header.setShowImageInHeader).toHaveBeenLastCalledWith(false);
+    scrollTo(0);
+    expect(header.setShowImageInHeader).toHaveBeenLastCalledWith(true);
+  });
+});
