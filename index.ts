@@ -1,5 +1,7 @@
+// The gesture system comes first, before any screen code loads.
+import 'react-native-gesture-handler';
 import { registerRootComponent } from 'expo';
 
-import { App } from './src/FSD/app';
+import { prepareRoot } from './src/FSD/app';
 
-registerRootComponent(App);
+registerRootComponent(prepareRoot());

@@ -40,6 +40,7 @@ export const navigationRef = createNavigationContainerRef<ParamListBase>();
  */
 export function navigate(name: RouteName, params?: object): void {
   if (navigationRef.isReady()) {
-    navigationRef.navigate(name, params);
+    // Back to the route where a stack already holds it, as navigation did before version 7.
+    navigationRef.navigate(name, params, { pop: true });
   }
 }

@@ -18,7 +18,7 @@ export interface HeaderButtonsContainerProps {
 /** The profile and menu buttons on the right of every header; hidden while the drawer is open. */
 export const HeaderButtonsContainer = ({ navigation }: HeaderButtonsContainerProps) => {
   const theme = ThemeColor();
-  const { showHeaderIcons } = useContext(HeaderContext);
+  const { showHeaderIcons, signInSheet } = useContext(HeaderContext);
   const { expand } = useBottomSheet();
   const user = useAuthPersistentStore((state) => state.user);
   const isAuthenticated = useAuthPersistentStore((state) => state.isAuthenticated);
@@ -35,7 +35,7 @@ export const HeaderButtonsContainer = ({ navigation }: HeaderButtonsContainerPro
     if (isRegistered) {
       navigation.navigate(ROUTES.ACCOUNT_STACK, { screen: ROUTES.ACCOUNT_SCREEN });
     } else {
-      expand({ children: <SignInPlaceholder /> });
+      expand({ children: signInSheet ?? <SignInPlaceholder /> });
     }
   };
 

@@ -8,6 +8,8 @@ export interface HeaderContextValue {
   /** The logo header is in its tall form with the logo. */
   showImageInHeader: boolean;
   setShowImageInHeader: (showImage: boolean) => void;
+  /** The sign-in sheet's content; the account slice supplies it through the provider. */
+  signInSheet?: ReactNode;
 }
 
 const doNothing = () => {};
@@ -20,7 +22,13 @@ export const HeaderContext = createContext<HeaderContextValue>({
 });
 
 /** The two header flags, both true at every start. */
-export const HeaderProvider = ({ children }: { children?: ReactNode }) => {
+export const HeaderProvider = ({
+  children,
+  signInSheet,
+}: {
+  children?: ReactNode;
+  signInSheet?: ReactNode;
+}) => {
   const [showHeaderIcons, setIcons] = useState(true);
   const [showImageInHeader, setShowImageInHeader] = useState(true);
 
@@ -30,8 +38,9 @@ export const HeaderProvider = ({ children }: { children?: ReactNode }) => {
       setShowHeaderIcons: (drawerOpen: boolean) => setIcons(!drawerOpen),
       showImageInHeader,
       setShowImageInHeader,
+      signInSheet,
     }),
-    [showHeaderIcons, showImageInHeader],
+    [showHeaderIcons, showImageInHeader, signInSheet],
   );
 
   return <HeaderContext.Provider value={value}>{children}</HeaderContext.Provider>;

@@ -1,0 +1,34 @@
+import * as SplashScreen from 'expo-splash-screen';
+import type { ComponentType } from 'react';
+
+import { BuildEnv } from '../../shared/api';
+import { BuildConfig } from '../../shared/config';
+import { CrashReporter } from '../../shared/platform/sentry';
+import { RootComponent } from './RootComponent';
+
+const rate = (text: string): number => {
+  const value = Number(text);
+  return Number.isFinite(value) ? value : 0;
+};
+
+/**
+ * What happens as the app's script loads: the crash and performance reporter starts outside
+ * development builds, the splash screen stays up, and the root to register is chosen.
+ */
+export function prepareRoot(config = BuildConfig): ComponentType {
+  const isDevelopment = config.BUILD_ENV === BuildEnv.DEVELOPMENT;
+  // Without a DSN the reporter stays off, like every facility whose key is empty.
+  const reporting = !isDevelopment && config.SENTRY_DSN !== '';
+  if (reporting) {
+    CrashReporter.init({
+      environment: config.BUILD_ENV,
+      dsn: config.SENTRY_DSN,
+      tracesSampleRate: rate(config.SENTRY_SAMPLE_RATE),
+      profilesSampleRate: rate(config.SENTRY_PROFILES_SAMPLE_RATE),
+      replaysSessionSampleRate: rate(config.SENTRY_SAMPLE_RATE),
+      replaysOnErrorSampleRate: 1,
+    });
+  }
+  void SplashScreen.preventAutoHideAsync().catch(() => undefined);
+  return reporting ? CrashReporter.wrap(RootComponent) : RootComponent;
+}
