@@ -11,7 +11,10 @@ export interface Session {
  * A headless Chromium on a phone-sized window. Playwright gives every launch a fresh, empty
  * profile of its own, so no run sees another's storage.
  */
-export async function openApp(path = '/'): Promise<Session> {
+export async function openApp(
+  path = '/',
+  options: { base?: string; beforeLoad?: (page: Page) => Promise<unknown> } = {},
+): Promise<Session> {
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH,
     headless: true,
@@ -26,8 +29,14 @@ export async function openApp(path = '/'): Promise<Session> {
   });
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
-  await page.goto(`${process.env.E2E_WEB_URL}${path}`);
+  await options.beforeLoad?.(page);
+  await page.goto(`${options.base ?? process.env.E2E_WEB_URL}${path}`);
   return { browser, context, page, close: () => browser.close() };
 }
 
 export const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
+
+/** Saves a screenshot under e2e/artifacts for a person to look at. */
+export async function screenshot(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: `${__dirname}/artifacts/${name}.png` });
+}

@@ -1,5 +1,5 @@
 import { startDevBackend } from '../devserver/src/server';
-import { exportWeb, findChromium, serveWeb, WEB_DIR } from './harness';
+import { exportWeb, findChromium, serveWeb, SINGLE_WEB_DIR, WEB_DIR } from './harness';
 
 declare global {
   var __E2E__: { close(): Promise<void> } | undefined;
@@ -9,12 +9,16 @@ export default async function globalSetup(): Promise<void> {
   process.env.CHROMIUM_PATH = findChromium();
   const backend = await startDevBackend({ port: 0, quiet: true });
   await exportWeb(backend.url);
+  await exportWeb(backend.url, SINGLE_WEB_DIR, { BUNDLE_ID: 'com.quorvel.single', FAMILY_ID: '2' });
   const web = await serveWeb(WEB_DIR);
+  const single = await serveWeb(SINGLE_WEB_DIR);
   process.env.E2E_BACKEND_URL = backend.url;
   process.env.E2E_WEB_URL = web.url;
+  process.env.E2E_SINGLE_WEB_URL = single.url;
   globalThis.__E2E__ = {
     close: async () => {
       await new Promise<void>((done) => web.server.close(() => done()));
+      await new Promise<void>((done) => single.server.close(() => done()));
       await backend.close();
     },
   };

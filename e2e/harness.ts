@@ -6,6 +6,8 @@ import { extname, join, normalize, resolve } from 'path';
 
 export const ROOT = resolve(__dirname, '..');
 export const WEB_DIR = join(ROOT, 'node_modules', '.cache', 'e2e-web');
+/** A second build for the family that has a single restaurant. */
+export const SINGLE_WEB_DIR = join(ROOT, 'node_modules', '.cache', 'e2e-web-single');
 
 /** Chromium from a setting, else the first one on PATH. */
 export function findChromium(): string {
@@ -23,11 +25,15 @@ export function findChromium(): string {
 }
 
 /** Exports the web build configured against the given backend. */
-export function exportWeb(backendUrl: string): Promise<void> {
+export function exportWeb(
+  backendUrl: string,
+  outputDir: string = WEB_DIR,
+  buildEnv: Record<string, string> = {},
+): Promise<void> {
   return new Promise((done, fail) => {
     const child = spawn(
       join(ROOT, 'node_modules', '.bin', 'expo'),
-      ['export', '--platform', 'web', '--output-dir', WEB_DIR, '--clear'],
+      ['export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
       {
         cwd: ROOT,
         stdio: ['ignore', 'pipe', 'pipe'],
@@ -39,6 +45,7 @@ export function exportWeb(backendUrl: string): Promise<void> {
           BUILD_ENV: 'development',
           BASE_URL: backendUrl,
           DEV_BACKEND_URL: backendUrl,
+          ...buildEnv,
         },
       },
     );

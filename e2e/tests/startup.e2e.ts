@@ -1,16 +1,58 @@
-import { byTestId, openApp, type Session } from '../browser';
+import { byTestId, openApp, screenshot, type Session } from '../browser';
 
-let session: Session;
+let session: Session | undefined;
 
 afterEach(async () => {
   await session?.close();
+  session = undefined;
 });
 
-it('opens the app and shows the family and its restaurants from the backend', async () => {
-  session = await openApp();
-  const { page } = session;
+describe('start-up', () => {
+  it('opens on the restaurant picker for a family with several restaurants', async () => {
+    session = await openApp();
+    const { page } = session;
 
-  await byTestId(page, 'family-name').waitFor();
-  expect(await byTestId(page, 'family-name').textContent()).toBeTruthy();
-  expect(await byTestId(page, 'restaurant-name').count()).toBeGreaterThan(1);
+    await byTestId(page, 'restaurant-101').waitFor();
+    expect(await page.locator('[data-testid^="restaurant-"]').count()).toBe(4);
+    await screenshot(page, 'picker');
+
+    await byTestId(page, 'restaurant-101').click();
+    await byTestId(page, 'landing-page').waitFor();
+    expect(page.url()).toContain('landing_page');
+    await screenshot(page, 'landing-page');
+  });
+
+  it('opens the landing page straight away for a family with one restaurant', async () => {
+    session = await openApp('/', { base: process.env.E2E_SINGLE_WEB_URL });
+    const { page } = session;
+
+    await byTestId(page, 'landing-page').waitFor();
+    expect(await page.locator('[data-testid^="restaurant-"]').count()).toBe(0);
+    await screenshot(page, 'single-restaurant');
+  });
+
+  it('shows the no-connection view while the backend cannot be reached, and recovers on retry', async () => {
+    const backend = process.env.E2E_BACKEND_URL ?? '';
+    let reachable = false;
+    session = await openApp('/', {
+      beforeLoad: (page) =>
+        page.route(`${backend}/**`, (route) => (reachable ? route.continue() : route.abort())),
+    });
+    const { page } = session;
+
+    await page.getByText('No internet connection found.').waitFor({ timeout: 30000 });
+    await screenshot(page, 'no-connection');
+
+    reachable = true;
+    await byTestId(page, 'general-error-retry').click();
+    await byTestId(page, 'restaurant-101').waitFor();
+  });
+
+  it('opens the route a deep link names, with its parameters', async () => {
+    session = await openApp('/checkout_screen?status=successful');
+    const { page } = session;
+
+    await byTestId(page, 'checkout-screen').waitFor();
+    expect(await byTestId(page, 'checkout-screen').textContent()).toContain('successful');
+  });
 });
