@@ -40,6 +40,13 @@ export { useGetMenu } from './menu/hooks';
 export { useMenuStore } from './menu/menuStore';
 export { filterCategoriesAndItems, type SearchableCategory } from './menu/filterCategoriesAndItems';
 export { getEnumKeyName, mapServiceMethodMenu } from './lib/enumMappings';
+export {
+  appInfoQueryKey,
+  getAppInfoRequest,
+  useGetAppInfo,
+  webUrls,
+  type WebUrls,
+} from './plenwick/appInfo';
 
 // Orders, time slots and loyalty.
 export { getOrderRequest } from './order/requests';
