@@ -267,6 +267,18 @@ function linesNamedBy(context: DiscountContext, ids: string[]): OrderLineItem[] 
   return [...positions].sort((a, b) => a - b).map((position) => lines[position] as OrderLineItem);
 }
 
+/**
+ * Appends a set's share to its order line and refreshes that line's totals from it. A line's
+ * totals are a left fold of its shares, so adding the new share to the running total gives what
+ * `updateLineItemTotals` would, without re-adding every earlier set's share on every line after
+ * every set (which made large carts with many sets quadratic).
+ */
+function appendLineShare(line: OrderLineItem, share: LineItemDiscount): void {
+  line.appliedDiscounts.push(share);
+  line.totalDiscountMoney = addMoney(line.totalDiscountMoney, share.appliedMoney);
+  line.totalMoney = subtractMoney(line.grossSalesMoney, line.totalDiscountMoney);
+}
+
 function unitGross(line: OrderLineItem): number {
   return line.grossSalesMoney.amount / line.quantity;
 }
@@ -315,7 +327,7 @@ export function applyLineItemScopeDiscount(
   }
 
   for (const share of shares) {
-    share.line.appliedDiscounts.push(share.discount);
+    appendLineShare(share.line, share.discount);
     applied.appliedMoney = addMoney(applied.appliedMoney, share.discount.appliedMoney);
     applied.discountedCategoryId = share.line.discountedCategoryId;
   }
@@ -341,7 +353,7 @@ export function applyOrderScopeDiscount(
   }));
   distributeDiscount(shares, amount);
   for (const share of shares) {
-    share.line.appliedDiscounts.push(share.discount);
+    appendLineShare(share.line, share.discount);
     applied.appliedMoney = addMoney(applied.appliedMoney, share.discount.appliedMoney);
   }
   return shares.length > 0;
@@ -396,6 +408,36 @@ export function updateTotals(order: PricedOrder): void {
     total = addMoney(total, feeLine.basePriceMoney);
   }
   order.totalMoney = total;
+}
+
+/**
+ * `updateTotals` for the set loop, where the lines' gross never changes and discounts are only
+ * ever appended: the subtotal is summed once and each new discount is added to the running sum.
+ * Both sums are left folds, so the figures are those of `updateTotals`; re-summing them after
+ * every set made large carts with many sets quadratic.
+ */
+function orderTotalsRefresher(order: PricedOrder): () => void {
+  const currency = order.subtotalMoney.currency;
+  let subtotal: Money | undefined;
+  let discountTotal = zeroMoney(currency);
+  let summed = 0;
+  return () => {
+    subtotal ??= sumMoney(
+      order.lineItems.map((line) => line.grossSalesMoney),
+      currency,
+    );
+    for (; summed < order.discounts.length; summed += 1) {
+      const discount = order.discounts[summed] as AppliedDiscount;
+      discountTotal = addMoney(discountTotal, discount.appliedMoney);
+    }
+    order.subtotalMoney = subtotal;
+    order.totalDiscountMoney = discountTotal;
+    let total = subtractMoney(multiplyMoney(1, subtotal), discountTotal);
+    for (const feeLine of order.feeLineItems) {
+      total = addMoney(total, feeLine.basePriceMoney);
+    }
+    order.totalMoney = total;
+  };
 }
 
 function createAppliedDiscount(set: DiscountSet, currency: string): AppliedDiscount {
@@ -453,6 +495,8 @@ export function checkAndApplyDiscounts(
       checkUserGroup(set.discountRule, request.userGroup),
   );
   const eligible = checkAndHandleExclusiveInScope(applyExclusivity(kept));
+  const refreshOrderTotals = orderTotalsRefresher(order);
+  let linesRefreshed = false;
 
   for (const set of eligible) {
     const basket = subtractMoney(
@@ -482,13 +526,17 @@ export function checkAndApplyDiscounts(
     if (appended) {
       order.discounts.push(applied);
     }
-    // Refreshing is a pure function of the shares, so a set that changed none of them (a menu
-    // discount of an item not in the cart) can skip it; large menus make hundreds of such sets.
-    if (touchedLines) {
+    // The lines a set touched were refreshed as their shares were appended, and the others'
+    // totals are a pure function of shares that did not change. Only the first refresh covers
+    // every line, as an order priced a second time may still carry an earlier pass's totals.
+    if (touchedLines && !linesRefreshed) {
       updateLineItemTotals(order.lineItems);
+      linesRefreshed = true;
     }
+    // The order's totals only move when a set touched lines or was appended; large menus make
+    // hundreds of sets that do neither (a menu discount of an item not in the cart).
     if (touchedLines || appended || order.totalDiscountMoney === undefined) {
-      updateTotals(order);
+      refreshOrderTotals();
     }
   }
 
