@@ -1,8 +1,21 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, render, renderHook, waitFor } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
-import { useKeyboardContext, KeyboardProvider } from '../shared/context';
-import { useAuthPersistentStore } from '../shared/stores';
+import * as localization from '../../assets/localization';
+import { useCartContext } from '../cart';
+import { CHECKOUT_PROGRESS_STEPS, useCheckoutStore } from '../checkout';
+import { TrackingProvider } from '../shared/analytics';
+import { useAppSettingsContext, useKeyboardContext, KeyboardProvider } from '../shared/context';
+import * as navigation from '../shared/navigation/routes';
+import { createTestQueryClient } from '../shared/testing/query';
+import { useBottomSheet, useToast } from '../shared/ui/overlays';
+import { usePushNotifications } from './push';
+import { changedRoute } from './navigation/AppNavigator';
+import { checkoutBack } from './navigation/BasketNavigator';
+import { AppEntryContextsProvider } from './root/AppEntryContextsProvider';
+import { useLanguage } from './root/AppWrapper';
+import { useAuthPersistentStore, useSettingsPersistentStore } from '../shared/stores';
 import { planMainStack } from './navigation/MainNavigator';
 import { decideGate } from './root/AppComponent';
 import { tokenIdOf } from './root/DeepLinkProvider';
@@ -127,5 +140,76 @@ describe('start-up', () => {
     const before = sentry().init.length;
     expect(prepareRoot(config(buildEnv, dsn))).toBe(RootComponent);
     expect(sentry().init).toHaveLength(before);
+  });
+});
+
+describe('running', () => {
+  it.each([
+    ['a new route', 'landing_page', 'restaurant_info', 'restaurant_info'],
+    ['the same route again', 'landing_page', 'landing_page', undefined],
+    ['no route yet', '', undefined, undefined],
+  ])('a page view for %s', (_case, previous, focused, expected) => {
+    expect(changedRoute(previous, focused)).toBe(expected);
+  });
+
+  it.each([
+    [CHECKOUT_PROGRESS_STEPS.REVIEW, ['order_screen'], CHECKOUT_PROGRESS_STEPS.REVIEW],
+    [CHECKOUT_PROGRESS_STEPS.PAYMENT, [], CHECKOUT_PROGRESS_STEPS.REVIEW],
+    [CHECKOUT_PROGRESS_STEPS.CONFIRMATION, ['landing_page'], CHECKOUT_PROGRESS_STEPS.REVIEW],
+  ])('the checkout back arrow in step %i', (step, navigations, stepAfter) => {
+    const navigate = jest.spyOn(navigation, 'navigate').mockImplementation(() => undefined);
+    const frame = jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((run) => {
+      run(0);
+      return 0;
+    });
+    useCheckoutStore.getState().setCheckoutStep(step);
+    checkoutBack();
+    expect(navigate.mock.calls.map(([name]) => name)).toEqual(navigations);
+    expect(useCheckoutStore.getState().checkoutStep).toBe(stepAfter);
+    navigate.mockRestore();
+    frame.mockRestore();
+  });
+
+  it('nests every app-wide context for the screens inside it', () => {
+    const seen: string[] = [];
+    function Probe() {
+      useToast();
+      useBottomSheet();
+      usePushNotifications();
+      useCartContext();
+      seen.push(useAppSettingsContext().currentActiveScreen);
+      return null;
+    }
+    render(
+      <QueryClientProvider client={createTestQueryClient()}>
+        <TrackingProvider>
+          <AppEntryContextsProvider currentActiveScreen="landing_page">
+            <Probe />
+          </AppEntryContextsProvider>
+        </TrackingProvider>
+      </QueryClientProvider>,
+    );
+    expect(seen.at(-1)).toBe('landing_page');
+  });
+  it('switches the texts to the stored language once restored, and only when it differs', async () => {
+    const { i18n } = localization;
+    const change = jest.spyOn(i18n, 'changeLanguage').mockResolvedValue((() => '') as never);
+    const original = Object.getOwnPropertyDescriptor(i18n, 'language');
+    Object.defineProperty(i18n, 'language', { value: 'en-GB', configurable: true, writable: true });
+    useSettingsPersistentStore.setState({ isHydrated: false, locale: 'da-DK' });
+    const { rerender } = renderHook(() => useLanguage());
+    act(() => useSettingsPersistentStore.setState({ isHydrated: true, locale: null }));
+    rerender({});
+    act(() => useSettingsPersistentStore.setState({ locale: 'en-GB' }));
+    rerender({});
+    expect(change).not.toHaveBeenCalled();
+
+    act(() => useSettingsPersistentStore.setState({ locale: 'da-DK' }));
+    rerender({});
+    await waitFor(() => expect(change).toHaveBeenCalledWith('da-DK'));
+    change.mockRestore();
+    if (original) Object.defineProperty(i18n, 'language', original);
+    else delete (i18n as { language?: string }).language;
+    useSettingsPersistentStore.setState({ locale: null });
   });
 });

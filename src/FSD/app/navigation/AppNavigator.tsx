@@ -23,6 +23,11 @@ function LinkingFallback() {
   );
 }
 
+/** The newly focused route's name, or nothing when the focus did not really move. */
+export function changedRoute(previous: string, focused: string | undefined): string | undefined {
+  return focused && focused !== previous ? focused : undefined;
+}
+
 /** The navigation container, mounted only while the family is known. */
 export function AppNavigator() {
   const { family } = useGetFamily();
@@ -30,8 +35,8 @@ export function AppNavigator() {
   const firstReady = useRef(true);
 
   const recordFocusedRoute = () => {
-    const name = navigationRef.getCurrentRoute()?.name;
-    if (!name || name === currentActiveScreen) return;
+    const name = changedRoute(currentActiveScreen, navigationRef.getCurrentRoute()?.name);
+    if (!name) return;
     setCurrentActiveScreen(name);
     trackPage(name, { family });
   };

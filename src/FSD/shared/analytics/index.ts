@@ -87,3 +87,4 @@ export {
 
 // Performance.
 export { useGetPerformanceReport } from './performance/useGetPerformanceReport';
+export { reportFailure } from './access/reportFailure';

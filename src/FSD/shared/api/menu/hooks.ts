@@ -1,6 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useEffect, useMemo } from 'react';
 
+import { reportFailure } from '../../analytics/access/reportFailure';
 import { useOrderStateContext } from '../../order';
 import {
   getMenuType,
@@ -51,12 +52,32 @@ export function useGetMenu() {
     }
   }, [rawMenu, usesServiceTypePrices, setUsesServiceTypePrices]);
 
-  const data = useMemo(() => {
-    if (!restaurant?.id || !rawMenu) return undefined;
-    const shaped = remapMenuAddons(rawMenu);
-    const available = MenuService.filterCurrentlyAvailableMenuCategories(offset, shaped);
-    return PriceCalculatorService.calculateDiscountsOnMenu(restaurant, available, serviceMethod);
+  const shaped = useMemo(() => {
+    if (!restaurant?.id || !rawMenu) return { data: undefined, error: null };
+    try {
+      const remapped = remapMenuAddons(rawMenu);
+      const available = MenuService.filterCurrentlyAvailableMenuCategories(offset, remapped);
+      const priced = PriceCalculatorService.calculateDiscountsOnMenu(
+        restaurant,
+        available,
+        serviceMethod,
+      );
+      return { data: priced, error: null };
+    } catch (failure) {
+      // A menu the engine cannot price (e.g. a currency it does not know) is a failed read for
+      // the screens, not a crash while they render.
+      reportFailure('menu-pricing', failure);
+      return {
+        data: undefined,
+        error: failure instanceof Error ? failure : new Error(String(failure)),
+      };
+    }
   }, [rawMenu, restaurant, serviceMethod, offset]);
 
-  return { data, isLoading: query.isLoading, error: query.error, refetch: query.refetch };
+  return {
+    data: shaped.data,
+    isLoading: query.isLoading,
+    error: query.error ?? shaped.error,
+    refetch: query.refetch,
+  };
 }

@@ -1,7 +1,9 @@
 import { waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { CrashlyticsTrackingAccess } from '../../analytics/access/CrashlyticsTrackingAccess';
 import { OrderStateContext, type OrderState } from '../../order';
+import { PriceCalculatorService } from '../../pricing/service';
 import { useRestaurantPersistentStore } from '../../stores';
 import { renderQueryHook } from '../../testing/query';
 import { httpClient } from '../client/httpClient';
@@ -105,5 +107,23 @@ describe('useGetMenu', () => {
     expect(result.current.data).toBeUndefined();
     expect(get).not.toHaveBeenCalledWith(expect.stringContaining('menu'), expect.anything());
     get.mockRestore();
+  });
+});
+
+describe('a menu the engine cannot price', () => {
+  it('is a failed read for the screens, and is reported', async () => {
+    useRestaurantPersistentStore.getState().setRestaurantId(101);
+    const report = jest.spyOn(CrashlyticsTrackingAccess, 'trackError');
+    const pricing = jest
+      .spyOn(PriceCalculatorService, 'calculateDiscountsOnMenu')
+      .mockImplementation(() => {
+        throw new Error('Unknown currency SEK');
+      });
+    const { result } = renderQueryHook(() => useGetMenu());
+    await waitFor(() => expect(result.current.error?.message).toBe('Unknown currency SEK'));
+    expect(result.current.data).toBeUndefined();
+    expect(report).toHaveBeenCalledWith(expect.stringContaining('menu-pricing'));
+    pricing.mockRestore();
+    report.mockRestore();
   });
 });

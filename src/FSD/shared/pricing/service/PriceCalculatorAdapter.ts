@@ -106,19 +106,31 @@ function mapToApiTax(tax: AppTax): CalculatorTax {
   };
 }
 
+const numberOrNull = (value: unknown): number | null => (isNumber(value) ? value : null);
+
+// Fields are named one by one: this runs for every addon choice of every dish on each pass.
 function mapToApiAddonItem(item: AppAddonItem): CalculatorAddonItem {
   const mapped: CalculatorAddonItem = {
     id: item.id,
     orderBy: item.orderBy || 0,
     price: item.price || 0,
+    priceLevel1: numberOrNull(item.priceLevel1),
+    priceLevel2: numberOrNull(item.priceLevel2),
+    priceLevel3: numberOrNull(item.priceLevel3),
+    priceLevel4: numberOrNull(item.priceLevel4),
+    priceLevel5: numberOrNull(item.priceLevel5),
   };
   if (isNumber(item.discountedPrice)) mapped.discountedPrice = item.discountedPrice;
-  for (const level of PRICE_LEVELS) {
-    const price = item[`priceLevel${level}`];
-    mapped[`priceLevel${level}`] = isNumber(price) ? price : null;
-    const discounted = item[`discountedPriceLevel${level}`];
-    if (isNumber(discounted)) mapped[`discountedPriceLevel${level}`] = discounted;
-  }
+  if (isNumber(item.discountedPriceLevel1))
+    mapped.discountedPriceLevel1 = item.discountedPriceLevel1;
+  if (isNumber(item.discountedPriceLevel2))
+    mapped.discountedPriceLevel2 = item.discountedPriceLevel2;
+  if (isNumber(item.discountedPriceLevel3))
+    mapped.discountedPriceLevel3 = item.discountedPriceLevel3;
+  if (isNumber(item.discountedPriceLevel4))
+    mapped.discountedPriceLevel4 = item.discountedPriceLevel4;
+  if (isNumber(item.discountedPriceLevel5))
+    mapped.discountedPriceLevel5 = item.discountedPriceLevel5;
   return mapped;
 }
 
@@ -280,58 +292,87 @@ function mapToApiRequest(
   };
 }
 
-const categoryKey = (menuId: number, categoryId: number) => `${menuId}-${categoryId}`;
-const itemKey = (menuId: number, categoryId: number, itemId: number) =>
-  `${menuId}-${categoryId}-${itemId}`;
-const addonItemKey = (menuId: number, categoryId: number, itemId: number, addonItemId: number) =>
-  `${menuId}-${categoryId}-${itemId}-${addonItemId}`;
+function pricedAddonItem(
+  item: AppAddonItem,
+  priced: CalculatorAddonItem | undefined,
+): AppAddonItem {
+  // Object.assign and plain writes keep V8 on one object shape; a spread with a dozen more
+  // keys falls back to slow dictionary objects on menus of this size.
+  const copy: AppAddonItem = Object.assign({}, item);
+  if (!priced) return copy;
+  copy.price = priced.price;
+  copy.discountedPrice = priced.discountedPrice;
+  copy.priceLevel1 = priced.priceLevel1;
+  copy.priceLevel2 = priced.priceLevel2;
+  copy.priceLevel3 = priced.priceLevel3;
+  copy.priceLevel4 = priced.priceLevel4;
+  copy.priceLevel5 = priced.priceLevel5;
+  copy.discountedPriceLevel1 = priced.discountedPriceLevel1;
+  copy.discountedPriceLevel2 = priced.discountedPriceLevel2;
+  copy.discountedPriceLevel3 = priced.discountedPriceLevel3;
+  copy.discountedPriceLevel4 = priced.discountedPriceLevel4;
+  copy.discountedPriceLevel5 = priced.discountedPriceLevel5;
+  return copy;
+}
 
-/** Writes the engine's discounted prices back into a copy of the app's menu. */
+/** The entry with the id, preferring the one at the same position (the engine keeps order). */
+function matching<T extends { id: number }>(list: readonly T[], index: number, id: number) {
+  const atIndex = list[index];
+  if (atIndex && atIndex.id === id) return atIndex;
+  return list.find((entry) => entry.id === id);
+}
+
+/** A dish's priced addon choice by id; the later group's choice wins when ids repeat. */
+function pricedChoice(item: CalculatorMenuItem | undefined, addonItemId: number) {
+  if (!item) return undefined;
+  for (let group = item.addons.length - 1; group >= 0; group -= 1) {
+    const choices = item.addons[group]?.addonItems ?? [];
+    for (let index = choices.length - 1; index >= 0; index -= 1) {
+      if (choices[index]?.id === addonItemId) return choices[index];
+    }
+  }
+  return undefined;
+}
+
+/**
+ * Writes the engine's discounted prices back into a copy of the app's menu, matching records by
+ * menu, category, dish and choice id (the group id plays no part). Every record on the way to a
+ * price (menu, categories, dishes, addon groups and choices) is copied, so the given menu never
+ * changes; what no price touches (pictures, marks) is shared with it.
+ */
 function updateAppMenu(appMenu: AppMenu, pricedMenu: CalculatorMenu): AppMenu {
-  const copy: AppMenu = structuredClone(appMenu);
-  const categories = new Map<string, CalculatorCategory>();
-  const items = new Map<string, CalculatorMenuItem>();
-  const addonItems = new Map<string, CalculatorAddonItem>();
-  for (const category of pricedMenu.categories) {
-    categories.set(categoryKey(pricedMenu.id, category.id), category);
-    for (const item of category.menuItems) {
-      items.set(itemKey(pricedMenu.id, category.id, item.id), item);
-      // The group id is not part of the key: a later group's equal item id wins for both.
-      for (const addon of item.addons) {
-        for (const addonItem of addon.addonItems) {
-          addonItems.set(
-            addonItemKey(pricedMenu.id, category.id, item.id, addonItem.id),
-            addonItem,
-          );
-        }
-      }
-    }
-  }
-
-  for (const category of copy.categories ?? []) {
-    const pricedCategory = categories.get(categoryKey(copy.id, category.id));
-    category.discount = pricedCategory?.discount;
-    for (const item of category.menuItems ?? []) {
-      const pricedItem = items.get(itemKey(copy.id, category.id, item.id));
+  const pricedCategories = pricedMenu.id === appMenu.id ? pricedMenu.categories : [];
+  const copy: AppMenu = Object.assign({}, appMenu);
+  if (!appMenu.categories) return copy;
+  copy.categories = appMenu.categories.map((category, categoryIndex) => {
+    const pricedCategory = matching(pricedCategories, categoryIndex, category.id);
+    const categoryCopy: AppCategory = Object.assign({}, category);
+    categoryCopy.discount = pricedCategory?.discount;
+    if (!category.menuItems) return categoryCopy;
+    const pricedItems = pricedCategory?.menuItems ?? [];
+    categoryCopy.menuItems = category.menuItems.map((item, itemIndex) => {
+      const pricedItem = matching(pricedItems, itemIndex, item.id);
+      const itemCopy: AppItem = Object.assign({}, item);
       if (pricedItem) {
-        item.discount = pricedItem.discount;
-        item.price = pricedItem.price;
-        item.discountedPrice = pricedItem.discountedPrice;
+        itemCopy.discount = pricedItem.discount;
+        itemCopy.price = pricedItem.price;
+        itemCopy.discountedPrice = pricedItem.discountedPrice;
       }
-      for (const addon of item.addons ?? []) {
-        for (const addonItem of addon.addonItems ?? []) {
-          const priced = addonItems.get(addonItemKey(copy.id, category.id, item.id, addonItem.id));
-          if (!priced) continue;
-          addonItem.price = priced.price;
-          addonItem.discountedPrice = priced.discountedPrice;
-          for (const level of PRICE_LEVELS) {
-            addonItem[`priceLevel${level}`] = priced[`priceLevel${level}`];
-            addonItem[`discountedPriceLevel${level}`] = priced[`discountedPriceLevel${level}`];
+      if (item.addons) {
+        itemCopy.addons = item.addons.map((addon) => {
+          const addonCopy: AppAddon = Object.assign({}, addon);
+          if (addon.addonItems) {
+            addonCopy.addonItems = addon.addonItems.map((addonItem) =>
+              pricedAddonItem(addonItem, pricedChoice(pricedItem, addonItem.id)),
+            );
           }
-        }
+          return addonCopy;
+        });
       }
-    }
-  }
+      return itemCopy;
+    });
+    return categoryCopy;
+  });
   return copy;
 }
 

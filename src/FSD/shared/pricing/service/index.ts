@@ -10,6 +10,7 @@ export {
 } from './menuRules';
 export { PriceCalculatorAdapter, type AppPromotions } from './PriceCalculatorAdapter';
 export {
+  calculateCartPrices,
   getPriceCalculatorVersion,
   PriceCalculatorAccess,
   PriceCalculatorService,

@@ -1,6 +1,7 @@
 import type {
   FennrickApiModelsMenuApiSchemaActualMenuModel as AppMenu,
   FennrickApiModelsMenuApiSchemaMenuAddonItemModel as AppAddonItem,
+  FennrickApiModelsMenuApiSchemaMenuAddonModel as AppAddon,
   FennrickApiModelsMenuApiSchemaMenuCategoryModel as AppCategory,
   OrderType,
   Restaurant,
@@ -87,6 +88,13 @@ export const MenuService = {
   filterCurrentlyAvailableMenuCategories: MenuAccess.filterCurrentlyAvailableMenuCategories,
 };
 
+/** Addon groups hold only flat records: copying groups and choices gives an independent copy. */
+const copyAddonGroups = (groups: AppAddon[]): AppAddon[] =>
+  groups.map((group) => ({
+    ...group,
+    ...(group.addonItems ? { addonItems: group.addonItems.map((item) => ({ ...item })) } : {}),
+  }));
+
 /**
  * Gives every dish of a category with addon groups its own copy of those groups, and prices a
  * size choice by the dish's price at that size. Works in place; applying it twice changes
@@ -99,7 +107,7 @@ export function remapMenuAddons<T extends AppMenu | null | undefined>(menu: T): 
     const hasGroups = (category.addons ?? []).length > 0;
     if (!hasGroups && !items.some((item) => item.hasOwnAddons)) continue;
     for (const item of items) {
-      if (!item.hasOwnAddons) item.addons = structuredClone(category.addons ?? []);
+      if (!item.hasOwnAddons) item.addons = copyAddonGroups(category.addons ?? []);
       const sizes = (item.addons ?? []).find((addon) => addon.type === PRICE_LEVEL_TYPE);
       for (const addonItem of sizes?.addonItems ?? []) {
         const level = addonItem.orderBy;

@@ -2,7 +2,9 @@ import type { StampsResponse } from '../../api/types';
 import type { OrderState } from '../../order';
 import { remapMenuAddons } from './menuRules';
 import { PriceCalculatorAdapter } from './PriceCalculatorAdapter';
+import { CrashlyticsTrackingAccess } from '../../analytics/access/CrashlyticsTrackingAccess';
 import {
+  calculateCartPrices,
   getPriceCalculatorVersion,
   PriceCalculatorAccess,
   PriceCalculatorService,
@@ -193,6 +195,24 @@ describe('the request the engine receives', () => {
     expect(updated.categories?.[1]?.menuItems?.[1]).toMatchObject({ id: 22, price: 20 });
     expect(appMenu).toEqual(menu());
   });
+
+  it('gives choices with one id in two groups of a dish the later group’s prices', () => {
+    const appMenu = menu();
+    const item = appMenu.categories?.[1]?.menuItems?.[0];
+    if (item) {
+      item.addons = [
+        { id: 1, title: 'A', type: 'MultipleEnum', addonItems: [{ id: 7, title: 'x', price: 1 }] },
+        { id: 2, title: 'B', type: 'MultipleEnum', addonItems: [{ id: 7, title: 'x', price: 2 }] },
+      ];
+    }
+    const priced = PriceCalculatorAdapter.mapToApiMenu(appMenu);
+    const updated = PriceCalculatorAdapter.updateAppMenu(appMenu, priced);
+    const prices = updated.categories?.[1]?.menuItems?.[0]?.addons?.map(
+      (group) => group.addonItems?.[0]?.price,
+    );
+    expect(prices).toEqual([2, 2]);
+    expect(item?.addons?.[0]?.addonItems?.[0]?.price).toBe(1);
+  });
 });
 
 describe('priced end to end', () => {
@@ -221,6 +241,19 @@ describe('priced end to end', () => {
       'Pickup',
     );
     expect(discounted.categories?.[0]?.menuItems?.[0]?.discountedPrice).toBe(72);
+  });
+
+  it('leaves a cart in a currency the engine does not know unpriced, and reports it', () => {
+    const report = jest.spyOn(CrashlyticsTrackingAccess, 'trackError');
+    const swedish = { ...restaurant, currency: { isoCode: 'SEK' } } as typeof restaurant;
+    expect(() =>
+      PriceCalculatorService.calculate(swedish, menu(), { serviceMethod: 'Pickup' }, [line(21, 1)]),
+    ).toThrow();
+    expect(
+      calculateCartPrices(swedish, menu(), { serviceMethod: 'Pickup' }, [line(21, 1)]),
+    ).toBeUndefined();
+    expect(report).toHaveBeenCalledWith(expect.stringContaining('cart-pricing'));
+    report.mockRestore();
   });
 
   it('reports the pinned engine version', () => {
