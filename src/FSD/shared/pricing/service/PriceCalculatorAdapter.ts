@@ -43,7 +43,6 @@ export interface AppPromotions extends Promo {
 }
 
 const isNumber = (value: unknown): value is number => typeof value === 'number';
-const PRICE_LEVELS = [1, 2, 3, 4, 5] as const;
 
 function mapToApiOrderType(serviceMethod?: string | null): LegacyOrderType {
   switch (serviceMethod) {
