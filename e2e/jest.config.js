@@ -9,5 +9,6 @@ module.exports = {
   globalTeardown: '<rootDir>/e2e/globalTeardown.ts',
   cacheDirectory: path.join(__dirname, '..', 'node_modules', '.cache', 'jest-e2e'),
   testTimeout: 60000,
-  maxWorkers: 2,
+  // One browser at a time: some journeys change the backend's published settings.
+  maxWorkers: 1,
 };

@@ -10,6 +10,7 @@ import { DEFAULT_HOST, portFromEnv, resolveApiVersions, type ApiVersions } from 
 import { ERROR_CODES, sendError } from './contract';
 import { registerAppsRoutes } from './routes/apps';
 import type { RouteContext } from './routes/context';
+import { registerCdnRoutes } from './routes/cdn';
 import { registerDevRoutes } from './routes/dev';
 import { registerHarrowelRoutes } from './routes/harrowel';
 import { registerDorvaneRoutes } from './routes/dorvane';
@@ -105,6 +106,7 @@ export function buildDevBackend(options: DevBackendOptions = {}): FastifyInstanc
   registerSorvaniRoutes(app, context);
   registerHarrowelRoutes(app, context);
   registerDorvaneRoutes(app, context);
+  registerCdnRoutes(app, context);
   registerDevRoutes(app, context);
 
   return app;

@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { ERROR_CODES, requireApiVersion, sendError } from '../contract';
 import { featureFixtures, paymentMethodFixtures } from '../fixtures/ordering';
+import { absoluteAssetUrl } from './cdn';
 import { parseId, type RouteContext } from './context';
 
 export function registerPlenwickRoutes(app: FastifyInstance, context: RouteContext): void {
@@ -16,7 +17,11 @@ export function registerPlenwickRoutes(app: FastifyInstance, context: RouteConte
     async (request, reply) => {
       const family = context.state.current.familiesByBundleId.get(request.params.bundleId);
       if (!family) return sendError(reply, 404, ERROR_CODES.FAMILY_NOT_FOUND);
-      return family;
+      return {
+        ...family,
+        logoUrl: absoluteAssetUrl(request, family.logoUrl),
+        transparentLogoUrl: absoluteAssetUrl(request, family.transparentLogoUrl),
+      };
     },
   );
 
