@@ -2,11 +2,9 @@
  * category filter and the discount pass, as the menu read hook runs them on every fetched menu;
  * then each step alone, to show where the time goes. Run: npm run bench. */
 import type { FennrickApiModelsMenuApiSchemaActualMenuModel as AppMenu } from '../src/FSD/shared/api/types';
-import {
-  MenuService,
-  PriceCalculatorService,
-  remapMenuAddons,
-} from '../src/FSD/shared/pricing/service';
+// Straight from the rule modules: the service entry also carries app-only helpers.
+import { MenuService, remapMenuAddons } from '../src/FSD/shared/pricing/service/menuRules';
+import { PriceCalculatorService } from '../src/FSD/shared/pricing/service/PriceCalculatorService';
 import { getTimezoneOffset } from '../src/FSD/shared/pricing/shop';
 import { buildLargeMenu } from '../devserver/src/fixtures/largeMenu';
 import { RESTAURANT_IDS, restaurantFixtures } from '../devserver/src/fixtures/restaurants';

@@ -14,7 +14,6 @@ import {
   type CalculatedCart,
   type CalculatorLogger,
 } from '../calculator';
-import { reportFailure } from '../../analytics/access/reportFailure';
 import { PriceCalculatorAdapter, type AppPromotions } from './PriceCalculatorAdapter';
 
 /** The engine's progress and error lines go nowhere in the app. */
@@ -140,22 +139,6 @@ export const PriceCalculatorService = {
     return PriceCalculatorAccess.calculateDiscountsOnMenu(restaurant, menu, serviceMethod);
   },
 };
-
-/**
- * The cart's calculation as screens use it: a menu the engine cannot price (a currency it does
- * not know, malformed data) leaves the cart unpriced and is reported, instead of failing the
- * screen that renders it.
- */
-export function calculateCartPrices(
-  ...args: Parameters<typeof PriceCalculatorService.calculate>
-): CalculatedCart | undefined {
-  try {
-    return PriceCalculatorService.calculate(...args);
-  } catch (failure) {
-    reportFailure('cart-pricing', failure);
-    return undefined;
-  }
-}
 
 /** The engine version the order requests report, so the backend prices them alike. */
 export function getPriceCalculatorVersion(): string {

@@ -10,9 +10,9 @@ export {
 } from './menuRules';
 export { PriceCalculatorAdapter, type AppPromotions } from './PriceCalculatorAdapter';
 export {
-  calculateCartPrices,
   getPriceCalculatorVersion,
   PriceCalculatorAccess,
   PriceCalculatorService,
   VoidLogger,
 } from './PriceCalculatorService';
+export { calculateCartPrices } from './calculateCartPrices';

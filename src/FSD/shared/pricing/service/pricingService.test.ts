@@ -3,8 +3,8 @@ import type { OrderState } from '../../order';
 import { remapMenuAddons } from './menuRules';
 import { PriceCalculatorAdapter } from './PriceCalculatorAdapter';
 import { CrashlyticsTrackingAccess } from '../../analytics/access/CrashlyticsTrackingAccess';
+import { calculateCartPrices } from './calculateCartPrices';
 import {
-  calculateCartPrices,
   getPriceCalculatorVersion,
   PriceCalculatorAccess,
   PriceCalculatorService,
