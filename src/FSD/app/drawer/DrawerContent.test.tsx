@@ -14,7 +14,7 @@ import {
   type StampsSetting,
   type ZelmoraModelsUserProfile,
 } from '../../shared/api';
-import { appInfoQueryKey } from './appInfo';
+import { appInfoQueryKey } from '../../shared/api';
 import { BuildConfig } from '../../shared/config';
 import { navigationRef, ROUTES } from '../../shared/navigation';
 import {

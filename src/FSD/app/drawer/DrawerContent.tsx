@@ -16,15 +16,20 @@ import {
 
 import { useTranslation } from '../../../assets/localization';
 import { SignIn, useLogout } from '../../account';
-import { useGetLoyaltySettings, useGetRestaurant, useGetRestaurants } from '../../shared/api';
+import {
+  useGetAppInfo,
+  useGetLoyaltySettings,
+  useGetRestaurant,
+  useGetRestaurants,
+  webUrls,
+} from '../../shared/api';
+import { appVersion } from '../../shared/lib/appVersion';
 import { navigate, ROUTES, type RouteName } from '../../shared/navigation';
 import { useAuthPersistentStore } from '../../shared/stores';
 import { Colors, CustomText, TextTypes, useThemeContext } from '../../shared/theme';
 import { HeaderContext } from '../../shared/ui/header';
 import { Icon, IconType } from '../../shared/ui/icons';
 import { ModalContext, ModalType, useBottomSheet } from '../../shared/ui/overlays';
-import { useGetAppInfo, webUrls } from './appInfo';
-import { appVersion } from './appVersion';
 import { styles } from './DrawerContent.styles';
 import { accountEntries, TOP_ENTRIES } from './drawerEntries';
 import { RedirectModal } from './RedirectModal';

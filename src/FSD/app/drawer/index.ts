@@ -1,13 +1,6 @@
-export { appVersion } from './appVersion';
+export { appVersion } from '../../shared/lib/appVersion';
 export { DrawerContent } from './DrawerContent';
 export { accountEntries, TOP_ENTRIES, type DrawerEntry } from './drawerEntries';
 export { Imprint } from './Imprint';
 export { RedirectModal, type RedirectModalProps } from './RedirectModal';
 export { default as RotationCloseIcon, type RotationCloseIconProps } from './RotationCloseIcon';
-export {
-  appInfoQueryKey,
-  getAppInfoRequest,
-  useGetAppInfo,
-  webUrls,
-  type WebUrls,
-} from './appInfo';

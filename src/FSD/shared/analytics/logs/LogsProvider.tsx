@@ -1,9 +1,8 @@
-import * as Application from 'expo-application';
-import Constants from 'expo-constants';
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 
 import { useGetRestaurant } from '../../api';
 import { BuildConfig } from '../../config';
+import { appVersion } from '../../lib/appVersion';
 import { useRestaurantPersistentStore } from '../../stores';
 import { AppInsightsAccess } from '../access/AppInsightsAccess';
 import {
@@ -15,14 +14,6 @@ import { toLogSafeEvent } from './logSafe';
 import type { LogEvent, LogsContextValue } from './types';
 
 export const LogsContext = createContext<LogsContextValue | undefined>(undefined);
-
-/** The installed version, a blank and the build number in parentheses. */
-function readAppVersion(): string {
-  const version = Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '';
-  return `${version} (${Application.nativeBuildVersion ?? ''})`;
-}
-
-const appVersion = readAppVersion();
 
 /** Sending waits for idle moments of the interface; the caller never waits or fails. */
 function runLowPriority(work: () => void): Promise<void> {
