@@ -11,3 +11,15 @@ export {
   useSetOrderAgainItems,
   type PreviousOrders,
 } from './model/previousOrders';
+export {
+  cleanStoreAfterPayment,
+  initialPaymentState,
+  PaymentStepEnum,
+  paymentStepTranslationKey,
+  resetPaymentStore,
+  usePaymentStore,
+  type DropInConfig,
+  type PaymentStep,
+  type PaymentStore,
+  type PaymentStoreState,
+} from './model/paymentStore';
