@@ -24,8 +24,14 @@ import {
   requireSession,
   sendError,
 } from '../contract';
+import {
+  normaliseEmail,
+  type IssuedCode,
+  type Profile,
+  type StoredPassword,
+  type UserRecord,
+} from '../accounts';
 import { DEMO_FAMILY_ID } from '../fixtures/families';
-import { userFixtures } from '../fixtures/users';
 import type { SessionRole, TokenPair } from '../sessions';
 import type { RouteContext } from './context';
 import { sendServiceError } from './serviceErrors';
@@ -56,67 +62,6 @@ const sendIdentityError = (
 export const CODE_LIFETIME_MS = 15 * 60 * 1000;
 export const CODE_TRIES = 3;
 export const TOKEN_ID_LIFETIME_MS = 5 * 60 * 1000;
-
-type StoredPassword = { salt: string; hash: string };
-
-type Profile = {
-  firstName: string | null;
-  lastName: string | null;
-  email: string;
-  phone: string | null;
-  address: string | null;
-  address2: string | null;
-  zipCode: string | null;
-  marketingOptInOptions: { email: boolean; pushNotifications: boolean; sms: boolean };
-};
-
-export type UserRecord = {
-  id: string;
-  familyId: number;
-  role: SessionRole;
-  visitorId: string;
-  password?: StoredPassword;
-  profile: Profile;
-};
-
-type IssuedCode = { code: string; expiresAt: number; triesLeft: number };
-
-export type IdentityState = {
-  users: Map<string, UserRecord>;
-  /** By user id. Kept readable: the dev last-code route hands them to tests. */
-  resetCodes: Map<string, IssuedCode>;
-  deletionCodes: Map<string, IssuedCode>;
-  /** One-time token ids by their SHA-256, so the store never holds a usable one. */
-  tokenIds: Map<string, { userId: string; expiresAt: number }>;
-};
-
-export function createIdentityState(): IdentityState {
-  const users = new Map<string, UserRecord>();
-  for (const fixture of userFixtures) {
-    const { profile } = fixture;
-    users.set(fixture.id, {
-      id: fixture.id,
-      familyId: fixture.familyId,
-      role: 'user',
-      visitorId: fixture.visitorId,
-      profile: {
-        firstName: profile.firstName ?? null,
-        lastName: profile.lastName ?? null,
-        email: normaliseEmail(profile.email),
-        phone: profile.phone ?? null,
-        address: profile.address ?? null,
-        address2: profile.address2 ?? null,
-        zipCode: profile.zipCode ?? null,
-        marketingOptInOptions: {
-          email: profile.marketingOptInOptions?.email === true,
-          pushNotifications: profile.marketingOptInOptions?.pushNotifications === true,
-          sms: profile.marketingOptInOptions?.sms === true,
-        },
-      },
-    });
-  }
-  return { users, resetCodes: new Map(), deletionCodes: new Map(), tokenIds: new Map() };
-}
 
 // ---------------------------------------------------------------------------------------------
 // Passwords, codes and token ids
@@ -152,10 +97,6 @@ const sha256 = (text: string) => createHash('sha256').update(text, 'utf8').diges
 /** The app's own password rule: at least 7 characters with a digit and a letter. */
 const STRONG_PASSWORD = /^(?=.*\d)(?=.*[A-Za-z]).{7,}$/;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-
-function normaliseEmail(email: string): string {
-  return email.trim().toLowerCase();
-}
 
 // ---------------------------------------------------------------------------------------------
 // Request bodies
