@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react-native';
 
 import { initI18n, t } from '../../../assets/localization';
+import type { PlenwickAPIModelsPaymentMethod } from '../../shared/api';
 import { useAuthPersistentStore } from '../../shared/stores';
 import { renderQueryHook } from '../../shared/testing/query';
 import { Intents } from '../../shared/ui';
@@ -16,7 +17,7 @@ const allFine = {
   isMinDeliveryAmountValid: true,
   itemsPriceAboveZero: true,
   canPlaceAnOrder: true,
-  selectedPaymentMethod: 'Cash' as string | null,
+  selectedPaymentMethod: 'Cash' as PlenwickAPIModelsPaymentMethod | null,
   amount: 'DKK 150.00',
 };
 

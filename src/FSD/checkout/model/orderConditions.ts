@@ -1,5 +1,5 @@
 import { useCartContext } from '../../cart';
-import { OrderType, useGetRestaurant } from '../../shared/api';
+import { OrderType, useGetRestaurant, type PlenwickAPIModelsPaymentMethod } from '../../shared/api';
 import { useOrderStateContext } from '../../shared/order';
 import { currencyFormat, useRestaurantStatus, type CalculatedCart } from '../../shared/pricing';
 import { isValidServiceTypeAndAddress, useLocale } from '../../shared/ui';
@@ -24,7 +24,7 @@ export interface OrderConditions {
   isMinDeliveryAmountValid: boolean;
   itemsPriceAboveZero: boolean;
   canPlaceAnOrder: boolean;
-  selectedPaymentMethod: string | null;
+  selectedPaymentMethod: PlenwickAPIModelsPaymentMethod | null;
   /** The delivery minimum, formatted in the restaurant's currency. */
   amount: string;
 }

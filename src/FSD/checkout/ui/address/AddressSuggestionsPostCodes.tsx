@@ -1,8 +1,16 @@
 import { memo } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, View, type ViewProps } from 'react-native';
 
 import { CustomText, scale, useThemeContext } from '../../../shared/theme';
 import { borderRadius, padding } from '../../../shared/ui';
+
+// In a browser a press on the list would first take the focus from the input, which hides the
+// list before the press ends; the device keeps the keyboard through `keyboardShouldPersistTaps`.
+const keepInputFocus = (
+  Platform.OS === 'web'
+    ? { onMouseDown: (event: { preventDefault(): void }) => event.preventDefault() }
+    : {}
+) as ViewProps;
 
 /** One entry offered to choose from. */
 export interface AddressSuggestionEntry {
@@ -18,21 +26,17 @@ export interface SuggestionPostCodeItemProps {
   label: string;
   value: string;
   onPress: (value: string) => void;
-  /** A press has begun: the list stays while the input gives up its focus. */
-  onPressIn?: () => void;
 }
 
 export const SuggestionPostCodeItem = memo(function SuggestionPostCodeItem({
   label,
   value,
   onPress,
-  onPressIn,
 }: SuggestionPostCodeItemProps) {
   const { textColor } = useThemeContext();
   return (
     <Pressable
       style={styles.row}
-      onPressIn={onPressIn}
       onPress={() => onPress(value)}
       testID="suggestion-item"
       accessibilityRole="button"
@@ -47,7 +51,6 @@ export interface AddressSuggestionsPostCodesProps {
   suggestions: readonly AddressSuggestionEntry[];
   onSelected: (id: string) => void;
   setBlockAutocomplete: (blockAutocomplete: boolean) => void;
-  onPressIn?: () => void;
 }
 
 /** The floating list under the postcode input. */
@@ -55,7 +58,6 @@ export function AddressSuggestionsPostCodes({
   suggestions,
   onSelected,
   setBlockAutocomplete,
-  onPressIn,
 }: AddressSuggestionsPostCodesProps) {
   const { backgroundColor } = useThemeContext();
   if (suggestions.length === 0) return null;
@@ -66,7 +68,7 @@ export function AddressSuggestionsPostCodes({
     setBlockAutocomplete(false);
   };
   return (
-    <View style={[styles.box, { backgroundColor }]} testID="suggestion-list">
+    <View style={[styles.box, { backgroundColor }]} testID="suggestion-list" {...keepInputFocus}>
       <ScrollView
         style={styles.list}
         keyboardShouldPersistTaps="always"
@@ -79,7 +81,6 @@ export function AddressSuggestionsPostCodes({
             label={entryLabel(entry)}
             value={entry.id}
             onPress={select}
-            onPressIn={onPressIn}
           />
         ))}
       </ScrollView>

@@ -103,7 +103,6 @@ export function DeliveryArea({
   const watched = useWatch({ control, name: FIELD });
   const inputText = (typeof watched === 'string' ? watched : '').trim();
   const inputRef = useRef<InputFieldHandle>(null);
-  const [listHeld, setListHeld] = useState(false);
 
   // Reads.
   const { data: area } = useGetDeliveryArea(deliveryMode, isList);
@@ -143,7 +142,6 @@ export function DeliveryArea({
   // Choosing an entry.
   const handleAddressSelection = (id: string | null) => {
     Keyboard.dismiss();
-    setListHeld(false);
     dispatch({ type: DeliveryAreaActions.ENTRY_CHOSEN });
     const store = useAddressStore.getState();
     store.setSelectedSuggestionId(id);
@@ -232,7 +230,6 @@ export function DeliveryArea({
     onDeliveryTextFieldFocus?.(focused);
     dispatch({ type: DeliveryAreaActions.FOCUS_CHANGED, focused });
     if (focused) {
-      setListHeld(false);
       if (scrollViewRef && menuSections) {
         void scrollToLocation(scrollViewRef, menuSections, state.promptShown);
       }
@@ -319,7 +316,7 @@ export function DeliveryArea({
           centerText
           type={isAddressSearch ? INPUT_TYPE.STREET_NAME : INPUT_TYPE.POSTCODE}
           customIcon={statusIcon}
-          disableCustomIconPress
+          disableCustomIconPress={statusIcon !== undefined}
           onIconPress={() => void locate(false)}
           onFocus={handleFocus}
           onChange={(text) =>
@@ -334,7 +331,7 @@ export function DeliveryArea({
             onLocateUser={() => void locate(true)}
           />
         ) : null}
-        {!isAddressSearch && (state.focused || listHeld) ? (
+        {!isAddressSearch && state.focused ? (
           <AddressSuggestionsPostCodes
             suggestions={floatingList}
             onSelected={handleAddressSelection}
@@ -344,7 +341,6 @@ export function DeliveryArea({
                 blockAutocomplete: value,
               })
             }
-            onPressIn={() => setListHeld(true)}
           />
         ) : null}
       </View>
@@ -356,5 +352,6 @@ export function DeliveryArea({
 }
 
 const styles = StyleSheet.create({
-  block: { gap: padding.XXSMALL, paddingTop: padding.XXSMALL },
+  // Above the sections after it, so the floating lists draw over them.
+  block: { gap: padding.XXSMALL, paddingTop: padding.XXSMALL, zIndex: 10 },
 });
