@@ -49,24 +49,12 @@ export function initialFormValues({
   };
 }
 
-/** The whole form anew after a change of user, address, service method or consent feature. */
-export function resetFormValues({
-  user,
-  deliveryInfo,
-  serviceMethod,
-  optInRate,
-}: FormInputs): CheckoutFormValues {
-  const address = deliveryInfo?.address;
-  const isDelivery = serviceMethod === OrderType.Delivery;
-  return {
-    ...personalData(user),
-    marketingConsent: isFullMarketingConsent(user),
-    termsAndConditionsConsent: optInRate,
-    floor: '',
-    streetName: isDelivery ? (address?.streetName ?? '') : '',
-    streetNumber: isDelivery ? (address?.streetNumber ?? '') : '',
-    zipCode: isDelivery ? address?.zipCode || user?.zipCode || '' : '',
-  };
+/**
+ * The whole form anew after a change of user, address, service method or consent feature: as
+ * at mount, but without the stored guest delivery.
+ */
+export function resetFormValues(inputs: FormInputs): CheckoutFormValues {
+  return initialFormValues({ ...inputs, guestUserDelivery: null });
 }
 
 /** A signed-in user's data over the current values. */
