@@ -1,4 +1,6 @@
 export { ErrorType, GeneralError, type GeneralErrorProps } from './ui/GeneralError';
+export { CloudflareImage, type CloudflareImageProps } from './ui/images/CloudflareImage';
+export { cloudflareImageUrl, type CloudflareImageFit } from './ui/images/cloudflareImageUrl';
 export { LandingPage } from './ui/LandingPage';
 export { MultipleLocations } from './ui/MultipleLocations';
 export { RestaurantInfo } from './ui/RestaurantInfo';
