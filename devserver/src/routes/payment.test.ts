@@ -126,9 +126,7 @@ beforeEach(async () => {
 });
 
 async function signIn() {
-  const pair = (
-    await app.inject({ method: 'POST', url: '/__dev/session?user=pay-backend' })
-  ).json();
+  const pair = (await app.inject({ method: 'POST', url: '/__dev/session?user=user-anna' })).json();
   bearer = `Bearer ${pair.token}`;
 }
 

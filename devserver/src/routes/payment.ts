@@ -24,6 +24,7 @@ import {
 } from '../contract';
 import { priceOrder, type PricingOutcome } from '../orderPricing';
 import { parseId, type RouteContext } from './context';
+import { RECORDED_ROUTES, type OrderStatus } from '../payments';
 
 /** How long a placed order waits in each status before the restaurant moves it on. */
 export const ORDER_STEP_MS = { accept: 20_000, prepare: 20 * 60_000 } as const;
@@ -34,56 +35,6 @@ export const TEST_NONCES = {
   VALID: 'fake-valid-nonce',
   DECLINED: 'fake-processor-declined-visa-nonce',
 } as const;
-
-type OrderStatus = NonNullable<DorvaneOrder['orderStatus']>;
-
-type PlacedOrder = {
-  orderId: string;
-  userId: string;
-  totalPrice: number;
-  /** When the restaurant received it (cash at once, others once paid); null while unpaid. */
-  receivedAt: number | null;
-  /** A status set through the test route stops the clock. */
-  pinned: boolean;
-};
-
-export type PaymentState = {
-  placed: Map<string, PlacedOrder>;
-  /** One-time tokens of the web payment page, hashed, with their user. */
-  pageTokens: Map<string, { userId: string; expiresAt: number }>;
-  nextOrderId: number;
-  nextExternalId: number;
-  /** The order and payment requests as they arrived, for tests of the wire format. */
-  received: ReceivedRequest[];
-};
-
-export type ReceivedRequest = {
-  /** The caller's user, when its token is one this backend honours. */
-  userId: string | null;
-  path: string;
-  query: Record<string, unknown>;
-  authorization: string | null;
-  body: unknown;
-};
-
-const RECORDED_ROUTES = new Set([
-  '/Plenwick/restaurant/:restaurantId/order/validate-order',
-  '/Plenwick/order',
-  '/Plenwick/payment/link',
-  '/Plenwick/payment/session',
-  '/Plenwick/payment/transaction',
-  '/Zelmora/user/get-token-id',
-]);
-
-export function createPaymentState(): PaymentState {
-  return {
-    placed: new Map(),
-    pageTokens: new Map(),
-    nextOrderId: 80001,
-    nextExternalId: 3001,
-    received: [],
-  };
-}
 
 const sha256 = (text: string) => createHash('sha256').update(text, 'utf8').digest('hex');
 
@@ -279,9 +230,11 @@ export function registerPaymentRoutes(app: FastifyInstance, context: RouteContex
     return { orderId: Number(orderId) };
   }
 
+  // The page signs in with the identity service's one-time tokens; the wallet link carries one too.
+  const pageTokens = () => context.state.current.identity.tokenIds;
   function issuePageToken(userId: string): string {
     const token = randomBytes(24).toString('base64url');
-    payments().pageTokens.set(sha256(token), {
+    pageTokens().set(sha256(token), {
       userId,
       expiresAt: nowMs() + PAGE_TOKEN_LIFETIME_MS,
     });
@@ -372,20 +325,6 @@ export function registerPaymentRoutes(app: FastifyInstance, context: RouteContex
     return { paymentStatus: 'CONFIRMED' };
   });
 
-  app.post<{ Body: { token?: unknown; refreshToken?: unknown } }>(
-    '/Zelmora/user/get-token-id',
-    { preHandler: [requireApiVersion('v1'), requireSession(sessions)] },
-    async (request, reply) => {
-      const claims = userOf(request);
-      const { token, refreshToken } = request.body ?? {};
-      // The pair in the body must be the caller's own.
-      if (!claims || token !== readBearerToken(request) || typeof refreshToken !== 'string') {
-        return sendError(reply, 400, ERROR_CODES.BAD_REQUEST);
-      }
-      return reply.type('text/plain; charset=utf-8').send(issuePageToken(claims.sub));
-    },
-  );
-
   // The web payment page: pay or cancel, then back to the app's checkout link.
   app.get<{
     Params: { restaurantId: string };
@@ -393,7 +332,7 @@ export function registerPaymentRoutes(app: FastifyInstance, context: RouteContex
   }>('/web/:restaurantId/payment', async (request, reply) => {
     const q = request.query;
     const token = q.oneTimeToken ?? '';
-    const entry = payments().pageTokens.get(sha256(token));
+    const entry = pageTokens().get(sha256(token));
     const placed = payments().placed.get(String(q.orderId));
     const returnUrl = q.returnUrl ?? '';
     if (
@@ -434,8 +373,9 @@ export function registerPaymentRoutes(app: FastifyInstance, context: RouteContex
       async (request, reply) => {
         const body = request.body ?? {};
         const key = sha256(body.oneTimeToken ?? '');
-        const entry = payments().pageTokens.get(key);
-        payments().pageTokens.delete(key);
+        const entry = pageTokens().get(key);
+        // Used once, whatever the outcome.
+        pageTokens().delete(key);
         const placed = payments().placed.get(String(body.orderId));
         const returnUrl = body.returnUrl ?? '';
         if (

@@ -5,6 +5,7 @@ import * as Linking from 'expo-linking';
 
 import {
   API_ROUTES,
+  getTokenIdRequest,
   PaymentModelsEnumsClient,
   PaymentModelsEnumsPSPType,
   PlenwickAPIModelsPaymentMethod,
@@ -176,10 +177,7 @@ export const OrderPaymentAccess = {
       return { isSuccessful: false, errors: created?.errors ?? [], url: '', orderId: 0 };
     }
     const orderId = created.orderId ?? 0;
-    const oneTimeToken = await postWithToken<string>(API_ROUTES.GET_TOKEN_ID, input.token, {
-      token: input.token,
-      refreshToken: input.refreshToken,
-    });
+    const oneTimeToken = await getTokenIdRequest(input.token, input.refreshToken);
     const url = servicePageUrl({
       restaurantId: input.restaurant.id,
       oneTimeToken: String(oneTimeToken),

@@ -16,13 +16,17 @@ import {
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Received = { path: string; query: Record<string, string>; authorization: string; body: any };
 
-let user = '';
-const received = async (): Promise<Received[]> =>
+// The web payment page signs in as a known customer; the requests recorded for her before each
+// test are skipped.
+const user = 'user-anna';
+let seen = 0;
+const allReceived = async (): Promise<Received[]> =>
   (
     await httpClient.get<Received[]>(`${devBackendUrl()}/__dev/payment-requests`, {
       params: { user },
     })
   ).data;
+const received = async () => (await allReceived()).slice(seen);
 
 const SLOT = '2027-01-01T18:30:00';
 const form = {
@@ -36,12 +40,9 @@ const profile = { phone: '+4599999999' };
 
 let session: { token: string; refreshToken: string };
 
-let users = 0;
 beforeEach(async () => {
-  // One user per test: suites share the backend, and each reads only its own requests.
-  users += 1;
-  user = `order-test-${users}`;
   session = await devSession({ user });
+  seen = (await allReceived()).length;
 });
 
 afterEach(() => jest.restoreAllMocks());

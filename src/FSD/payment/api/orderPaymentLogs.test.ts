@@ -36,7 +36,7 @@ const text = (value: unknown): string =>
 afterEach(() => jest.restoreAllMocks());
 
 it('failing order and payment requests log nothing secret', async () => {
-  const session = await devSession({ user: 'order-logs-test' });
+  const session = await devSession({ user: 'user-lars' });
   useAuthPersistentStore.setState({ token: null, refreshToken: null });
   const { restaurant, menu } = await loadShop(COPENHAGEN, 'Pickup');
   const orderState = { serviceMethod: 'Pickup' as const, collectionTime: { time: 'PT20M' } };
