@@ -24,7 +24,7 @@ import {
 } from '../contract';
 import { priceOrder, type PricingOutcome } from '../orderPricing';
 import { parseId, type RouteContext } from './context';
-import { RECORDED_ROUTES, type OrderStatus } from '../payments';
+import { RECORDED_ROUTES, type OrderStatus, type PlacedOrder } from '../payments';
 
 /** How long a placed order waits in each status before the restaurant moves it on. */
 export const ORDER_STEP_MS = { accept: 20_000, prepare: 20 * 60_000 } as const;
@@ -230,6 +230,20 @@ export function registerPaymentRoutes(app: FastifyInstance, context: RouteContex
     return { orderId: Number(orderId) };
   }
 
+  /** A visit of the page: a live token of the order's own customer, returning to the app. */
+  function isValidPageVisit(
+    entry: { userId: string; expiresAt: number } | undefined,
+    placed: PlacedOrder,
+    returnUrl: string,
+  ): boolean {
+    return (
+      entry !== undefined &&
+      entry.expiresAt > nowMs() &&
+      placed.userId === entry.userId &&
+      isAppReturnUrl(returnUrl)
+    );
+  }
+
   // The page signs in with the identity service's one-time tokens; the wallet link carries one too.
   const pageTokens = () => context.state.current.identity.tokenIds;
   function issuePageToken(userId: string): string {
@@ -335,15 +349,7 @@ export function registerPaymentRoutes(app: FastifyInstance, context: RouteContex
     const entry = pageTokens().get(sha256(token));
     const placed = payments().placed.get(String(q.orderId));
     const returnUrl = q.returnUrl ?? '';
-    if (
-      !entry ||
-      entry.expiresAt <= nowMs() ||
-      !placed ||
-      placed.userId !== entry.userId ||
-      !isAppReturnUrl(returnUrl)
-    ) {
-      return page(reply.code(400), '<h1>This payment link is not valid.</h1>');
-    }
+    if (!placed || !isValidPageVisit(entry, placed, returnUrl)) return invalidLink(reply);
     const hidden = (name: string, value: string) =>
       `<input type="hidden" name="${name}" value="${escapeHtml(value)}">`;
     const fields =
@@ -378,15 +384,7 @@ export function registerPaymentRoutes(app: FastifyInstance, context: RouteContex
         pageTokens().delete(key);
         const placed = payments().placed.get(String(body.orderId));
         const returnUrl = body.returnUrl ?? '';
-        if (
-          !entry ||
-          entry.expiresAt <= nowMs() ||
-          !placed ||
-          placed.userId !== entry.userId ||
-          !isAppReturnUrl(returnUrl)
-        ) {
-          return page(reply.code(400), '<h1>This payment link is not valid.</h1>');
-        }
+        if (!placed || !isValidPageVisit(entry, placed, returnUrl)) return invalidLink(reply);
         const order = orders().get(placed.orderId)?.order;
         if (body.decision === 'pay') {
           placed.receivedAt = nowMs();
@@ -429,6 +427,9 @@ export function registerPaymentRoutes(app: FastifyInstance, context: RouteContex
     );
   });
 }
+
+const invalidLink = (reply: FastifyReply) =>
+  page(reply.code(400), '<h1>This payment link is not valid.</h1>');
 
 function page(reply: FastifyReply, body: string): FastifyReply {
   return reply

@@ -1,4 +1,4 @@
-import { httpClient } from '../../shared/api/client/httpClient';
+import { httpClient } from '../../shared/api';
 import type { OrderState } from '../../shared/order';
 import { devBackendUrl, devSession } from '../../shared/testing/devBackend';
 import { PaymentType } from '../model/paymentTypes';

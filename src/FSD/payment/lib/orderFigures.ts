@@ -1,32 +1,19 @@
-import { PlenwickAPIModelsOrderStatuses, type DorvaneOrder } from '../../shared/api';
+import {
+  toAppOrderStatus,
+  type DorvaneOrder,
+  type PlenwickAPIModelsOrderStatuses,
+} from '../../shared/api';
 
 type CalculatedOrder = NonNullable<DorvaneOrder['calculatedOrder']>;
 type DorvaneFeeLineItem = NonNullable<CalculatedOrder['feeLineItems']>[number];
 type DorvaneDiscount = NonNullable<CalculatedOrder['discounts']>[number];
-
-const S = PlenwickAPIModelsOrderStatuses;
-
-const CANCELLED = new Set<string>(['Canceled', 'Rejected']);
-const NOT_YET_ACCEPTED = new Set<string>([
-  'Uncompleted',
-  'Created',
-  'Accepting',
-  'Rejecting',
-  'Canceling',
-  'Printed',
-]);
 
 /** The status the app shows for a placed order; a given status wins over the order's own. */
 export function mapDorvaneToPlenwickStatuses(
   order: Pick<DorvaneOrder, 'orderStatus' | 'isAsap' | 'delay'> | null | undefined,
   status?: string | null,
 ): PlenwickAPIModelsOrderStatuses {
-  const current = status ?? order?.orderStatus ?? undefined;
-  if (current !== undefined && CANCELLED.has(current)) return S.Cancelled;
-  if (current !== undefined && NOT_YET_ACCEPTED.has(current)) {
-    return order?.isAsap === true ? S.Waiting : S.Preorder;
-  }
-  return (order?.delay ?? 0) > 0 ? S.Delayed : S.Confirmed;
+  return toAppOrderStatus(status ?? order?.orderStatus, order ?? {});
 }
 
 const FeeId = { SERVICE: 1, DELIVERY: 2, BAG: 3 } as const;

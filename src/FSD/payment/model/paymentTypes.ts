@@ -1,6 +1,10 @@
 import {
   OrderType,
+  paymentMethodsToPaymentTypes,
+  paymentMethodToPaymentType,
+  paymentTypeToPaymentMethod,
   PlenwickAPIModelsPaymentMethod,
+  type AppPaymentTypeValue,
   type PlenwickAPIModelsAvailablePaymentMethods,
   type PlenwickAPIModelsPaymentMethod as PaymentMethod,
 } from '../../shared/api';
@@ -15,90 +19,45 @@ export const PaymentType = {
   CREDIT_CARD: 'CREDIT_CARD',
   CASH: 'CASH',
 } as const;
-export type PaymentType = (typeof PaymentType)[keyof typeof PaymentType];
+export type PaymentType = (typeof PaymentType)[keyof typeof PaymentType] & AppPaymentTypeValue;
 
 const M = PlenwickAPIModelsPaymentMethod;
 
-interface PaymentTypeRow {
-  type: PaymentType;
-  /** Backend methods that offer the type. */
-  offeredBy: readonly PaymentMethod[];
-  /** The method stored for the type. */
-  stored: PaymentMethod;
-  translationKey: string;
-  iosOnly?: boolean;
-}
-
-const PAYMENT_TYPE_ROWS: readonly PaymentTypeRow[] = [
-  {
-    type: PaymentType.MOBILE_PAY,
-    offeredBy: [M.MobilePay, M.MobilePayDirect],
-    stored: M.MobilePay,
-    translationKey: 'payment-page:mobile-pay',
-  },
-  {
-    type: PaymentType.PAYPAL,
-    offeredBy: [M.PayPal],
-    stored: M.PayPal,
-    translationKey: 'payment-page:paypal',
-  },
-  {
-    type: PaymentType.APPLE_PAY,
-    offeredBy: [M.ApplePay],
-    stored: M.ApplePay,
-    translationKey: 'payment-page:apple-pay',
-    iosOnly: true,
-  },
-  {
-    type: PaymentType.GOOGLE_PAY,
-    offeredBy: [M.AndroidPay, M.GooglePay],
-    stored: M.GooglePay,
-    translationKey: 'payment-page:google-pay',
-  },
-  {
-    type: PaymentType.CREDIT_CARD,
-    offeredBy: [M.CreditCard],
-    stored: M.CreditCard,
-    translationKey: 'payment-page:credit-card',
-  },
-  {
-    type: PaymentType.CASH,
-    offeredBy: [M.Cash],
-    stored: M.Cash,
-    translationKey: 'payment-page:cash',
-  },
-];
-
-const rowOfType = (type: unknown): PaymentTypeRow | undefined =>
-  PAYMENT_TYPE_ROWS.find((row) => row.type === type);
+// The pairing of types and backend methods is the API layer's; the names are this slice's.
+const TRANSLATION_KEYS: Readonly<Record<PaymentType, string>> = {
+  MOBILE_PAY: 'payment-page:mobile-pay',
+  PAYPAL: 'payment-page:paypal',
+  APPLE_PAY: 'payment-page:apple-pay',
+  GOOGLE_PAY: 'payment-page:google-pay',
+  CREDIT_CARD: 'payment-page:credit-card',
+  CASH: 'payment-page:cash',
+};
 
 /** The types a list of backend methods offers, in display order, each once. */
 export function plenwickPaymentMethodsToPaymentTypes(
   methods: readonly PaymentMethod[] | null | undefined,
   onIOS: boolean = isIOS,
 ): PaymentType[] {
-  if (!methods || methods.length === 0) return [];
-  const listed = new Set<string>(methods);
-  return PAYMENT_TYPE_ROWS.filter(
-    (row) => (!row.iosOnly || onIOS) && row.offeredBy.some((method) => listed.has(method)),
-  ).map((row) => row.type);
+  return paymentMethodsToPaymentTypes(methods, { isIOS: onIOS });
 }
 
 /** One backend method's type, without the platform rule. */
 export function plenwickPaymentMethodToPaymentType(
   method: PaymentMethod | string | null | undefined,
 ): PaymentType | undefined {
-  return PAYMENT_TYPE_ROWS.find((row) => row.offeredBy.some((offered) => offered === method))?.type;
+  return paymentMethodToPaymentType(method);
 }
 
 export function paymentTypeToPlenwickPaymentMethod(
   type: PaymentType | string | null | undefined,
 ): PaymentMethod | undefined {
-  return rowOfType(type)?.stored;
+  return paymentTypeToPaymentMethod(type);
 }
 
 export function paymentTypeTranslationKey(type: PaymentType | string | null | undefined): string {
-  return rowOfType(type)?.translationKey ?? 'translation-not-found';
+  return typeof type === 'string' && Object.prototype.hasOwnProperty.call(TRANSLATION_KEYS, type)
+    ? TRANSLATION_KEYS[type as PaymentType]
+    : 'translation-not-found';
 }
 
 /**
