@@ -8,6 +8,7 @@ import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 
 import { DEFAULT_HOST, portFromEnv, resolveApiVersions, type ApiVersions } from './config';
 import { ERROR_CODES, sendError } from './contract';
+import { registerDevGuard } from './devGuard';
 import { registerAppsRoutes } from './routes/apps';
 import type { RouteContext } from './routes/context';
 import { registerCdnRoutes } from './routes/cdn';
@@ -95,6 +96,7 @@ export function buildDevBackend(options: DevBackendOptions = {}): FastifyInstanc
     return sendError(reply, 500, ERROR_CODES.INTERNAL_ERROR);
   });
 
+  registerDevGuard(app);
   registerPlenwickRoutes(app, context);
   registerAppsRoutes(app, context, {
     publishedAppVersion: options.publishedAppVersion ?? process.env.DEV_PUBLISHED_APP_VERSION,

@@ -25,7 +25,12 @@ export type DevState = {
   identity: IdentityState;
   /** Devices registered with the push-campaign service. */
   pushDevices: PushState;
+  /** How the token refresh misbehaves, for tests of the client's error roads. */
+  refreshControl: RefreshControl;
 };
+
+/** A delay before the refresh answers, then an answer with this status or a dropped connection. */
+export type RefreshControl = { delayMs: number; fail: number | 'network' | null };
 
 export type DevStateHolder = {
   readonly current: DevState;
@@ -61,6 +66,7 @@ export function createDevState(now: () => Date = () => new Date()): DevState {
     ),
     identity: createIdentityState(),
     pushDevices: createPushState(),
+    refreshControl: { delayMs: 0, fail: null },
   };
 }
 

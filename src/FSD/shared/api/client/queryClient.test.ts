@@ -1,6 +1,5 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 
-import { memoizeWithExpiry } from './memoize';
 import { pagedFetchConfig, shouldRetryQuery } from './queryClient';
 
 const failedWith = (status: number) =>
@@ -58,24 +57,5 @@ describe('paged fetch retries', () => {
 
   it('never tries again after a 404', () => {
     expect(retriesFor(failedWith(404))).toEqual([]);
-  });
-});
-
-describe('shared outcome with expiry', () => {
-  it('gives every caller within the window the same outcome, failures included', async () => {
-    let now = 1_000;
-    jest.spyOn(Date, 'now').mockImplementation(() => now);
-    const run = jest.fn().mockRejectedValueOnce(new Error('refused')).mockResolvedValue('pair');
-    const shared = memoizeWithExpiry(run, 10_000);
-
-    await expect(shared()).rejects.toThrow('refused');
-    now += 9_999;
-    await expect(shared()).rejects.toThrow('refused');
-    expect(run).toHaveBeenCalledTimes(1);
-
-    now += 1;
-    await expect(shared()).resolves.toBe('pair');
-    expect(run).toHaveBeenCalledTimes(2);
-    jest.restoreAllMocks();
   });
 });

@@ -90,7 +90,7 @@ const registration = (email: string): IRegisterRequest => ({
 const dev = {
   tokenId: async (email: string) =>
     (
-      await httpClient.post<{ tokenId: string }>(`${devBackendUrl()}/__dev/token-id`, null, {
+      await httpClient.post<{ tokenId: string }>(`${devBackendUrl()}/__dev/token-id`, {}, {
         params: { email },
       })
     ).data.tokenId,
