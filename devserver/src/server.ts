@@ -7,6 +7,7 @@ import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 
 import { DEFAULT_HOST, portFromEnv, resolveApiVersions, type ApiVersions } from './config';
+import { registerAnswerOverrides } from './answerOverrides';
 import { ERROR_CODES, sendError } from './contract';
 import { registerDevGuard } from './devGuard';
 import { registerAppsRoutes } from './routes/apps';
@@ -97,6 +98,7 @@ export function buildDevBackend(options: DevBackendOptions = {}): FastifyInstanc
   });
 
   registerDevGuard(app);
+  registerAnswerOverrides(app, context.state);
   registerPlenwickRoutes(app, context);
   registerAppsRoutes(app, context, {
     publishedAppVersion: options.publishedAppVersion ?? process.env.DEV_PUBLISHED_APP_VERSION,

@@ -27,6 +27,17 @@ export type DevState = {
   pushDevices: PushState;
   /** How the token refresh misbehaves, for tests of the client's error roads. */
   refreshControl: RefreshControl;
+  /** Answers that replace routes' own (`PUT /__dev/answer-override`). */
+  answerOverrides: AnswerOverride[];
+};
+
+/** An answer that stands in for a route's own. */
+export type AnswerOverride = {
+  /** The path (without query) the override answers, and everything below it. */
+  path: string;
+  status: number;
+  contentType: string;
+  body: string;
 };
 
 /** A delay before the refresh answers, then an answer with this status or a dropped connection. */
@@ -67,6 +78,7 @@ export function createDevState(now: () => Date = () => new Date()): DevState {
     identity: createIdentityState(),
     pushDevices: createPushState(),
     refreshControl: { delayMs: 0, fail: null },
+    answerOverrides: [],
   };
 }
 
