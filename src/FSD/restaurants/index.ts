@@ -1,6 +1,6 @@
 export { ErrorType, GeneralError, type GeneralErrorProps } from './ui/GeneralError';
 export { LandingPage } from './ui/LandingPage';
-export { MultipleLocations } from './ui/MultipleLocations';
+export { MultipleLocations } from './ui/multipleLocations/MultipleLocations';
 export { RestaurantInfo } from './ui/RestaurantInfo';
 export {
   convertToSectionListData,
