@@ -1,7 +1,13 @@
 export { ErrorType, GeneralError, type GeneralErrorProps } from './ui/GeneralError';
 export { LandingPage } from './ui/LandingPage';
 export { MultipleLocations } from './ui/multipleLocations/MultipleLocations';
-export { RestaurantInfo } from './ui/RestaurantInfo';
+export { RestaurantInfo } from './ui/restaurantInfo/RestaurantInfo';
+export { OpeningHours } from './ui/restaurantInfo/OpeningHours';
+export { ServiceTime } from './ui/restaurantInfo/ServiceTime';
+export { AllergensButton, AllergensContactInfo } from './ui/restaurantInfo/AllergensButton';
+export { ClosedInfo } from './ui/restaurantInfo/ClosedInfo';
+export { HeroImage } from './ui/multipleLocations/HeroImage';
+export { getTodayOpeningHoursWithBreakTimes } from './model/openingHoursWithBreakTimes';
 export {
   convertToSectionListData,
   MenuContext,
