@@ -12,6 +12,7 @@ import { registerAppsRoutes } from './routes/apps';
 import type { RouteContext } from './routes/context';
 import { registerCdnRoutes } from './routes/cdn';
 import { registerDevRoutes } from './routes/dev';
+import { createDevClock, registerDevClockRoutes } from './routes/devClock';
 import { registerHarrowelRoutes } from './routes/harrowel';
 import { registerDorvaneRoutes } from './routes/dorvane';
 import { registerMenuRoutes } from './routes/menu';
@@ -68,7 +69,8 @@ export function buildDevBackend(options: DevBackendOptions = {}): FastifyInstanc
     logger: options.quiet ? false : { level: 'info', serializers: { req: logSafeRequest } },
   });
 
-  const now = options.now ?? (() => new Date());
+  const clock = createDevClock(options.now);
+  const now = clock.now;
   const context: RouteContext = {
     state: createDevStateHolder(now),
     apiVersions: resolveApiVersions(options.apiVersions),
@@ -108,6 +110,7 @@ export function buildDevBackend(options: DevBackendOptions = {}): FastifyInstanc
   registerDorvaneRoutes(app, context);
   registerCdnRoutes(app, context);
   registerDevRoutes(app, context);
+  registerDevClockRoutes(app, clock);
 
   return app;
 }
