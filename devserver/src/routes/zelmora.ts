@@ -26,6 +26,7 @@ import {
 } from '../contract';
 import {
   normaliseEmail,
+  type IdentityState,
   type IssuedCode,
   type Profile,
   type StoredPassword,
@@ -62,6 +63,14 @@ const sendIdentityError = (
 export const CODE_LIFETIME_MS = 15 * 60 * 1000;
 export const CODE_TRIES = 3;
 export const TOKEN_ID_LIFETIME_MS = 5 * 60 * 1000;
+const GATEWAY_ROUTE_VERSION = 'v1';
+
+/** A one-time token id for the user; only its SHA-256 is kept. */
+function issueTokenId(identity: IdentityState, userId: string, nowMs: number): string {
+  const tokenId = randomBytes(24).toString('base64url');
+  identity.tokenIds.set(sha256(tokenId), { userId, expiresAt: nowMs + TOKEN_ID_LIFETIME_MS });
+  return tokenId;
+}
 
 // ---------------------------------------------------------------------------------------------
 // Passwords, codes and token ids
@@ -360,6 +369,18 @@ export function registerZelmoraRoutes(app: FastifyInstance, context: RouteContex
     },
   );
 
+  // A one-time token id for the signed-in session: the web payment page signs in with it. Gateway
+  // routes that the app calls by absolute URL always carry "api-version" v1.
+  app.post(
+    '/Zelmora/user/get-token-id',
+    { preHandler: [requireApiVersion(GATEWAY_ROUTE_VERSION), session] },
+    async (request, reply) => {
+      const user = sessionUser(request);
+      if (!user) return sendIdentityError(reply, 404, IDENTITY_ERROR_CODES.USER_NOT_FOUND);
+      return { tokenId: issueTokenId(identity(), user.id, nowMs()) };
+    },
+  );
+
   app.get('/Zelmora/User', { preHandler: [version, session] }, async (request, reply) => {
     const user = sessionUser(request);
     if (!user) return sendIdentityError(reply, 404, IDENTITY_ERROR_CODES.USER_NOT_FOUND);
@@ -522,12 +543,7 @@ function registerIdentityDevRoutes(
     scope.post('/__dev/token-id', async (request, reply) => {
       const user = namedUser(request);
       if (!user) return sendIdentityError(reply, 404, IDENTITY_ERROR_CODES.USER_NOT_FOUND);
-      const tokenId = randomBytes(24).toString('base64url');
-      identity().tokenIds.set(sha256(tokenId), {
-        userId: user.id,
-        expiresAt: context.now().getTime() + TOKEN_ID_LIFETIME_MS,
-      });
-      return { tokenId };
+      return { tokenId: issueTokenId(identity(), user.id, context.now().getTime()) };
     });
 
     // The code the identity service would have e-mailed: purpose "reset" (default) or "deletion".

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Platform, StatusBar, type ViewStyle } from 'react-native';
 
-import { useCartContext, useOrderDispatchContext } from '../../cart';
+import { useCart, useOrderDispatchContext } from '../../cart';
 import { trackSelectRestaurant, useTrackingContext } from '../../shared/analytics';
 import { useGetFamily, useGetRestaurants, useMenuStore, type Restaurant } from '../../shared/api';
 import { navigate, ROUTES } from '../../shared/navigation';
@@ -26,7 +26,7 @@ export function useMultipleLocations(): {
     (state) => state.setLocaleByCountryCode,
   );
   const { setDeliveryInfo, clearContext } = useOrderDispatchContext();
-  const { clearCart } = useCartContext();
+  const { clearCart } = useCart();
   const [sortingOption, setSortingOption] = useState<SortOption>(SortOption.Opens);
   const [position, setPosition] = useState<DevicePosition | null>(null);
 

@@ -91,4 +91,7 @@ export {
 } from './user';
 export { registerPushIdentifier, updatePushIdentifier } from './push-notifications';
 
+// Account operations (sign-in, registration, sign-out, profile, password reset, deletion, push).
+export * from './account';
+
 export * from './types';

@@ -30,7 +30,18 @@ const sheet: BottomSheetContextValue = {
 const clearCart = jest.fn();
 
 function renderWith(children: ReactNode) {
-  const cart = { cartContents: [], clearCart, getCartCount: () => 2 } as CartContextValue;
+  const cart: CartContextValue = {
+    cartContents: [],
+    calculatedCartContents: null,
+    addItemToCart: jest.fn(),
+    addMultipleItemsToCart: jest.fn(),
+    updateCartItem: jest.fn(),
+    removeItemFromCart: jest.fn(),
+    clearCart,
+    getCartTotal: () => 0,
+    getCartCount: () => 2,
+    getSelectedProductCount: () => 0,
+  };
   return render(
     <QueryClientProvider client={createTestQueryClient()}>
       <OrderContextProvider>

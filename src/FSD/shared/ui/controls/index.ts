@@ -13,3 +13,4 @@ export { RoundedCheckBox, type RoundedCheckBoxProps } from './RoundedCheckBox';
 export { testProps, type TestProps } from './testProps';
 export { useLocale, type LocaleInfo } from './useLocale';
 export { SelectPicker, type SelectPickerItem, type SelectPickerProps } from './SelectPicker';
+export { CartButtonPrice, type CartButtonPriceProps } from './CartButtonPrice';
