@@ -1,7 +1,8 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { useGetFamily } from '../../../shared/api';
+import { CloudflareImage } from '../images/CloudflareImage';
 
 /** The family's background picture darkened towards the bottom, so light text reads on it. */
 export function HeroImage() {
@@ -10,7 +11,7 @@ export function HeroImage() {
   if (!src) return null;
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="none">
-      <Image source={{ uri: src }} resizeMode="cover" style={StyleSheet.absoluteFill} />
+      <CloudflareImage src={src} fit="cover" style={StyleSheet.absoluteFill} testID="hero-image" />
       <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none">
         <Defs>
           <LinearGradient id="hero-shade" x1="0" y1="0" x2="0" y2="1">
