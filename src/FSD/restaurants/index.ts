@@ -8,6 +8,7 @@ export { OpeningHours } from './ui/restaurantInfo/OpeningHours';
 export { ServiceTime } from './ui/restaurantInfo/ServiceTime';
 export { AllergensButton, AllergensContactInfo } from './ui/restaurantInfo/AllergensButton';
 export { ClosedInfo } from './ui/restaurantInfo/ClosedInfo';
+export { useHolidaySheet } from './ui/restaurantInfo/useHolidaySheet';
 export { HeroImage } from './ui/multipleLocations/HeroImage';
 export { getTodayOpeningHoursWithBreakTimes } from './model/openingHoursWithBreakTimes';
 export {

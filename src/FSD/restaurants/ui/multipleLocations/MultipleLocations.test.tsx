@@ -21,6 +21,7 @@ import { createTestQueryClient } from '../../../shared/testing/query';
 import { TrackingContext, type TrackingContextValue } from '../../../shared/analytics';
 import { locationStandIn } from '../../../shared/platform/location/standIn';
 import { MultipleLocations } from './MultipleLocations';
+import { initI18n } from '../../../../assets/localization';
 
 const Stack = createNativeStackNavigator();
 
@@ -107,6 +108,8 @@ const tileNames = () =>
 const landingParams = async () =>
   JSON.parse(String((await screen.findByTestId('landing-params')).props.children)) as object;
 
+beforeAll(() => initI18n());
+
 beforeEach(async () => {
   await waitFor(() => expect(useRestaurantPersistentStore.getState().isHydrated).toBe(true));
   await waitFor(() => expect(useSettingsPersistentStore.getState().isHydrated).toBe(true));
@@ -129,9 +132,7 @@ describe('MultipleLocations', () => {
         'Spice Lane Camden',
       ]),
     );
-    expect(screen.getByTestId('welcome-to-family').props.children).toContain(
-      'landing-page:welcome-to-family',
-    );
+    expect(screen.getByText(/Quorvel Demo, /)).toBeTruthy();
   });
 
   it('asks for the location only when sorting by distance, then puts the nearest first', async () => {

@@ -12,6 +12,7 @@ import { AllergensButton } from './AllergensButton';
 import { ClosedInfo } from './ClosedInfo';
 import { RestaurantInfo } from './RestaurantInfo';
 import { ServiceTime } from './ServiceTime';
+import { initI18n } from '../../../../assets/localization';
 
 let mockIsIOS = false;
 // The platform decides when the switch applies; the constant is read at each use.
@@ -55,6 +56,8 @@ function renderWith(children: ReactNode) {
 
 const textOf = (node: { props: { children?: unknown } }) =>
   [node.props.children].flat().filter(Boolean).join('');
+
+beforeAll(() => initI18n());
 
 beforeEach(async () => {
   await waitFor(() => expect(useRestaurantPersistentStore.getState().isHydrated).toBe(true));
