@@ -10,7 +10,6 @@ import {
   OrderContextProvider,
   useOrderDispatchContext,
   useOrderStateContext,
-  type CartContextValue,
   type OrderActionFunctions,
   type OrderState,
 } from '../../../cart';
@@ -18,6 +17,7 @@ import { useMenuStore } from '../../../shared/api';
 import { navigationRef } from '../../../shared/navigation';
 import { useRestaurantPersistentStore, useSettingsPersistentStore } from '../../../shared/stores';
 import { createTestQueryClient } from '../../../shared/testing/query';
+import { cartStub } from '../cartStub';
 import { TrackingContext, type TrackingContextValue } from '../../../shared/analytics';
 import { locationStandIn } from '../../../shared/platform/location/standIn';
 import { MultipleLocations } from './MultipleLocations';
@@ -43,18 +43,7 @@ function OrderProbe() {
 
 function renderPicker() {
   const clearCart = jest.fn();
-  const cart: CartContextValue = {
-    cartContents: [],
-    calculatedCartContents: null,
-    addItemToCart: jest.fn(),
-    addMultipleItemsToCart: jest.fn(),
-    updateCartItem: jest.fn(),
-    removeItemFromCart: jest.fn(),
-    clearCart,
-    getCartTotal: () => 0,
-    getCartCount: () => 0,
-    getSelectedProductCount: () => 0,
-  };
+  const cart = cartStub({ clearCart });
   const tracking: TrackingContextValue = {
     baseTrackingInput: {},
     updateUserTrackingProperties: jest.fn(),

@@ -3,14 +3,8 @@ import { Pressable, View } from 'react-native';
 import { useTranslation } from '../../../../assets/localization';
 import { useGetRestaurant } from '../../../shared/api';
 import { CustomText, TextTypes, useThemeContext } from '../../../shared/theme';
-import {
-  BottomSheetHeader,
-  Icon,
-  IconType,
-  InfoButtons,
-  InfoButtonType,
-  useBottomSheet,
-} from '../../../shared/ui';
+import { BottomSheetHeader, Icon, IconType, useBottomSheet } from '../../../shared/ui';
+import { RestaurantPhoneRow } from './RestaurantPhoneRow';
 import { styles } from './restaurantInfo.styles';
 
 /** Whom to ask about allergens: the text and the restaurant's phone. */
@@ -24,15 +18,7 @@ export function AllergensContactInfo() {
       <BottomSheetHeader title={t('menu:info:allergen-title')} onClose={collapse} />
       <CustomText type={TextTypes.CAPTION_TWO}>{t('menu:info:allergen-text-modal')}</CustomText>
       {restaurant?.phone ? (
-        <InfoButtons
-          type={InfoButtonType.PHONE}
-          icon={IconType.PhoneOutgoing}
-          headline={t('landing-page:contact-us')}
-          textOneBold
-          text={restaurant.phone}
-          textAlign="left"
-          testID="allergens-phone"
-        />
+        <RestaurantPhoneRow phone={restaurant.phone} testID="allergens-phone" />
       ) : null}
     </View>
   );

@@ -2,11 +2,11 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { CartContext, OrderContextProvider, type CartContextValue } from '../../../cart';
-import { useOrderDispatchContext } from '../../../cart';
+import { CartContext, OrderContextProvider, useOrderDispatchContext } from '../../../cart';
 import { useMenuStore } from '../../../shared/api';
 import { useRestaurantPersistentStore } from '../../../shared/stores';
 import { createTestQueryClient } from '../../../shared/testing/query';
+import { cartStub } from '../cartStub';
 import { BottomSheetContext, type BottomSheetContextValue } from '../../../shared/ui';
 import { AllergensButton } from './AllergensButton';
 import { ClosedInfo } from './ClosedInfo';
@@ -31,18 +31,7 @@ const sheet: BottomSheetContextValue = {
 const clearCart = jest.fn();
 
 function renderWith(children: ReactNode) {
-  const cart: CartContextValue = {
-    cartContents: [],
-    calculatedCartContents: null,
-    addItemToCart: jest.fn(),
-    addMultipleItemsToCart: jest.fn(),
-    updateCartItem: jest.fn(),
-    removeItemFromCart: jest.fn(),
-    clearCart,
-    getCartTotal: () => 0,
-    getCartCount: () => 2,
-    getSelectedProductCount: () => 0,
-  };
+  const cart = cartStub({ clearCart, getCartCount: () => 2 });
   return render(
     <QueryClientProvider client={createTestQueryClient()}>
       <OrderContextProvider>

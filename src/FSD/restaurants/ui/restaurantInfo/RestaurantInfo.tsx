@@ -16,6 +16,7 @@ import {
 } from '../../../shared/ui';
 import { ContentWrapper } from './ContentWrapper';
 import { DayAndOpeningHours } from './DayAndOpeningHours';
+import { RestaurantPhoneRow } from './RestaurantPhoneRow';
 import { styles } from './restaurantInfo.styles';
 
 /** The other restaurants of the family, the current one first. */
@@ -93,15 +94,7 @@ export function RestaurantInfo() {
         />
       ) : null}
       {restaurant?.phone ? (
-        <InfoButtons
-          type={InfoButtonType.PHONE}
-          icon={IconType.PhoneOutgoing}
-          headline={t('landing-page:contact-us')}
-          textOneBold
-          text={restaurant.phone}
-          textAlign="left"
-          testID="restaurant-info-phone"
-        />
+        <RestaurantPhoneRow phone={restaurant.phone} testID="restaurant-info-phone" />
       ) : null}
       <RestaurantSwitch key={restaurant?.id} currentId={restaurant?.id} />
     </ContentWrapper>
