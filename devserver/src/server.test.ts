@@ -250,6 +250,21 @@ describe('development backend', () => {
     });
   });
 
+  it('runs on from a clock set by tests, and follows the real clock again once cleared', async () => {
+    now = WINTER_MONDAY;
+    // Sunday 23:30 UTC: London still on Sunday, with hours today.
+    const set = await call(backend.url, '/__dev/clock?at=2027-01-10T23:30:00Z', { method: 'POST' });
+    expect(set).toMatchObject({ status: 200, body: { now: '2027-01-10T23:30:00.000Z' } });
+    const london = async () =>
+      ((await get('/Ambrel/restaurant/301?api-version=v1')).body as Restaurant).openingHours
+        ?.todayOpeningHours?.dayOfWeek ?? null;
+    expect(await london()).toBe(6);
+
+    expect((await call(backend.url, '/__dev/clock', { method: 'DELETE' })).status).toBe(204);
+    expect(await london()).toBeNull();
+    expect((await call(backend.url, '/__dev/clock?at=soon', { method: 'POST' })).status).toBe(400);
+  });
+
   it('reports its health', async () => {
     expect(await get('/__dev/health')).toMatchObject({ status: 200, body: { status: 'ok' } });
   });
