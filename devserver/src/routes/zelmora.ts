@@ -26,6 +26,7 @@ import {
 } from '../contract';
 import {
   normaliseEmail,
+  type IdentityState,
   type IssuedCode,
   type Profile,
   type StoredPassword,
@@ -62,6 +63,14 @@ const sendIdentityError = (
 export const CODE_LIFETIME_MS = 15 * 60 * 1000;
 export const CODE_TRIES = 3;
 export const TOKEN_ID_LIFETIME_MS = 5 * 60 * 1000;
+const GATEWAY_ROUTE_VERSION = 'v1';
+
+/** A one-time token id for the user; only its SHA-256 is kept. */
+function issueTokenId(identity: IdentityState, userId: string, nowMs: number): string {
+  const tokenId = randomBytes(24).toString('base64url');
+  identity.tokenIds.set(sha256(tokenId), { userId, expiresAt: nowMs + TOKEN_ID_LIFETIME_MS });
+  return tokenId;
+}
 
 // ---------------------------------------------------------------------------------------------
 // Passwords, codes and token ids
@@ -209,6 +218,13 @@ export function registerZelmoraRoutes(app: FastifyInstance, context: RouteContex
     '/Zelmora/User/refresh-token',
     { preHandler: version },
     async (request, reply) => {
+      const { delayMs, fail } = context.state.current.refreshControl;
+      if (delayMs > 0) await new Promise((resolve) => setTimeout(resolve, delayMs));
+      if (fail === 'network') {
+        reply.raw.destroy();
+        return reply;
+      }
+      if (fail !== null) return sendError(reply, fail, ERROR_CODES.INTERNAL_ERROR);
       const body = request.body ?? {};
       const pair = sessions().refresh({
         token: typeof body.token === 'string' ? body.token : undefined,
@@ -357,6 +373,25 @@ export function registerZelmoraRoutes(app: FastifyInstance, context: RouteContex
       const user = identity().users.get(entry.userId);
       if (!user) return sendIdentityError(reply, 404, IDENTITY_ERROR_CODES.USER_NOT_FOUND);
       return issuePair(user);
+    },
+  );
+
+  // A one-time token for the signed-in session: the web payment page signs in with it. The body
+  // names the caller's own token pair; the answer is the bare token text. Gateway routes that the
+  // app calls by absolute URL always carry "api-version" v1.
+  app.post(
+    '/Zelmora/user/get-token-id',
+    { preHandler: [requireApiVersion(GATEWAY_ROUTE_VERSION), session] },
+    async (request, reply) => {
+      const user = sessionUser(request);
+      if (!user) return sendIdentityError(reply, 404, IDENTITY_ERROR_CODES.USER_NOT_FOUND);
+      const body = asObject(request.body);
+      if (body?.token !== readBearerToken(request) || typeof body?.refreshToken !== 'string') {
+        return sendIdentityError(reply, 400, ERROR_CODES.BAD_REQUEST);
+      }
+      return reply
+        .type('text/plain; charset=utf-8')
+        .send(issueTokenId(identity(), user.id, nowMs()));
     },
   );
 
@@ -522,12 +557,7 @@ function registerIdentityDevRoutes(
     scope.post('/__dev/token-id', async (request, reply) => {
       const user = namedUser(request);
       if (!user) return sendIdentityError(reply, 404, IDENTITY_ERROR_CODES.USER_NOT_FOUND);
-      const tokenId = randomBytes(24).toString('base64url');
-      identity().tokenIds.set(sha256(tokenId), {
-        userId: user.id,
-        expiresAt: context.now().getTime() + TOKEN_ID_LIFETIME_MS,
-      });
-      return { tokenId };
+      return { tokenId: issueTokenId(identity(), user.id, context.now().getTime()) };
     });
 
     // The code the identity service would have e-mailed: purpose "reset" (default) or "deletion".

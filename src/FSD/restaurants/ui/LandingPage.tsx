@@ -6,6 +6,7 @@ import {
 } from '@react-navigation/native';
 import { useContext, useEffect, useRef } from 'react';
 import {
+  Pressable,
   SectionList,
   StyleSheet,
   View,
@@ -14,16 +15,23 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { mapItemToCartItem, useCart } from '../../cart';
 import { useGetMenu, useGetRestaurant } from '../../shared/api';
 import { ROUTES } from '../../shared/navigation';
+import { useRestaurantStatus } from '../../shared/pricing';
 import { currencyFormat } from '../../shared/pricing/shop';
 import { useRestaurantPersistentStore, useSettingsPersistentStore } from '../../shared/stores';
-import { CustomText, TextTypes, useThemeContext } from '../../shared/theme';
+import { CustomText, scale, TextTypes, useThemeContext } from '../../shared/theme';
 import { HeaderContext } from '../../shared/ui/header';
 import { padding } from '../../shared/ui/tokens';
 import { restaurantIdOf } from '../lib/routeParams';
 import { useMenuContext } from '../model/MenuContext';
 import { ErrorType, GeneralError } from './GeneralError';
+import { AllergensButton } from './restaurantInfo/AllergensButton';
+import { OpeningHours } from './restaurantInfo/OpeningHours';
+import { ServiceTime } from './restaurantInfo/ServiceTime';
+import { useHolidaySheet } from './restaurantInfo/useHolidaySheet';
+import { LandingPageCartButton } from './LandingPageCartButton';
 
 /** The menu of one restaurant. */
 export function LandingPage() {
@@ -42,6 +50,9 @@ export function LandingPage() {
   const { data: restaurant, refetch: refetchRestaurant } = useGetRestaurant();
   const { data: menu, isLoading, error, refetch: refetchMenu } = useGetMenu();
   const { sectionListData } = useMenuContext();
+  useHolidaySheet();
+  const { isClosed } = useRestaurantStatus();
+  const { addItemToCart } = useCart();
 
   // Back to the picker already in the stack when there is one, rather than piling up another.
   useEffect(() => {
@@ -85,6 +96,11 @@ export function LandingPage() {
           {restaurant.name}
         </CustomText>
       ) : null}
+      <View style={styles.chips}>
+        <OpeningHours />
+        {isClosed ? null : <ServiceTime />}
+      </View>
+      <AllergensButton />
       {!menu && error ? (
         <GeneralError
           errorType={ErrorType.LOAD_MENU_ERROR}
@@ -118,9 +134,17 @@ export function LandingPage() {
           </CustomText>
         )}
         renderItem={({ item }) => (
-          <View
+          // Until the product sheet takes the tap, a tap puts the dish in the cart as it is.
+          <Pressable
             style={[styles.item, { borderColor: themeLayout.light }]}
             testID={`menu-item-${item.id}`}
+            accessibilityRole="button"
+            accessibilityLabel={item.title}
+            onPress={() =>
+              addItemToCart(
+                mapItemToCartItem({ item, quantity: 1, selectedAddons: [], activePriceLevel: 0 }),
+              )
+            }
           >
             <CustomText style={styles.itemTitle}>{item.title}</CustomText>
             <CustomText semiBold>
@@ -130,9 +154,10 @@ export function LandingPage() {
                 locale,
               )}
             </CustomText>
-          </View>
+          </Pressable>
         )}
       />
+      <LandingPageCartButton />
     </SafeAreaView>
   );
 }
@@ -150,4 +175,5 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
   },
   itemTitle: { flex: 1 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: scale(5) },
 });
