@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { byTestId, openApp, screenshot, type Session } from '../browser';
+import { byTestId, openApp, restaurantTile, screenshot, type Session } from '../browser';
 
 let session: Session | undefined;
 
@@ -9,7 +9,11 @@ afterEach(async () => {
   session = undefined;
 });
 
-const RESTAURANTS = { copenhagen: 101, berlin: 201, london: 301 } as const;
+const RESTAURANTS = {
+  copenhagen: 'Pizzeria Nørrebro',
+  berlin: 'Burgerhaus Kreuzberg',
+  london: 'Spice Lane Camden',
+} as const;
 /** Nørrebrogade 10, inside the Copenhagen restaurant's area. */
 const NORREBRO = { latitude: 55.687, longitude: 12.559 };
 
@@ -20,7 +24,7 @@ async function openCheckout(
 ) {
   session = await openApp('/', { beforeLoad });
   const { page } = session;
-  await byTestId(page, `restaurant-${RESTAURANTS[restaurant]}`).click();
+  await restaurantTile(page, RESTAURANTS[restaurant]).click();
   await byTestId(page, 'landing-page').waitFor();
   await page.goto(`${process.env.E2E_WEB_URL}/checkout_screen`);
   await byTestId(page, 'delivery-address').waitFor();
@@ -132,6 +136,6 @@ describe('a corrupt saved checkout', () => {
           window.localStorage.setItem('checkout-store', '{"state":{"checkoutInfo":{"first'),
         ),
     });
-    await byTestId(session.page, 'restaurant-101').waitFor();
+    await restaurantTile(session.page, RESTAURANTS.copenhagen).waitFor();
   });
 });

@@ -1,17 +1,9 @@
-import { useCartContext } from '../../cart';
+import { useCart } from '../../cart';
 import { OrderType, useGetRestaurant, type PlenwickAPIModelsPaymentMethod } from '../../shared/api';
 import { useOrderStateContext } from '../../shared/order';
 import { currencyFormat, useRestaurantStatus, type CalculatedCart } from '../../shared/pricing';
 import { isValidServiceTypeAndAddress, useLocale } from '../../shared/ui';
 import { useCheckoutPersistentStore } from './checkoutPersistentStore';
-
-/** What the checkout needs to know of the priced cart; absent until the cart has been priced. */
-export function useCalculatedCart(): CalculatedCart | undefined {
-  const cart = useCartContext();
-  return 'calculatedCartContents' in cart
-    ? (cart.calculatedCartContents as CalculatedCart | undefined)
-    : undefined;
-}
 
 /** The items price the checks compare: after menu discounts, else after all discounts, else 0. */
 export function itemsPriceOf(cart: CalculatedCart | null | undefined): number {
@@ -31,7 +23,7 @@ export interface OrderConditions {
 
 export function useOrderConditions(): OrderConditions {
   const { serviceMethod, deliveryInfo, dineInTableNumber } = useOrderStateContext();
-  const calculatedCart = useCalculatedCart();
+  const { calculatedCartContents: calculatedCart } = useCart();
   const { canPlaceAnOrder } = useRestaurantStatus();
   const { data: restaurant } = useGetRestaurant();
   const { locale } = useLocale();

@@ -1,9 +1,8 @@
-import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '../../../../assets/localization';
 import { CustomText, TextTypes, scale, useThemeContext } from '../../../shared/theme';
-import { borderRadius, borderWidth, padding } from '../../../shared/ui';
+import { borderRadius, borderWidth, padding, SelectPicker } from '../../../shared/ui';
 import { entryLabel, type AddressSuggestionEntry } from './AddressSuggestionsPostCodes';
 
 export interface AddressSuggestionsProps {
@@ -12,68 +11,46 @@ export interface AddressSuggestionsProps {
   onSelected: (id: string | null) => void;
 }
 
+const PLACEHOLDER = '';
+
 /**
- * The select box of the address search: its face shows the first suggestion, and opening it
- * lists the placeholder and every suggestion.
+ * The select box of the address search. It rests on its placeholder, so that choosing any
+ * suggestion, the first one too, is a change the box reports.
  */
 export function AddressSuggestions({ suggestions, onSelected }: AddressSuggestionsProps) {
   const { t } = useTranslation();
-  const { textColor, backgroundColor, brandColor, themeLayout } = useThemeContext();
-  const [open, setOpen] = useState(false);
-  const [first] = suggestions;
-  if (first === undefined) return null;
+  const { textColor, backgroundColor, brandColor } = useThemeContext();
+  if (suggestions.length === 0) return null;
 
-  const choose = (id: string | null) => {
-    setOpen(false);
-    onSelected(id);
-  };
-
+  const items = [
+    { label: t('cart:select-an-item'), value: PLACEHOLDER, key: 'placeholder' },
+    ...suggestions.map((entry, index) => ({
+      label: entryLabel(entry),
+      value: entry.id,
+      key: `${entry.id}-${index}`,
+    })),
+  ];
   return (
     <View style={[styles.box, { borderColor: textColor, backgroundColor }]}>
-      <Pressable
-        style={styles.face}
-        onPress={() => setOpen((current) => !current)}
-        testID="suggestions-button"
-        accessibilityRole="combobox"
+      <SelectPicker
+        items={items}
+        value={PLACEHOLDER}
+        onValueChange={(value) => onSelected(value === PLACEHOLDER ? null : value)}
+        testID="address-suggestions"
         accessibilityLabel={t('cart:see-suggestions')}
-        accessibilityState={{ expanded: open }}
-      >
-        <CustomText style={styles.faceText} numberOfLines={1}>
-          {entryLabel(first)}
-        </CustomText>
-        <View style={[styles.button, { backgroundColor: brandColor.base }]}>
-          <CustomText type={TextTypes.SMALL} bold style={{ color: backgroundColor }}>
-            {t('cart:see-suggestions')}
-          </CustomText>
-        </View>
-      </Pressable>
-      {open ? (
-        <View accessibilityRole="list">
-          <Pressable
-            style={styles.option}
-            onPress={() => choose(null)}
-            testID="suggestion-placeholder"
-            accessibilityRole="button"
-            accessibilityLabel={t('cart:select-an-item')}
+        textStyle={{ color: textColor }}
+        style={styles.picker}
+        icon={
+          <View
+            style={[styles.button, { backgroundColor: brandColor.base }]}
+            testID="suggestions-button"
           >
-            <CustomText style={{ color: themeLayout.medium }}>
-              {t('cart:select-an-item')}
+            <CustomText type={TextTypes.SMALL} bold style={{ color: backgroundColor }}>
+              {t('cart:see-suggestions')}
             </CustomText>
-          </Pressable>
-          {suggestions.map((entry, index) => (
-            <Pressable
-              key={`${entry.id}-${index}`}
-              style={styles.option}
-              onPress={() => choose(entry.id)}
-              testID="suggestion-item"
-              accessibilityRole="button"
-              accessibilityLabel={entryLabel(entry)}
-            >
-              <CustomText>{entryLabel(entry)}</CustomText>
-            </Pressable>
-          ))}
-        </View>
-      ) : null}
+          </View>
+        }
+      />
     </View>
   );
 }
@@ -89,17 +66,10 @@ const styles = StyleSheet.create({
     borderWidth: borderWidth.SMALL,
     borderRadius: borderRadius.XXSMALL,
   },
-  face: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    padding: padding.XXSMALL,
-    gap: padding.XXSMALL,
-  },
-  faceText: { flex: 1 },
+  picker: { justifyContent: 'space-between', padding: padding.XXSMALL, gap: padding.XXSMALL },
   button: {
     borderRadius: borderRadius.XXSMALL,
     paddingHorizontal: padding.XXSMALL,
     paddingVertical: padding.XXXSMALL,
   },
-  option: { paddingVertical: padding.XXSMALL, paddingHorizontal: padding.XSMALL },
 });
