@@ -1,20 +1,17 @@
 import { useQuery } from '@tanstack/react-query';
 import { useEffect, useMemo } from 'react';
 
-import { reportFailure } from '../../analytics/access/reportFailure';
 import { useOrderStateContext } from '../../order';
-import {
-  getMenuType,
-  MenuService,
-  PriceCalculatorService,
-  remapMenuAddons,
-} from '../../pricing/service';
+import { getMenuType } from '../../pricing/service';
 import { getTimezoneOffset } from '../../pricing/shop';
 import { useRestaurantPersistentStore } from '../../stores';
 import { queryKeys } from '../queryKeys';
 import { useGetRestaurant } from '../restaurant/hooks';
 import { useMenuStore } from './menuStore';
 import { getMenu } from './requests';
+import { shapeFetchedMenu, type ShapedMenu } from './shapeMenu';
+
+const NO_MENU: ShapedMenu = { data: undefined, error: null };
 
 /**
  * The chosen restaurant's menu as screens show it: addon groups shaped, only the categories on
@@ -52,27 +49,14 @@ export function useGetMenu() {
     }
   }, [rawMenu, usesServiceTypePrices, setUsesServiceTypePrices]);
 
-  const shaped = useMemo(() => {
-    if (!restaurant?.id || !rawMenu) return { data: undefined, error: null };
-    try {
-      const remapped = remapMenuAddons(rawMenu);
-      const available = MenuService.filterCurrentlyAvailableMenuCategories(offset, remapped);
-      const priced = PriceCalculatorService.calculateDiscountsOnMenu(
-        restaurant,
-        available,
-        serviceMethod,
-      );
-      return { data: priced, error: null };
-    } catch (failure) {
-      // A menu the engine cannot price (e.g. a currency it does not know) is a failed read for
-      // the screens, not a crash while they render.
-      reportFailure('menu-pricing', failure);
-      return {
-        data: undefined,
-        error: failure instanceof Error ? failure : new Error(String(failure)),
-      };
-    }
-  }, [rawMenu, restaurant, serviceMethod, offset]);
+  // Cheap after the first call for this fetched menu: the shaped result is kept with it.
+  const shaped = useMemo(
+    () =>
+      restaurant?.id && rawMenu
+        ? shapeFetchedMenu(rawMenu, restaurant, serviceMethod, offset)
+        : NO_MENU,
+    [rawMenu, restaurant, serviceMethod, offset],
+  );
 
   return {
     data: shaped.data,

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 
 import { CrashlyticsTrackingAccess } from '../../analytics/access/CrashlyticsTrackingAccess';
 import { OrderStateContext, type OrderState } from '../../order';
+import type { OrderType } from '../types';
 import { PriceCalculatorService } from '../../pricing/service';
 import { useRestaurantPersistentStore } from '../../stores';
 import { renderQueryHook } from '../../testing/query';
@@ -10,6 +11,7 @@ import { httpClient } from '../client/httpClient';
 import { filterCategoriesAndItems, type SearchableCategory } from './filterCategoriesAndItems';
 import { useGetMenu } from './hooks';
 import { useMenuStore } from './menuStore';
+import { getMenu } from './requests';
 
 describe('menu search', () => {
   const categories: SearchableCategory[] = [
@@ -98,6 +100,29 @@ describe('useGetMenu', () => {
       ).toContain('Takeaway'),
     );
     get.mockRestore();
+  });
+
+  it('shapes each fetched menu once for all its readers, leaving the cached answer as it came', async () => {
+    const pass = jest.spyOn(PriceCalculatorService, 'calculateDiscountsOnMenu');
+    const order = { current: { serviceMethod: 'Delivery' } as OrderState };
+    const { result, rerender, client } = renderQueryHook(
+      () => [useGetMenu(), useGetMenu()] as const,
+      { wrap: withOrder(order) },
+    );
+    await waitFor(() => expect(result.current[0].data).toBeDefined());
+    // A new order-state object with the same service method changes nothing.
+    order.current = { serviceMethod: 'Delivery' };
+    rerender({});
+    expect(result.current[1].data).toBe(result.current[0].data);
+    expect(pass).toHaveBeenCalledTimes(1);
+
+    const [key, cached] = client.getQueriesData({ queryKey: ['Menu'] })[0] ?? [[]];
+    const served = await getMenu({
+      restaurantId: key[1] as number,
+      serviceMethod: key[2] as OrderType,
+    });
+    expect(cached).toEqual(served);
+    pass.mockRestore();
   });
 
   it('fetches nothing while no restaurant is chosen', () => {

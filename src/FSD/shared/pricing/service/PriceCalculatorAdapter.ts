@@ -143,7 +143,7 @@ function mapToApiAddon(addon: AppAddon): CalculatorAddon {
   };
 }
 
-function mapToApiItem(item: AppItem): CalculatorMenuItem {
+export function mapToApiItem(item: AppItem): CalculatorMenuItem {
   const taxAssociations = mapToApiTaxAssociations(item.taxAssociations);
   return {
     id: item.id,
@@ -275,9 +275,32 @@ function mapToApiRequest(
   promotions: AppPromotions | undefined,
   activeCodes: string[],
 ): LegacyCalculationRequest {
+  return mapToApiRequestWithMenu(
+    mapToApiMenu(menu),
+    restaurant,
+    orderState,
+    cartItems,
+    deliveryFee,
+    bagFee,
+    promotions,
+    activeCodes,
+  );
+}
+
+/** `mapToApiRequest` around a calculator menu the caller has already built. */
+export function mapToApiRequestWithMenu(
+  calculatorMenu: CalculatorMenu,
+  restaurant: Restaurant,
+  orderState: OrderState,
+  cartItems: CartItem[],
+  deliveryFee: number,
+  bagFee: number,
+  promotions: AppPromotions | undefined,
+  activeCodes: string[],
+): LegacyCalculationRequest {
   return {
     orderType: mapToApiOrderType(orderState.serviceMethod),
-    menu: mapToApiMenu(menu),
+    menu: calculatorMenu,
     order: mapToApiOrder(
       restaurant,
       cartItems,
