@@ -4,6 +4,7 @@
  * fetch. Here the result is kept with the fetched menu and found again while what it depends on
  * is equal. */
 import { reportFailure } from '../../analytics/access/reportFailure';
+import { RecentResults } from '../../lib/recentResults';
 import { MenuService, PriceCalculatorService, remappedMenuAddons } from '../../pricing/service';
 import type {
   FennrickApiModelsMenuApiSchemaActualMenuModel as AppMenu,
@@ -19,8 +20,7 @@ export interface ShapedMenu {
 interface FetchedMenuEntry {
   /** The fetched menu with its addon groups remapped; the fetched one stays as it came. */
   remapped: AppMenu;
-  /** The latest shaped menus, newest first. */
-  shaped: { key: string; result: ShapedMenu }[];
+  shaped: RecentResults<ShapedMenu>;
 }
 
 // Service methods and a category coming on offer during a visit give a few variants at most.
@@ -32,7 +32,10 @@ const fetchedMenus = new WeakMap<AppMenu, FetchedMenuEntry>();
 function entryFor(fetched: AppMenu): FetchedMenuEntry {
   const known = fetchedMenus.get(fetched);
   if (known) return known;
-  const entry = { remapped: remappedMenuAddons(fetched), shaped: [] };
+  const entry = {
+    remapped: remappedMenuAddons(fetched),
+    shaped: new RecentResults<ShapedMenu>(SHAPED_MENUS_KEPT),
+  };
   fetchedMenus.set(fetched, entry);
   return entry;
 }
@@ -56,8 +59,8 @@ export function shapeFetchedMenu(
     .filter((position) => position >= 0)
     .join(',');
   const key = `${restaurant.currency?.isoCode ?? ''}|${serviceMethod ?? ''}|${offered}`;
-  const known = entry.shaped.find((shaped) => shaped.key === key);
-  if (known) return known.result;
+  const known = entry.shaped.get(key);
+  if (known) return known;
 
   let result: ShapedMenu;
   try {
@@ -76,7 +79,5 @@ export function shapeFetchedMenu(
       error: failure instanceof Error ? failure : new Error(String(failure)),
     };
   }
-  entry.shaped.unshift({ key, result });
-  entry.shaped.length = Math.min(entry.shaped.length, SHAPED_MENUS_KEPT);
-  return result;
+  return entry.shaped.keep(key, result);
 }

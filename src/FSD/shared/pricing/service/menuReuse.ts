@@ -3,6 +3,7 @@
  * service type and the sets left eligible; building both anew for every cart change cost far
  * more than pricing the cart itself. */
 import type { FennrickApiModelsMenuApiSchemaActualMenuModel as AppMenu } from '../../api/types';
+import { RecentResults } from '../../lib/recentResults';
 import type { CartItem } from '../../order';
 import {
   AddonType,
@@ -26,8 +27,7 @@ interface MenuEntry {
   calculatorMenu: CalculatorMenu;
   /** Dishes sold in sizes, by id: pricing such a line writes its extras' prices into the menu. */
   sized: Map<number, Position[]>;
-  /** The latest priced menus, newest first. */
-  priced: { key: string; menu: CalculatorMenu }[];
+  priced: RecentResults<CalculatorMenu>;
 }
 
 // A few service types and promo-code states are in play at a time; more would only hold memory.
@@ -50,7 +50,11 @@ function entryFor(menu: AppMenu): MenuEntry {
       sized.set(item.id, positions);
     });
   });
-  const entry: MenuEntry = { calculatorMenu, sized, priced: [] };
+  const entry: MenuEntry = {
+    calculatorMenu,
+    sized,
+    priced: new RecentResults<CalculatorMenu>(PRICED_MENUS_KEPT),
+  };
   entries.set(menu, entry);
   return entry;
 }
@@ -114,8 +118,8 @@ export function reusingMenuPass(menu: AppMenu): LegacyMenuPass {
   const entry = entryFor(menu);
   return (calculatorMenu, currency, eligibleDiscountSets, serviceType) => {
     const key = menuPassKey(currency, eligibleDiscountSets, serviceType);
-    const known = entry.priced.find((priced) => priced.key === key);
-    if (known) return known.menu;
+    const known = entry.priced.get(key);
+    if (known) return known;
     const priced = calculateDiscountsOnMenu(
       VoidLogger,
       calculatorMenu,
@@ -123,8 +127,6 @@ export function reusingMenuPass(menu: AppMenu): LegacyMenuPass {
       eligibleDiscountSets,
       serviceType,
     );
-    entry.priced.unshift({ key, menu: priced });
-    entry.priced.length = Math.min(entry.priced.length, PRICED_MENUS_KEPT);
-    return priced;
+    return entry.priced.keep(key, priced);
   };
 }
