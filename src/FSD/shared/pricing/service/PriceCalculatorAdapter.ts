@@ -174,12 +174,14 @@ function mapToApiMenu(menu: AppMenu): CalculatorMenu {
   };
 }
 
+// Plain loops: this runs for every choice of every line on each change of the cart.
 function mapToApiCartLine(line: CartItem): CalculatorCartLine {
-  const addons = (line.addons || []).flatMap((group) =>
-    (group.addonItems || [])
-      .filter((item) => item.selected === true)
-      .map((item) => ({ addonId: group.id, addonItemId: item.id })),
-  );
+  const addons: CalculatorCartLine['addons'] = [];
+  for (const group of line.addons || []) {
+    for (const item of group.addonItems || []) {
+      if (item.selected === true) addons.push({ addonId: group.id, addonItemId: item.id });
+    }
+  }
   return { menuItemId: line.menuItemId, quantity: line.quantity, addons };
 }
 

@@ -22,16 +22,62 @@ interface Position {
   item: number;
 }
 
+// A few service types and promo-code states are in play at a time; more would only hold memory.
+const PRICED_MENUS_KEPT = 4;
+
+/** Everything of the sets that the menu pass reads: menu-discount sets' discounts and rules. */
+function menuPassKey(
+  currency: string,
+  sets: DiscountSet[],
+  serviceType: number | undefined,
+): string {
+  const read: unknown[] = [currency, serviceType ?? null];
+  for (const { discount, discountRule: rule } of sets) {
+    if (!rule.tags?.includes(DiscountTag.MenuDiscount)) continue;
+    read.push([
+      discount.discountType,
+      discount.percentage ?? null,
+      discount.amountMoney?.amount ?? null,
+      rule.serviceTypes ?? null,
+      rule.productSet?.ids ?? null,
+    ]);
+  }
+  return JSON.stringify(read);
+}
+
+/**
+ * The engine's menu pass for calculations against one menu, giving back the priced menu of an
+ * earlier calculation when everything the pass reads is equal. The pass never reads what cart
+ * lines write into the menu (it resets those prices first), so the cart plays no part.
+ */
+export class PricedMenuMemo {
+  private readonly priced = new RecentResults<CalculatorMenu>(PRICED_MENUS_KEPT);
+
+  readonly pass: LegacyMenuPass = (calculatorMenu, currency, eligibleDiscountSets, serviceType) => {
+    const key = menuPassKey(currency, eligibleDiscountSets, serviceType);
+    return (
+      this.priced.get(key) ??
+      this.priced.keep(
+        key,
+        calculateDiscountsOnMenu(
+          VoidLogger,
+          calculatorMenu,
+          currency,
+          eligibleDiscountSets,
+          serviceType,
+        ),
+      )
+    );
+  };
+}
+
 interface MenuEntry {
   /** The engine's form of the app menu, shared by calculations and never written to. */
   calculatorMenu: CalculatorMenu;
   /** Dishes sold in sizes, by id: pricing such a line writes its extras' prices into the menu. */
   sized: Map<number, Position[]>;
-  priced: RecentResults<CalculatorMenu>;
+  memo: PricedMenuMemo;
 }
-
-// A few service types and promo-code states are in play at a time; more would only hold memory.
-const PRICED_MENUS_KEPT = 4;
 
 // Keyed by the app menu itself: the read hook hands out one shaped menu per fetch and never
 // changes it, and an entry goes when its menu does.
@@ -53,7 +99,7 @@ function entryFor(menu: AppMenu): MenuEntry {
   const entry: MenuEntry = {
     calculatorMenu,
     sized,
-    priced: new RecentResults<CalculatorMenu>(PRICED_MENUS_KEPT),
+    memo: new PricedMenuMemo(),
   };
   entries.set(menu, entry);
   return entry;
@@ -89,44 +135,7 @@ export function calculatorMenuForCart(menu: AppMenu, cartItems: CartItem[]): Cal
   return Object.assign({}, entry.calculatorMenu, { categories });
 }
 
-/** Everything of the sets that the menu pass reads: menu-discount sets' discounts and rules. */
-function menuPassKey(
-  currency: string,
-  sets: DiscountSet[],
-  serviceType: number | undefined,
-): string {
-  const read: unknown[] = [currency, serviceType ?? null];
-  for (const { discount, discountRule: rule } of sets) {
-    if (!rule.tags?.includes(DiscountTag.MenuDiscount)) continue;
-    read.push([
-      discount.discountType,
-      discount.percentage ?? null,
-      discount.amountMoney?.amount ?? null,
-      rule.serviceTypes ?? null,
-      rule.productSet?.ids ?? null,
-    ]);
-  }
-  return JSON.stringify(read);
-}
-
-/**
- * The engine's menu pass for calculations against this app menu, giving back the priced menu of
- * an earlier calculation when everything the pass reads is equal. The pass never reads what cart
- * lines write into the menu (it resets those prices first), so the cart plays no part.
- */
+/** The menu pass for calculations against this app menu (see `PricedMenuMemo`). */
 export function reusingMenuPass(menu: AppMenu): LegacyMenuPass {
-  const entry = entryFor(menu);
-  return (calculatorMenu, currency, eligibleDiscountSets, serviceType) => {
-    const key = menuPassKey(currency, eligibleDiscountSets, serviceType);
-    const known = entry.priced.get(key);
-    if (known) return known;
-    const priced = calculateDiscountsOnMenu(
-      VoidLogger,
-      calculatorMenu,
-      currency,
-      eligibleDiscountSets,
-      serviceType,
-    );
-    return entry.priced.keep(key, priced);
-  };
+  return entryFor(menu).memo.pass;
 }
