@@ -3,14 +3,15 @@
  * objects on many renders; shaping per hook and per render ran the whole pass several times per
  * fetch. Here the result is kept with the fetched menu and found again while what it depends on
  * is equal. */
-import { reportFailure } from '../../analytics/access/reportFailure';
-import { RecentResults } from '../../lib/recentResults';
-import { MenuService, PriceCalculatorService, remappedMenuAddons } from '../../pricing/service';
 import type {
   FennrickApiModelsMenuApiSchemaActualMenuModel as AppMenu,
   OrderType,
   Restaurant,
-} from '../types';
+} from '../../api/types';
+import { RecentResults } from '../../lib/recentResults';
+import { reportFailure } from '../../platform/diagnostics';
+import { MenuService, remappedMenuAddons } from './menuRules';
+import { PriceCalculatorService } from './PriceCalculatorService';
 
 export interface ShapedMenu {
   data: AppMenu | undefined;

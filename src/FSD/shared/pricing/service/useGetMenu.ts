@@ -1,20 +1,21 @@
 import { useQuery } from '@tanstack/react-query';
 import { useEffect, useMemo } from 'react';
 
+import { useMenuStore } from '../../api/menu/menuStore';
+import { getMenu } from '../../api/menu/requests';
+import { queryKeys } from '../../api/queryKeys';
+import { useGetRestaurant } from '../../api/restaurant/hooks';
 import { useOrderStateContext } from '../../order';
-import { getMenuType } from '../../pricing/service';
-import { getTimezoneOffset } from '../../pricing/shop';
 import { useRestaurantPersistentStore } from '../../stores';
-import { queryKeys } from '../queryKeys';
-import { useGetRestaurant } from '../restaurant/hooks';
-import { useMenuStore } from './menuStore';
-import { getMenu } from './requests';
+import { getTimezoneOffset } from '../shop';
+import { getMenuType } from './menuRules';
 import { shapeFetchedMenu, type ShapedMenu } from './shapeMenu';
 
 const NO_MENU: ShapedMenu = { data: undefined, error: null };
 
 /**
- * The chosen restaurant's menu as screens show it: addon groups shaped, only the categories on
+ * The chosen restaurant's menu as screens show it (the priced menu sits with the pricing service,
+ * which the request layer below cannot import): addon groups shaped, only the categories on
  * offer now, and the discount pass for the order's service method.
  */
 export function useGetMenu() {
