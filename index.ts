@@ -1,6 +1,5 @@
-// The gesture system comes first, before any screen code loads (on the device; the web build
-// loads it later, with the drawer and the sheets).
-import './src/FSD/shared/platform/gestureRoot';
+// The gesture system comes first, before any screen code loads.
+import 'react-native-gesture-handler';
 import { registerRootComponent } from 'expo';
 
 import { prepareRoot } from './src/FSD/app';

@@ -11,7 +11,7 @@ import { navigationRef } from '../../shared/navigation';
 import { CrashReporter } from '../../shared/platform/sentry';
 import { CustomText } from '../../shared/theme';
 import { AppEntryContextsProvider } from '../root/AppEntryContextsProvider';
-import { RootDrawer } from './RootDrawer';
+import { DrawerNavigation } from './DrawerNavigation';
 import { linkConfig, prefix } from './linking';
 
 function LinkingFallback() {
@@ -62,7 +62,7 @@ export function AppNavigator() {
             onReady={onReady}
             onStateChange={recordFocusedRoute}
           >
-            <RootDrawer fallback={<LinkingFallback />} />
+            <DrawerNavigation />
           </NavigationContainer>
         ) : null}
       </AppEntryContextsProvider>

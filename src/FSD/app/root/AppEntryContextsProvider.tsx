@@ -1,11 +1,11 @@
 import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { SignIn } from '../../account';
 import { CartProvider, CartRecommendationsProvider, OrderContextProvider } from '../../cart';
 import { MenuProvider, ProductDetailsModalProvider } from '../../restaurants';
 import { AppSettingsContext, KeyboardProvider } from '../../shared/context';
-import { GestureRoot } from '../../shared/platform/gestureRoot';
 import { HeaderProvider } from '../../shared/ui/header';
 import { BottomSheetProvider, ModalProvider, ToastProvider } from '../../shared/ui/overlays';
 import { PushNotificationsProvider } from '../push';
@@ -27,7 +27,7 @@ export function AppEntryContextsProvider({
     <View style={styles.fill}>
       <DeepLinkProvider>
         <ToastProvider>
-          <GestureRoot style={styles.fill}>
+          <GestureHandlerRootView style={styles.fill}>
             <AppSettingsContext value={settings}>
               <OrderContextProvider>
                 <CartProvider>
@@ -51,7 +51,7 @@ export function AppEntryContextsProvider({
                 </CartProvider>
               </OrderContextProvider>
             </AppSettingsContext>
-          </GestureRoot>
+          </GestureHandlerRootView>
         </ToastProvider>
       </DeepLinkProvider>
     </View>

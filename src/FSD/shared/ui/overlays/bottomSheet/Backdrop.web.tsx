@@ -1,10 +1,10 @@
 import type { BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { lazy, Suspense } from 'react';
 
-import { lateSheetParts } from './lateSheetParts';
-
 // Arrives with the sheet component, after the first screen.
-const BackdropView = lazy(() => lateSheetParts.then((parts) => ({ default: parts.Backdrop })));
+const BackdropView = lazy(() =>
+  import('./sheetParts').then((parts) => ({ default: parts.BackdropView })),
+);
 
 const Backdrop = (props: BottomSheetBackdropProps) => (
   <Suspense fallback={null}>

@@ -1,13 +1,15 @@
 import { lazy, Suspense } from 'react';
 
 import type { BottomSheetViewProps } from './BottomSheetView';
-import { lateSheetParts } from './lateSheetParts';
 
-// The sheet component with its gesture and animation libraries arrives after the first screen,
-// with the drawer's bundle, well before anyone can open a sheet.
+// The sheet component loads as a bundle of its own once the first screen is up, well before
+// anyone can open a sheet; opening one earlier waits for it.
+const loadSheetParts = () => import('./sheetParts');
 const BottomSheetView = lazy(() =>
-  lateSheetParts.then((parts) => ({ default: parts.BottomSheetView })),
+  loadSheetParts().then((parts) => ({ default: parts.BottomSheetView })),
 );
+const AFTER_FIRST_SCREEN_MS = 1500;
+if (typeof window !== 'undefined') setTimeout(() => void loadSheetParts(), AFTER_FIRST_SCREEN_MS);
 
 export function SheetHost(props: BottomSheetViewProps) {
   return (
