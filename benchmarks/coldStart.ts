@@ -16,7 +16,7 @@ const RUNS = 5;
 const APP_DIR = join(ROOT, 'node_modules', '.cache', 'bench-web-app');
 const BLANK_DIR = join(ROOT, 'node_modules', '.cache', 'bench-web-blank');
 const BLANK_PROJECT = join(ROOT, 'benchmarks', 'blank-app');
-const APP_SCREEN = '[data-testid^="restaurant-"]';
+const APP_SCREEN = '[data-testid="RPLocation"]';
 const BLANK_SCREEN = '[data-testid="blank-text"]';
 
 type Load = { fcp: number; screen: number; longTasks: number; jsGzip: number };
