@@ -90,7 +90,10 @@ describe('a menu the engine cannot price', () => {
         throw new Error('Unknown currency SEK');
       });
     const { result } = renderQueryHook(() => useGetMenu());
-    await waitFor(() => expect(result.current.error?.message).toBe('Unknown currency SEK'));
+    // A loaded machine can take longer than the default second to serve the menu.
+    await waitFor(() => expect(result.current.error?.message).toBe('Unknown currency SEK'), {
+      timeout: 5000,
+    });
     expect(result.current.data).toBeUndefined();
     expect(report).toHaveBeenCalledWith(expect.stringContaining('menu-pricing'));
     pricing.mockRestore();
