@@ -3,7 +3,7 @@ import { join } from 'path';
 
 import type { Page } from 'playwright-core';
 
-import { byTestId, openApp, screenshot, type Session } from '../browser';
+import { byTestId, openApp, restaurantTile, screenshot, type Session } from '../browser';
 
 const backend = () => process.env.E2E_BACKEND_URL ?? '';
 const common = (locale: string): Record<string, string> =>
@@ -49,16 +49,16 @@ async function signIn(page: Page, email: string, password: string): Promise<void
 }
 
 describe.each([
-  ['Danish', 102, 'da-DK', '22 33 44 55', true],
-  ['German', 201, 'de-DE', '+49 30 12345678', false],
-  ['English', 301, 'en-GB', '+44 7700 900123', true],
-])('accounts in %s', (_language, restaurantId, locale, phone, termsBox) => {
+  ['Danish', 'Pizzeria Aarhus C', 'da-DK', '22 33 44 55', true],
+  ['German', 'Burgerhaus Kreuzberg', 'de-DE', '+49 30 12345678', false],
+  ['English', 'Spice Lane Camden', 'en-GB', '+44 7700 900123', true],
+])('accounts in %s', (_language, restaurant, locale, phone, termsBox) => {
   it('creates an account, signs out and in again, and recovers a forgotten password', async () => {
     const texts = common(locale);
     const email = `e2e-${locale}-${Date.now()}@example.com`;
     session = await openApp();
     const { page } = session;
-    await byTestId(page, `restaurant-${restaurantId}`).click();
+    await restaurantTile(page, restaurant).click();
     await byTestId(page, 'landing-page').waitFor();
 
     // Create an account from the sign-in sheet.
