@@ -33,6 +33,8 @@ const BUILD_CONFIG_KEYS = Object.freeze([
   'WEB_SERVICES_HOST_DEVELOPMENT',
   'GATEWAY_DOMAIN',
   'SUPPORT_EMAIL',
+  // The support address shown for cancelled orders of restaurants in Germany and Austria.
+  'SUPPORT_EMAIL_SOUTH',
   'DISPUTE_RESOLUTION_URL',
 ]);
 
@@ -64,6 +66,7 @@ function developmentDefaults(backendUrl) {
     WEB_SERVICES_HOST_DEVELOPMENT: `${backendUrl}/web`,
     GATEWAY_DOMAIN: new URL(backendUrl).host,
     SUPPORT_EMAIL: 'support@example.com',
+    SUPPORT_EMAIL_SOUTH: 'support-de@example.com',
     DISPUTE_RESOLUTION_URL: 'https://ec.europa.eu/consumers/odr',
   };
 }

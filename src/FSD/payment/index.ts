@@ -60,3 +60,14 @@ export {
   OrderPaymentService,
 } from './api/OrderPaymentService';
 export { serializeOrderFailure } from './lib/failureText';
+export { paymentOutcomeOf, type PaymentOutcome } from './lib/paymentOutcome';
+export { choosePaymentPath, PaymentPath } from './lib/paymentPath';
+export { processBraintreeConfig } from './lib/processBraintreeConfig';
+export {
+  CREATE_ORDER_STATUS,
+  useCreateOrder,
+  showDropInUI,
+  useCreateTransaction,
+  type CheckoutBindings,
+  type CreateOrderStatus,
+} from './model/useCreateOrder';
