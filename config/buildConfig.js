@@ -35,6 +35,12 @@ const BUILD_CONFIG_KEYS = Object.freeze([
   'SUPPORT_EMAIL',
   // The support address shown for cancelled orders of restaurants in Germany and Austria.
   'SUPPORT_EMAIL_SOUTH',
+  // Domains whose subdomains the payment web view may load: the payment provider's pay-by-link
+  // and main domains, the maker's web domain and the wallet's domain.
+  'PAYMENT_LINK_DOMAIN',
+  'PAYMENT_PROVIDER_DOMAIN',
+  'MAKER_WEB_DOMAIN',
+  'MOBILEPAY_DOMAIN',
   'DISPUTE_RESOLUTION_URL',
 ]);
 

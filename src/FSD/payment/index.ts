@@ -71,3 +71,6 @@ export {
   type CheckoutBindings,
   type CreateOrderStatus,
 } from './model/useCreateOrder';
+export { PaymentStep, type PaymentStepProps } from './ui/PaymentStep/PaymentStep';
+export { WebviewLoadingView } from './ui/PaymentStep/WebviewLoadingView';
+export { PaymentWebViewInjectedJavascript } from './ui/PaymentStep/injectedScript';
