@@ -15,3 +15,47 @@ export {
 } from './model/checkoutPersistentStore';
 export { CHECKOUT_PROGRESS_STEPS, type CheckoutProgressStep } from './model/steps';
 export { CheckoutFormFields, GUEST_REGISTRATION_ERRORS } from './model/formFields';
+export {
+  getAddressLine,
+  getDeliveryAddress,
+  getDeliveryStreetName,
+  getPostCodeLine,
+  getRadiusAddressText,
+  getSecondAddressLine,
+  isSouthMarket,
+  isSouthMarketExtended,
+  shouldShowStreetNumber,
+  uniform,
+} from './lib/addressLines';
+export { scrollToLocation } from './lib/scrollToLocation';
+export {
+  getValidationSchema,
+  isValidField,
+  validationSchemaPickup,
+  type CheckoutValidationContext,
+} from './lib/validationSchemas';
+export {
+  initialAddressState,
+  useAddressStore,
+  type AddressStore,
+  type AddressStoreState,
+} from './model/addressStore';
+export {
+  LocateOutcome,
+  useDeliveryAutocomplete,
+  useGetDeviceLocation,
+  usePlaceDetailsByCoordinates,
+  usePlaceDetailsBySuggestion,
+} from './model/addressLookups';
+export {
+  getCheckoutValidationErrorType,
+  useCheckError,
+  usePreSubmit,
+  useSetGuestUserInformation,
+} from './model/blockingChecks';
+export { DeliveryArea, type DeliveryAreaProps } from './ui/address/DeliveryArea';
+export {
+  CheckoutSectionHeader,
+  type CheckoutSectionHeaderProps,
+} from './ui/form/CheckoutSectionHeader';
+export { UserDataForm } from './ui/form/UserDataForm';

@@ -6,6 +6,8 @@ import { useCheckoutStore } from '../model/checkoutStore';
 import { CHECKOUT_PROGRESS_STEPS } from '../model/steps';
 import { CheckoutScreen } from './CheckoutScreen';
 
+jest.mock('./review/ReviewStep', () => ({ ReviewStep: () => null }));
+
 const Stack = createNativeStackNavigator();
 
 function renderCheckout(params: object) {
