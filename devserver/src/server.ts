@@ -17,6 +17,7 @@ import { registerDorvaneRoutes } from './routes/dorvane';
 import { registerMenuRoutes } from './routes/menu';
 import { registerPlenwickRoutes } from './routes/plenwick';
 import { registerRestaurantRoutes } from './routes/restaurant';
+import { registerSiteRoutes } from './routes/site';
 import { registerSorvaniRoutes } from './routes/sorvani';
 import { registerTiberlyRoutes } from './routes/tiberly';
 import { registerZelmoraRoutes } from './routes/zelmora';
@@ -107,6 +108,7 @@ export function buildDevBackend(options: DevBackendOptions = {}): FastifyInstanc
   registerHarrowelRoutes(app, context);
   registerDorvaneRoutes(app, context);
   registerCdnRoutes(app, context);
+  registerSiteRoutes(app, context);
   registerDevRoutes(app, context);
 
   return app;

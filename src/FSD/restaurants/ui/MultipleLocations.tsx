@@ -18,6 +18,8 @@ function RestaurantRow({
   return (
     <Pressable
       {...testProps(`restaurant-${restaurant.id}`)}
+      accessibilityRole="button"
+      accessibilityLabel={`${restaurant.name}, ${restaurant.address ?? ''}`}
       onPress={() => onPress(restaurant)}
       style={[styles.row, { borderColor: themeLayout.light }]}
     >

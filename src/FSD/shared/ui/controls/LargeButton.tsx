@@ -30,6 +30,8 @@ export interface LargeButtonProps {
   isSelected?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What a screen reader says; the caption when not given (buttons with `children` need it). */
+  accessibilityLabel?: string;
 }
 
 export const LargeButton = ({
@@ -49,6 +51,7 @@ export const LargeButton = ({
   isSelected,
   style,
   testID,
+  accessibilityLabel,
 }: LargeButtonProps) => {
   const theme = useThemeContext();
   const colors = getColors({
@@ -89,6 +92,9 @@ export const LargeButton = ({
   return (
     <TouchableOpacity
       {...testProps(testID)}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? (text || undefined)}
+      accessibilityState={{ disabled: disabled && !showAsDisabled, busy: Boolean(loading) }}
       onPress={onPress}
       disabled={disabled && !showAsDisabled}
       style={[
