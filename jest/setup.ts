@@ -199,6 +199,20 @@ jest.mock('expo-linking', () => ({
   createURL: (path: string) => `quorveldemo://${path.replace(/^\//, '')}`,
 }));
 
+// The device's location service, played by the app's own stand-in: tests set the permission
+// answer and the position through its driver and read the calls the app made.
+jest.mock('expo-location', () => {
+  const { library } = jest.requireActual(
+    '../src/FSD/shared/platform/location/standIn',
+  ).locationStandIn;
+  return {
+    __esModule: true,
+    Accuracy: { Lowest: 1, Low: 2, Balanced: 3, High: 4, Highest: 5, BestForNavigation: 6 },
+    requestForegroundPermissionsAsync: () => library.requestForegroundPermissionsAsync(),
+    getCurrentPositionAsync: (options: unknown) => library.getCurrentPositionAsync(options),
+  };
+});
+
 // React Native warns once per run that InteractionManager is deprecated; the drawer library
 // still calls it. That warning is the library's to act on, so it alone is dropped here: every
 // other warning in a test run points at something of ours.

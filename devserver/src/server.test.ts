@@ -315,4 +315,33 @@ describe('user-bound routes and reset', () => {
     expect(reset.status).toBe(204);
     expect((await probe('Bearer known-token')).status).toBe(401);
   });
+
+  // A foreign page can post a form here without any preflight; it must not reach the tooling.
+  it.each([
+    ['a form post', { 'Content-Type': 'application/x-www-form-urlencoded' }, 415],
+    ['a plain-text post', { 'Content-Type': 'text/plain' }, 415],
+    ['a post without a content type', {}, 415],
+    [
+      'JSON from another site',
+      { 'Content-Type': 'application/json', Origin: 'https://evil.example' },
+      403,
+    ],
+  ])('refuses %s to the tooling routes and keeps the state', async (_case, headers, status) => {
+    const answers = await Promise.all(
+      ['/__dev/reset', '/__dev/token-id?email=anna.holm@example.com'].map((path) =>
+        call(backend.url, path, { method: 'POST', headers }),
+      ),
+    );
+    expect(answers.map((answer) => answer.status)).toEqual([status, status]);
+    expect((await probe('Bearer known-token')).status).toBe(200);
+    expect(app.devState.current.identity.tokenIds.size).toBe(0);
+  });
+
+  it('takes JSON from the local web build', async () => {
+    const answer = await call(backend.url, '/__dev/reset', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Origin: 'http://localhost:8081' },
+    });
+    expect(answer.status).toBe(204);
+  });
 });

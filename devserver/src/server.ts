@@ -7,7 +7,9 @@ import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 
 import { DEFAULT_HOST, portFromEnv, resolveApiVersions, type ApiVersions } from './config';
+import { registerAnswerOverrides } from './answerOverrides';
 import { ERROR_CODES, sendError } from './contract';
+import { registerDevGuard } from './devGuard';
 import { registerAppsRoutes } from './routes/apps';
 import type { RouteContext } from './routes/context';
 import { registerCdnRoutes } from './routes/cdn';
@@ -15,6 +17,7 @@ import { registerDevRoutes } from './routes/dev';
 import { registerHarrowelRoutes } from './routes/harrowel';
 import { registerDorvaneRoutes } from './routes/dorvane';
 import { registerMenuRoutes } from './routes/menu';
+import { registerPaymentRoutes } from './routes/payment';
 import { registerPlenwickRoutes } from './routes/plenwick';
 import { registerRestaurantRoutes } from './routes/restaurant';
 import { registerSiteRoutes } from './routes/site';
@@ -96,6 +99,8 @@ export function buildDevBackend(options: DevBackendOptions = {}): FastifyInstanc
     return sendError(reply, 500, ERROR_CODES.INTERNAL_ERROR);
   });
 
+  registerDevGuard(app);
+  registerAnswerOverrides(app, context.state);
   registerPlenwickRoutes(app, context);
   registerAppsRoutes(app, context, {
     publishedAppVersion: options.publishedAppVersion ?? process.env.DEV_PUBLISHED_APP_VERSION,
@@ -107,6 +112,7 @@ export function buildDevBackend(options: DevBackendOptions = {}): FastifyInstanc
   registerSorvaniRoutes(app, context);
   registerHarrowelRoutes(app, context);
   registerDorvaneRoutes(app, context);
+  registerPaymentRoutes(app, context);
   registerCdnRoutes(app, context);
   registerSiteRoutes(app, context);
   registerDevRoutes(app, context);

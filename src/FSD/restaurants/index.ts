@@ -1,4 +1,6 @@
 export { ErrorType, GeneralError, type GeneralErrorProps } from './ui/GeneralError';
+export { CloudflareImage, type CloudflareImageProps } from './ui/images/CloudflareImage';
+export { cloudflareImageUrl, type CloudflareImageFit } from './ui/images/cloudflareImageUrl';
 export { LandingPage } from './ui/LandingPage';
 export { MultipleLocations } from './ui/MultipleLocations';
 export { RestaurantInfo } from './ui/RestaurantInfo';
@@ -20,3 +22,6 @@ export {
 export { useMultipleLocations } from './model/useMultipleLocations';
 // The phone call lives with the shared controls; re-exported for the restaurant screens' callers.
 export { makePhoneCall } from '../shared/ui/controls';
+// Built below the menu and cart slices (both read them); named here as the menu's own.
+export { CartButtonPrice, type CartButtonPriceProps } from '../shared/ui';
+export type { SelectedAddon } from '../shared/order';

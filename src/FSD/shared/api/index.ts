@@ -36,10 +36,18 @@ export {
 } from './restaurant/requests';
 export { useGetRestaurant, useGetRestaurants } from './restaurant/hooks';
 export { getMenu, type GetMenuRequest } from './menu/requests';
-export { useGetMenu } from './menu/hooks';
+export { useGetMenu } from '../pricing/service/useGetMenu';
 export { useMenuStore } from './menu/menuStore';
 export { filterCategoriesAndItems, type SearchableCategory } from './menu/filterCategoriesAndItems';
-export { getEnumKeyName, mapServiceMethodMenu } from './lib/enumMappings';
+export {
+  getEnumKeyName,
+  mapServiceMethodMenu,
+  paymentMethodsToPaymentTypes,
+  paymentMethodToPaymentType,
+  paymentTypeToPaymentMethod,
+  toAppOrderStatus,
+  type AppPaymentTypeValue,
+} from './lib/enumMappings';
 export {
   appInfoQueryKey,
   getAppInfoRequest,
@@ -77,6 +85,7 @@ export {
 export {
   deleteUserRequest,
   getTokenFromTokenIdRequest,
+  getTokenIdRequest,
   getUserRequest,
   loginRequest,
   logoutRequest,
@@ -90,5 +99,8 @@ export {
   userQueryKeys,
 } from './user';
 export { registerPushIdentifier, updatePushIdentifier } from './push-notifications';
+
+// Account operations (sign-in, registration, sign-out, profile, password reset, deletion, push).
+export * from './account';
 
 export * from './types';

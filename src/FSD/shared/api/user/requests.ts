@@ -2,8 +2,10 @@
 // completion, the profile, sign-out, password reset and account deletion.
 import { BuildConfig } from '../../config';
 import { useAuthPersistentStore } from '../../stores';
-import { httpClient, httpClientConfig } from '../client/httpClient';
+import { expectRecord } from '../client/answer';
+import { httpClient, httpClientConfig, postWithToken } from '../client/httpClient';
 import { apiVersion, requireInput, type RequestSignal } from '../client/request';
+import { API_ROUTES } from '../config/environments';
 import { ZelmoraModelsAuthenticationType } from './types';
 import type {
   IGetTokenFromTokenIdRequestResponse,
@@ -99,6 +101,17 @@ export async function getTokenFromTokenIdRequest(
   return response.data;
 }
 
+/**
+ * A one-time token for the given session, which the web payment page exchanges for the session
+ * itself. The body names the pair; the answer is the bare token text. Never log either.
+ */
+export async function getTokenIdRequest(
+  token: string | null | undefined,
+  refreshToken: string | null | undefined,
+): Promise<string> {
+  return postWithToken<string>(API_ROUTES.GET_TOKEN_ID, token, { token, refreshToken });
+}
+
 /** Reads the user with the given token, which may not be stored yet (right after sign-in). */
 export async function getUserRequest(
   { token }: IGetUserRequest,
@@ -113,7 +126,7 @@ export async function getUserRequest(
     ...bearer(token ?? '', options),
     ...(isSessionToken ? {} : { _retry: true }),
   });
-  return response.data;
+  return expectRecord(response.data, 'user');
 }
 
 export async function updateUserRequest(
