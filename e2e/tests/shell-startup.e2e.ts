@@ -49,7 +49,8 @@ describe('start-up', () => {
       const opened = context.waitForEvent('page');
       await byTestId(page, 'confirm-redirect').click();
       const legal = await opened;
-      const answer = await legal.waitForEvent('load').then(() => legal.title());
+      await legal.waitForLoadState('load');
+      const answer = await legal.title();
       expect(answer).toMatch(/Privacy promise|Terms of use|Food hygiene rating/);
       await legal.close();
     }
