@@ -34,6 +34,8 @@ function call(baseUrl: string, path: string, options: CallOptions = {}): Promise
   });
 }
 
+const JSON_POST = { method: 'POST', headers: { 'Content-Type': 'application/json' } };
+
 const errorShape = (code: string) => ({ errors: [code], error: code, details: code });
 
 // Monday 4 January 2027, noon UTC: winter time, London closed on Mondays.
@@ -248,6 +250,23 @@ describe('development backend', () => {
       expect(status).toBe(200);
       expect(headers['access-control-allow-origin']).toBe('http://localhost:8081');
     });
+  });
+
+  it('runs on from a clock set by tests, and follows the real clock again once cleared', async () => {
+    now = WINTER_MONDAY;
+    // Sunday 23:30 UTC: London still on Sunday, with hours today.
+    const set = await call(backend.url, '/__dev/clock?at=2027-01-10T23:30:00Z', JSON_POST);
+    expect(set).toMatchObject({ status: 200, body: { now: '2027-01-10T23:30:00.000Z' } });
+    const london = async () =>
+      ((await get('/Ambrel/restaurant/301?api-version=v1')).body as Restaurant).openingHours
+        ?.todayOpeningHours?.dayOfWeek ?? null;
+    expect(await london()).toBe(6);
+
+    expect(
+      (await call(backend.url, '/__dev/clock', { ...JSON_POST, method: 'DELETE' })).status,
+    ).toBe(204);
+    expect(await london()).toBeNull();
+    expect((await call(backend.url, '/__dev/clock?at=soon', JSON_POST)).status).toBe(400);
   });
 
   it('reports its health', async () => {

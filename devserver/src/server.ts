@@ -14,6 +14,7 @@ import { registerAppsRoutes } from './routes/apps';
 import type { RouteContext } from './routes/context';
 import { registerCdnRoutes } from './routes/cdn';
 import { registerDevRoutes } from './routes/dev';
+import { createDevClock, registerDevClockRoutes } from './routes/devClock';
 import { registerHarrowelRoutes } from './routes/harrowel';
 import { registerDorvaneRoutes } from './routes/dorvane';
 import { registerMenuRoutes } from './routes/menu';
@@ -72,7 +73,8 @@ export function buildDevBackend(options: DevBackendOptions = {}): FastifyInstanc
     logger: options.quiet ? false : { level: 'info', serializers: { req: logSafeRequest } },
   });
 
-  const now = options.now ?? (() => new Date());
+  const clock = createDevClock(options.now);
+  const now = clock.now;
   const context: RouteContext = {
     state: createDevStateHolder(now),
     apiVersions: resolveApiVersions(options.apiVersions),
@@ -116,6 +118,7 @@ export function buildDevBackend(options: DevBackendOptions = {}): FastifyInstanc
   registerCdnRoutes(app, context);
   registerSiteRoutes(app, context);
   registerDevRoutes(app, context);
+  registerDevClockRoutes(app, clock);
 
   return app;
 }

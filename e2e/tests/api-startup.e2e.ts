@@ -44,9 +44,9 @@ describe('start-up behind a captive portal', () => {
 
     await answerFamilyWithHtml(false);
     await byTestId(page, 'general-error-retry').click();
-    await byTestId(page, 'restaurant-101').waitFor({ timeout: 30000 });
+    await byTestId(page, 'RPLocation').first().waitFor({ timeout: 30000 });
 
     await page.reload();
-    await byTestId(page, 'restaurant-101').waitFor({ timeout: 30000 });
+    await byTestId(page, 'RPLocation').first().waitFor({ timeout: 30000 });
   });
 });
