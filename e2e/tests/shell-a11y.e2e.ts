@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { expectAccessible } from '../accessibility';
-import { byTestId, openApp, type Session } from '../browser';
+import { byTestId, openApp, restaurantTile, type Session } from '../browser';
 
 let session: Session | undefined;
 
@@ -10,10 +10,10 @@ afterEach(async () => {
   session = undefined;
 });
 
-async function openMenuOf(restaurantId: number): Promise<Page> {
+async function openMenuOf(restaurant: string): Promise<Page> {
   session = await openApp();
   const { page } = session;
-  await byTestId(page, `restaurant-${restaurantId}`).click();
+  await restaurantTile(page, restaurant).click();
   await byTestId(page, 'landing-page').waitFor();
   return page;
 }
@@ -52,10 +52,10 @@ describe('accessibility of the shell', () => {
   it('has no serious problems on the picker, the menu, the drawer, the imprint and the restaurant information', async () => {
     session = await openApp();
     const { page } = session;
-    await byTestId(page, 'restaurant-101').waitFor();
+    await restaurantTile(page, 'Pizzeria Nørrebro').waitFor();
     await expectAccessible(page, 'the picker');
 
-    await byTestId(page, 'restaurant-201').click();
+    await restaurantTile(page, 'Burgerhaus Kreuzberg').click();
     await byTestId(page, 'landing-page').waitFor();
     await expectAccessible(page, 'the menu');
 
@@ -68,12 +68,12 @@ describe('accessibility of the shell', () => {
 
     await openDrawer(page);
     await byTestId(page, 'header:restaurant-info').click();
-    await byTestId(page, 'restaurant-info').waitFor();
+    await byTestId(page, 'restaurant-info-name').waitFor();
     await expectAccessible(page, 'the restaurant information');
   });
 
   it('names the header buttons in the language, and the sheet takes the focus and gives it back', async () => {
-    const page = await openMenuOf(201);
+    const page = await openMenuOf('Burgerhaus Kreuzberg');
     await page.getByRole('button', { name: 'Menü öffnen' }).waitFor();
     await page.getByRole('button', { name: 'Zurück' }).waitFor();
     const profile = page.getByRole('button', { name: 'Anmelden' });
@@ -91,24 +91,24 @@ describe('accessibility of the shell', () => {
   it('keeps Tab out of the closed drawer', async () => {
     session = await openApp();
     const { page } = session;
-    await byTestId(page, 'restaurant-101').waitFor();
+    await restaurantTile(page, 'Pizzeria Nørrebro').waitFor();
     const drawerIds = ['drawer-close', 'profile-button', ...DRAWER_ENTRIES];
     const reached: string[] = [];
     for (let step = 0; step < 25; step += 1) {
       await page.keyboard.press('Tab');
       reached.push((await focusedTestId(page)) ?? '');
     }
-    expect(reached).toContain('restaurant-101');
+    expect(reached).toContain('RPLocation');
     expect(reached.filter((id) => drawerIds.includes(id))).toEqual([]);
     // Nor does a screen reader find it.
     expect(await page.getByRole('button', { name: /Luk menuen/ }).count()).toBe(0);
   });
 
   it.each([
-    ['de-DE', 201],
-    ['da-DK', 101],
-  ])('lets every drawer label in %s show whole, on as many lines as it needs', async (_, id) => {
-    const page = await openMenuOf(id);
+    ['de-DE', 'Burgerhaus Kreuzberg'],
+    ['da-DK', 'Pizzeria Nørrebro'],
+  ])('lets every drawer label in %s show whole, on as many lines as it needs', async (_, name) => {
+    const page = await openMenuOf(name);
     await openDrawer(page);
     const cut = await page.evaluate((ids) => {
       const isCut = (text: Element) => {
@@ -130,7 +130,7 @@ describe('accessibility of the shell', () => {
   });
 
   it('titles the page with the screen in its language and sets its language', async () => {
-    const page = await openMenuOf(201);
+    const page = await openMenuOf('Burgerhaus Kreuzberg');
     await page.waitForFunction(() => document.title === 'Speisekarte ansehen');
     expect(await page.evaluate(() => document.documentElement.lang)).toBe('de-DE');
   });

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { byTestId, openApp, type Session } from '../browser';
+import { byTestId, openApp, restaurantTile, type Session } from '../browser';
 
 let session: Session | undefined;
 
@@ -30,8 +30,8 @@ const RESTAURANTS = [
 
 type Restaurant = (typeof RESTAURANTS)[number];
 
-async function pickRestaurant(page: Page, id: number): Promise<void> {
-  await byTestId(page, `restaurant-${id}`).click();
+async function pickRestaurant(page: Page, restaurant: Restaurant): Promise<void> {
+  await restaurantTile(page, restaurant.name).click();
   await byTestId(page, 'landing-page').waitFor();
 }
 
@@ -50,7 +50,7 @@ describe('links, reloads and Back keep the restaurant', () => {
   it.each(RESTAURANTS)('a reload on the menu of $city stays there', async (restaurant) => {
     session = await openApp();
     const { page } = session;
-    await pickRestaurant(page, restaurant.id);
+    await pickRestaurant(page, restaurant);
     await page.reload();
     await expectMenuOf(page, restaurant);
   });
@@ -60,10 +60,10 @@ describe('links, reloads and Back keep the restaurant', () => {
     async (restaurant) => {
       session = await openApp();
       const { page } = session;
-      await pickRestaurant(page, restaurant.id);
+      await pickRestaurant(page, restaurant);
       await byTestId(page, 'burger-menu').click();
       await byTestId(page, 'header:restaurant-info').click();
-      await byTestId(page, 'restaurant-info').waitFor();
+      await byTestId(page, 'restaurant-info-name').waitFor();
       await page.goBack();
       await expectMenuOf(page, restaurant);
     },

@@ -1,4 +1,4 @@
-import { byTestId, openApp, type Session } from '../browser';
+import { byTestId, openApp, restaurantTile, type Session } from '../browser';
 
 let session: Session | undefined;
 
@@ -25,7 +25,7 @@ describe('start-up', () => {
 
     reachable = true;
     await byTestId(page, 'general-error-retry').click();
-    await byTestId(page, 'restaurant-101').waitFor();
+    await restaurantTile(page, 'Pizzeria Nørrebro').waitFor();
   });
 
   it('writes no parameter without a value into the address', async () => {
@@ -38,7 +38,7 @@ describe('start-up', () => {
   it('opens the legal pages of the development data', async () => {
     session = await openApp();
     const { page, context } = session;
-    await byTestId(page, 'restaurant-101').click();
+    await restaurantTile(page, 'Pizzeria Nørrebro').click();
     await byTestId(page, 'landing-page').waitFor();
     for (const entry of ['privacy-promise', 'terms-of-use', 'hygiene-report']) {
       // The drawer stays open behind the question; its header buttons are hidden meanwhile.
