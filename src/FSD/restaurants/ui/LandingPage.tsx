@@ -27,6 +27,7 @@ import { restaurantIdOf } from '../lib/routeParams';
 import { useMenuContext } from '../model/MenuContext';
 import { ErrorType, GeneralError } from './GeneralError';
 import { LandingPageCartButton } from './LandingPageCartButton';
+import { ServiceMethodStandIn } from './ServiceMethodStandIn';
 
 /** The menu of one restaurant. */
 export function LandingPage() {
@@ -96,6 +97,7 @@ export function LandingPage() {
           retry={() => void refetchMenu()}
         />
       ) : null}
+      {restaurant ? <ServiceMethodStandIn /> : null}
       {hasNoCategories ? (
         <GeneralError errorType={ErrorType.NO_CATEGORIES_AVAILABLE} loading={false} />
       ) : null}

@@ -13,18 +13,31 @@ export interface CheckBoxProps {
   style?: StyleProp<ViewStyle>;
   textSize?: number;
   testID?: string;
+  /** What a screen reader says; the test identifier when absent. */
+  accessibilityLabel?: string;
 }
 
 /** A square check box with its label, for consents and options. */
-export const CheckBox = ({ checked, setChecked, text, style, textSize, testID }: CheckBoxProps) => {
+export const CheckBox = ({
+  checked,
+  setChecked,
+  text,
+  style,
+  textSize,
+  testID,
+  accessibilityLabel,
+}: CheckBoxProps) => {
   const theme = useThemeContext();
   const isPlainText = typeof text === 'string' || typeof text === 'number';
 
   return (
     <TouchableOpacity
       {...testProps(testID)}
+      {...(accessibilityLabel ? { accessibilityLabel } : undefined)}
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
+      // The web build reads the state only from the ARIA property.
+      aria-checked={checked}
       onPress={() => setChecked(!checked)}
       style={[styles.row, style]}
     >

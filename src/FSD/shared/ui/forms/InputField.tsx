@@ -65,6 +65,8 @@ export interface InputFieldProps {
   style?: StyleProp<TextStyle>;
   inputWrapperStyles?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What a screen reader says; the test identifier when absent. */
+  accessibilityLabel?: string;
   ref?: Ref<InputFieldHandle>;
 }
 
@@ -110,6 +112,7 @@ export function InputField({
   style,
   inputWrapperStyles,
   testID,
+  accessibilityLabel,
   ref,
 }: InputFieldProps) {
   const { t } = useTranslation();
@@ -186,6 +189,7 @@ export function InputField({
           onSubmitEditing={onSubmitEditing ? () => onSubmitEditing() : undefined}
           blurOnSubmit={blurOnSubmit}
           {...testProps(testID)}
+          {...(accessibilityLabel ? { accessibilityLabel } : undefined)}
           style={[
             styles.input,
             { color: textColor, borderColor },
