@@ -69,12 +69,15 @@ export function OrderHeader({
           ) : null}
         </View>
         <View style={styles.priceColumn}>
-          <PriceText
-            reverse
-            finalPrice={finalPrice}
-            regularPrice={regularPrice}
-            disabled={disabled}
-          />
+          {/* An unpriced cart (its pricing failed) shows its lines without amounts. */}
+          {typeof regularPrice === 'number' ? (
+            <PriceText
+              reverse
+              finalPrice={finalPrice}
+              regularPrice={regularPrice}
+              disabled={disabled}
+            />
+          ) : null}
         </View>
       </View>
       {notes ? (
