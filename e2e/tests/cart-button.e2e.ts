@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { byTestId, openApp, screenshot, type Session } from '../browser';
+import { byTestId, openApp, restaurantTile, screenshot, type Session } from '../browser';
 
 let session: Session | undefined;
 
@@ -13,10 +13,17 @@ afterEach(async () => {
 const text = async (page: Page, testId: string) =>
   ((await byTestId(page, testId).textContent()) ?? '').replace(/\u00a0/g, ' ').trim();
 
+// The picker's tiles are told apart by the restaurant's name.
+const NAMES: Record<number, string> = {
+  101: 'Pizzeria Nørrebro',
+  201: 'Burgerhaus Kreuzberg',
+  301: 'Spice Lane Camden',
+};
+
 async function openRestaurant(restaurantId: number): Promise<Page> {
   session = await openApp();
   const { page } = session;
-  await byTestId(page, `restaurant-${restaurantId}`).click();
+  await restaurantTile(page, NAMES[restaurantId] ?? '').click();
   await byTestId(page, 'landing-page').waitFor();
   return page;
 }

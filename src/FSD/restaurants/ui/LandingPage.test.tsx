@@ -10,6 +10,7 @@ import { navigationRef } from '../../shared/navigation';
 import { useRestaurantPersistentStore, useSettingsPersistentStore } from '../../shared/stores';
 import { createTestQueryClient } from '../../shared/testing/query';
 import { HeaderContext, type HeaderContextValue } from '../../shared/ui/header';
+import { BottomSheetContext, type BottomSheetContextValue } from '../../shared/ui/overlays';
 import { MenuProvider } from '../model/MenuContext';
 import { LandingPage } from './LandingPage';
 
@@ -23,20 +24,31 @@ function renderLandingPage(params: object, initialRouteName = 'landing_page') {
     showImageInHeader: true,
     setShowImageInHeader: jest.fn(),
   };
+  const sheet: BottomSheetContextValue = {
+    expand: jest.fn(),
+    collapse: jest.fn(),
+    updateContent: jest.fn(),
+  };
   render(
     <QueryClientProvider client={createTestQueryClient()}>
-      <OrderContextProvider>
-        <MenuProvider>
-          <HeaderContext.Provider value={header}>
-            <NavigationContainer ref={navigationRef}>
-              <Stack.Navigator initialRouteName={initialRouteName}>
-                <Stack.Screen name="multiple_locations" component={Picker} />
-                <Stack.Screen name="landing_page" component={LandingPage} initialParams={params} />
-              </Stack.Navigator>
-            </NavigationContainer>
-          </HeaderContext.Provider>
-        </MenuProvider>
-      </OrderContextProvider>
+      <BottomSheetContext.Provider value={sheet}>
+        <OrderContextProvider>
+          <MenuProvider>
+            <HeaderContext.Provider value={header}>
+              <NavigationContainer ref={navigationRef}>
+                <Stack.Navigator initialRouteName={initialRouteName}>
+                  <Stack.Screen name="multiple_locations" component={Picker} />
+                  <Stack.Screen
+                    name="landing_page"
+                    component={LandingPage}
+                    initialParams={params}
+                  />
+                </Stack.Navigator>
+              </NavigationContainer>
+            </HeaderContext.Provider>
+          </MenuProvider>
+        </OrderContextProvider>
+      </BottomSheetContext.Provider>
     </QueryClientProvider>,
   );
   return header;

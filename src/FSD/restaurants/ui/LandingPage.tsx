@@ -18,14 +18,19 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { mapItemToCartItem, useCart } from '../../cart';
 import { useGetMenu, useGetRestaurant } from '../../shared/api';
 import { ROUTES } from '../../shared/navigation';
+import { useRestaurantStatus } from '../../shared/pricing';
 import { currencyFormat } from '../../shared/pricing/shop';
 import { useRestaurantPersistentStore, useSettingsPersistentStore } from '../../shared/stores';
-import { CustomText, TextTypes, useThemeContext } from '../../shared/theme';
+import { CustomText, scale, TextTypes, useThemeContext } from '../../shared/theme';
 import { HeaderContext } from '../../shared/ui/header';
 import { padding } from '../../shared/ui/tokens';
 import { restaurantIdOf } from '../lib/routeParams';
 import { useMenuContext } from '../model/MenuContext';
 import { ErrorType, GeneralError } from './GeneralError';
+import { AllergensButton } from './restaurantInfo/AllergensButton';
+import { OpeningHours } from './restaurantInfo/OpeningHours';
+import { ServiceTime } from './restaurantInfo/ServiceTime';
+import { useHolidaySheet } from './restaurantInfo/useHolidaySheet';
 import { LandingPageCartButton } from './LandingPageCartButton';
 import { ServiceMethodStandIn } from './ServiceMethodStandIn';
 
@@ -46,6 +51,8 @@ export function LandingPage() {
   const { data: restaurant, refetch: refetchRestaurant } = useGetRestaurant();
   const { data: menu, isLoading, error, refetch: refetchMenu } = useGetMenu();
   const { sectionListData } = useMenuContext();
+  useHolidaySheet();
+  const { isClosed } = useRestaurantStatus();
   const { addItemToCart } = useCart();
 
   // Back to the picker already in the stack when there is one, rather than piling up another.
@@ -90,6 +97,11 @@ export function LandingPage() {
           {restaurant.name}
         </CustomText>
       ) : null}
+      <View style={styles.chips}>
+        <OpeningHours />
+        {isClosed ? null : <ServiceTime />}
+      </View>
+      <AllergensButton />
       {!menu && error ? (
         <GeneralError
           errorType={ErrorType.LOAD_MENU_ERROR}
@@ -165,4 +177,5 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
   },
   itemTitle: { flex: 1 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: scale(5) },
 });

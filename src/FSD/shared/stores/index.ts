@@ -20,3 +20,4 @@ export {
   type RestaurantPersistentState,
   type RestaurantPersistentStore,
 } from './restaurantStore';
+export { landingPageParams } from './landingPageParams';

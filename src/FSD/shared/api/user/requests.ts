@@ -2,6 +2,7 @@
 // completion, the profile, sign-out, password reset and account deletion.
 import { BuildConfig } from '../../config';
 import { useAuthPersistentStore } from '../../stores';
+import { expectRecord } from '../client/answer';
 import { httpClient, httpClientConfig, postWithToken } from '../client/httpClient';
 import { apiVersion, requireInput, type RequestSignal } from '../client/request';
 import { API_ROUTES } from '../config/environments';
@@ -101,13 +102,14 @@ export async function getTokenFromTokenIdRequest(
 }
 
 /**
- * A one-time token id for the given session, which the web payment page exchanges for the
- * session itself (the token never goes into a page address).
+ * A one-time token for the given session, which the web payment page exchanges for the session
+ * itself. The body names the pair; the answer is the bare token text. Never log either.
  */
 export async function getTokenIdRequest(
   token: string | null | undefined,
-): Promise<IGetTokenFromTokenIdRequestResponse> {
-  return postWithToken<IGetTokenFromTokenIdRequestResponse>(API_ROUTES.GET_TOKEN_ID, token);
+  refreshToken: string | null | undefined,
+): Promise<string> {
+  return postWithToken<string>(API_ROUTES.GET_TOKEN_ID, token, { token, refreshToken });
 }
 
 /** Reads the user with the given token, which may not be stored yet (right after sign-in). */
@@ -124,7 +126,7 @@ export async function getUserRequest(
     ...bearer(token ?? '', options),
     ...(isSessionToken ? {} : { _retry: true }),
   });
-  return response.data;
+  return expectRecord(response.data, 'user');
 }
 
 export async function updateUserRequest(
