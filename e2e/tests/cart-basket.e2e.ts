@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { byTestId, openApp, screenshot, type Session } from '../browser';
+import { byTestId, openApp, restaurantTile, screenshot, type Session } from '../browser';
 
 let session: Session | undefined;
 
@@ -12,10 +12,17 @@ afterEach(async () => {
 /** Formatters put no-break spaces between amount and currency. */
 const clean = (value: string | null) => (value ?? '').replace(/\u00a0/g, ' ').trim();
 
+// The picker's tiles are told apart by the restaurant's name.
+const NAMES: Record<number, string> = {
+  101: 'Pizzeria Nørrebro',
+  201: 'Burgerhaus Kreuzberg',
+  301: 'Spice Lane Camden',
+};
+
 async function openRestaurant(restaurantId: number): Promise<Page> {
   session = await openApp();
   const { page } = session;
-  await byTestId(page, `restaurant-${restaurantId}`).click();
+  await restaurantTile(page, NAMES[restaurantId] ?? '').click();
   await byTestId(page, 'landing-page').waitFor();
   return page;
 }
