@@ -5,13 +5,15 @@ import { byTestId, openApp, restaurantTile, screenshot, type Session } from '../
 
 const COPENHAGEN = { latitude: 55.6761, longitude: 12.5683 };
 const backend = () => process.env.E2E_BACKEND_URL ?? '';
+// The backend's tooling routes take JSON only.
+const JSON_TYPE = { 'Content-Type': 'application/json' };
 
 let session: Session | undefined;
 
 afterEach(async () => {
   await session?.close();
   session = undefined;
-  await fetch(`${backend()}/__dev/clock`, { method: 'DELETE' });
+  await fetch(`${backend()}/__dev/clock`, { method: 'DELETE', headers: JSON_TYPE });
 });
 
 /**
@@ -19,7 +21,11 @@ afterEach(async () => {
  * every position request counted, so a test can tell whether the app asked for one.
  */
 async function openAt(at: string): Promise<Page> {
-  await fetch(`${backend()}/__dev/clock?at=${encodeURIComponent(at)}`, { method: 'POST' });
+  const pinned = await fetch(`${backend()}/__dev/clock?at=${encodeURIComponent(at)}`, {
+    method: 'POST',
+    headers: JSON_TYPE,
+  });
+  expect(pinned.ok).toBe(true);
   session = await openApp('/', {
     context: { permissions: ['geolocation'], geolocation: COPENHAGEN },
     beforeLoad: async (page) => {
