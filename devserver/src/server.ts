@@ -16,6 +16,7 @@ import { createDevClock, registerDevClockRoutes } from './routes/devClock';
 import { registerHarrowelRoutes } from './routes/harrowel';
 import { registerDorvaneRoutes } from './routes/dorvane';
 import { registerMenuRoutes } from './routes/menu';
+import { registerPaymentRoutes } from './routes/payment';
 import { registerPlenwickRoutes } from './routes/plenwick';
 import { registerRestaurantRoutes } from './routes/restaurant';
 import { registerSorvaniRoutes } from './routes/sorvani';
@@ -108,6 +109,7 @@ export function buildDevBackend(options: DevBackendOptions = {}): FastifyInstanc
   registerSorvaniRoutes(app, context);
   registerHarrowelRoutes(app, context);
   registerDorvaneRoutes(app, context);
+  registerPaymentRoutes(app, context);
   registerCdnRoutes(app, context);
   registerDevRoutes(app, context);
   registerDevClockRoutes(app, clock);
