@@ -20,7 +20,7 @@ const leafMap = (locale: LocaleCode, ns: TranslationNamespace) =>
 const LEAF_COUNTS: Record<TranslationNamespace, readonly number[]> = {
   cart: [22, 22, 22, 22, 22],
   'checkout-page': [93, 84, 84, 84, 84],
-  common: [307, 304, 304, 302, 304],
+  common: [307, 305, 305, 303, 305],
   contact: [6, 6, 6, 6, 6],
   errors: [134, 134, 134, 134, 134],
   footer: [7, 7, 7, 7, 7],
