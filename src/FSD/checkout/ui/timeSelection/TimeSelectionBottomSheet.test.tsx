@@ -45,14 +45,18 @@ const order = {} as { state: OrderState; actions: OrderActionFunctions };
 
 /** Sets the order up as a customer would have it before the sheet opens, then shows the sheet. */
 function Probe({ stored, children }: { stored?: CollectionTime; children?: ReactNode }) {
-  order.state = useOrderStateContext();
-  order.actions = useOrderDispatchContext();
-  const { setServiceMethod, setCollectionTime } = order.actions;
+  const state = useOrderStateContext();
+  const actions = useOrderDispatchContext();
+  useEffect(() => {
+    order.state = state;
+    order.actions = actions;
+  });
+  const { setServiceMethod, setCollectionTime } = actions;
   useEffect(() => {
     setServiceMethod('Pickup');
     setCollectionTime(stored);
   }, [setServiceMethod, setCollectionTime, stored]);
-  return order.state.serviceMethod ? children : null;
+  return state.serviceMethod ? children : null;
 }
 
 function renderSheet(stored?: CollectionTime, ui = <TimeSelectionBottomSheet />) {
