@@ -7,7 +7,9 @@ import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 
 import { DEFAULT_HOST, portFromEnv, resolveApiVersions, type ApiVersions } from './config';
+import { registerAnswerOverrides } from './answerOverrides';
 import { ERROR_CODES, sendError } from './contract';
+import { registerDevGuard } from './devGuard';
 import { registerAppsRoutes } from './routes/apps';
 import type { RouteContext } from './routes/context';
 import { registerCdnRoutes } from './routes/cdn';
@@ -98,6 +100,8 @@ export function buildDevBackend(options: DevBackendOptions = {}): FastifyInstanc
     return sendError(reply, 500, ERROR_CODES.INTERNAL_ERROR);
   });
 
+  registerDevGuard(app);
+  registerAnswerOverrides(app, context.state);
   registerPlenwickRoutes(app, context);
   registerAppsRoutes(app, context, {
     publishedAppVersion: options.publishedAppVersion ?? process.env.DEV_PUBLISHED_APP_VERSION,
