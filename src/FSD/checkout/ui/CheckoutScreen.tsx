@@ -6,6 +6,7 @@ import { CustomText, TextTypes, useThemeContext } from '../../shared/theme';
 import { padding } from '../../shared/ui/tokens';
 import { useCheckoutStore } from '../model/checkoutStore';
 import { CHECKOUT_PROGRESS_STEPS } from '../model/steps';
+import { ReviewStepStandIn } from './review/ReviewStepStandIn';
 
 /** What the checkout screen may be opened with; `tokenId` is a one-time token and never shown. */
 export interface CheckoutScreenParams {
@@ -37,6 +38,9 @@ export function CheckoutScreen() {
       <CustomText type={TextTypes.H2} testID="checkout-step">
         {CHECKOUT_PROGRESS_STEPS[checkoutStep]}
       </CustomText>
+      {checkoutStep === CHECKOUT_PROGRESS_STEPS.REVIEW && paymentStatus === null ? (
+        <ReviewStepStandIn />
+      ) : null}
       {paymentStatus !== null && (
         <CustomText testID="checkout-payment-status">{`status: ${paymentStatus}`}</CustomText>
       )}
