@@ -4,9 +4,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { CustomText, TextTypes, useThemeContext } from '../../shared/theme';
 import { padding } from '../../shared/ui/tokens';
-import { useCheckoutStore } from '../model/checkoutStore';
-import { CHECKOUT_PROGRESS_STEPS } from '../model/steps';
-import { ReviewStepStandIn } from './review/ReviewStepStandIn';
+import { useCheckoutStore } from '../../shared/stores/checkout/checkoutStore';
+import { CHECKOUT_PROGRESS_STEPS } from '../../shared/stores/checkout/steps';
+import { ReviewStep } from './review/ReviewStep';
 
 /** What the checkout screen may be opened with; `tokenId` is a one-time token and never shown. */
 export interface CheckoutScreenParams {
@@ -38,12 +38,10 @@ export function CheckoutScreen() {
       <CustomText type={TextTypes.H2} testID="checkout-step">
         {CHECKOUT_PROGRESS_STEPS[checkoutStep]}
       </CustomText>
-      {checkoutStep === CHECKOUT_PROGRESS_STEPS.REVIEW && paymentStatus === null ? (
-        <ReviewStepStandIn />
-      ) : null}
       {paymentStatus !== null && (
         <CustomText testID="checkout-payment-status">{`status: ${paymentStatus}`}</CustomText>
       )}
+      {checkoutStep === CHECKOUT_PROGRESS_STEPS.REVIEW ? <ReviewStep /> : null}
     </View>
   );
 }

@@ -8,13 +8,14 @@ import { useRestaurantPersistentStore } from '../../../shared/stores';
 import { createTestQueryClient } from '../../../shared/testing/query';
 import { useFormConfig } from '../../../shared/ui';
 import { CheckoutTermsMarketingCheckboxes } from './CheckoutTermsMarketingCheckboxes';
+import type { CheckoutFormValues } from '../../model/reviewForm';
 import { OrderInstructions } from './OrderInstructions';
 
 const submitted = jest.fn();
 const reverse = jest.fn();
 
 function ReviewForm({ full = false, soft = false }: { full?: boolean; soft?: boolean }) {
-  const formMethods = useForm<Record<string, unknown>>({ ...useFormConfig });
+  const formMethods = useForm<CheckoutFormValues>({ ...useFormConfig });
   return (
     <FormProvider {...formMethods}>
       <OrderInstructions />

@@ -5,13 +5,13 @@ import { View } from 'react-native';
 import { useTranslation } from '../../../../assets/localization';
 import { Features, useIsFeatureEnabled } from '../../../shared/api';
 import { CheckBox, ErrorText, validationRules } from '../../../shared/ui';
-import { CheckoutFormFields } from '../../model/formFields';
+import { CheckoutFormFields } from '../../../shared/stores';
+import type { CheckoutFormValues } from '../../model/reviewForm';
 import { TermsAndPrivacyText } from './TermsAndPrivacyText';
 import { styles } from './review.styles';
 
 export interface CheckoutTermsMarketingCheckboxesProps {
-  // The review form's values are its own; here only the two consent fields are touched.
-  formMethods: UseFormReturn<Record<string, unknown>>;
+  formMethods: UseFormReturn<CheckoutFormValues>;
   isFullMarketingConsent: boolean;
   isSoftOptInEnabled?: boolean;
   setReverseSoftInCheckbox?: (ticked: boolean) => void;

@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
 import { useTranslation } from '../../../../assets/localization';
-import { CustomText, TextTypes } from '../../../shared/theme';
 import { FormInput, INPUT_TYPE } from '../../../shared/ui';
-import { CheckoutFormFields } from '../../model/formFields';
+import { CheckoutFormFields } from '../../../shared/stores';
+import { CheckoutSectionHeader } from '../form/CheckoutSectionHeader';
 import { styles } from './review.styles';
 
 export const COMMENT_MAX_LENGTH = 500;
@@ -13,7 +13,7 @@ export function OrderInstructions() {
   const { t } = useTranslation();
   return (
     <View style={styles.section}>
-      <CustomText type={TextTypes.H2}>{t('checkout-page:order-instructions-header')}</CustomText>
+      <CheckoutSectionHeader title={t('checkout-page:order-instructions-header')} />
       <FormInput
         name={CheckoutFormFields.comment}
         type={INPUT_TYPE.COMMENT}

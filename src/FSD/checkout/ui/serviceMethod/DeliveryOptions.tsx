@@ -1,4 +1,4 @@
-import { useContext, useEffect, useState, type RefObject } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { useTranslation } from '../../../../assets/localization';
@@ -9,18 +9,17 @@ import { useRestaurantStatus } from '../../../shared/pricing';
 import { CustomText, TextTypes, useThemeContext } from '../../../shared/theme';
 import { LoadingIndicator, ModalContext, ModalType } from '../../../shared/ui';
 import { TimeSelectionBox } from '../timeSelection/TimeSelectionBox';
-import { DeliveryAreaSlot } from './DeliveryAreaSlot';
+import { DeliveryArea, type DeliveryAreaProps } from '../address/DeliveryArea';
 import { DeliveryBox, DeliveryOption } from './DeliveryBox';
 import { DeliveryMiniumOrderAmount } from './DeliveryMiniumOrderAmount';
 import { PricesMayChangeModalContent } from './PricesMayChangeModalContent';
 import { styles } from './serviceMethod.styles';
 import { useServiceMethodSetup } from './useServiceMethodSetup';
 
-export interface DeliveryOptionsProps {
-  onDeliveryTextFieldFocus?: () => void;
-  scrollViewRef?: RefObject<unknown>;
-  menuSections?: unknown[];
-}
+export type DeliveryOptionsProps = Pick<
+  DeliveryAreaProps,
+  'onDeliveryTextFieldFocus' | 'scrollViewRef' | 'menuSections'
+>;
 
 /** How the order is served: the available tiles, the address entry, the time box and the minimum. */
 export function DeliveryOptions({
@@ -101,7 +100,7 @@ export function DeliveryOptions({
           </Pressable>
         ) : null}
       </View>
-      <DeliveryAreaSlot
+      <DeliveryArea
         disabled={isPickup || !isDeliveryAvailable}
         setPostCodeAccepted={setPostCodeAccepted}
         onDeliveryTextFieldFocus={onDeliveryTextFieldFocus}
