@@ -7,6 +7,7 @@ import { suggestionDaysFixtures } from '../fixtures/ordering';
 import { orderTimeSuggestions } from '../schedule';
 import type { Restaurant } from '../wire';
 import { parseId, type RouteContext } from './context';
+import { withSiteLinks } from './site';
 
 /**
  * The restaurant as the backend answers at that moment: the offset follows daylight saving time
@@ -41,7 +42,7 @@ export function registerRestaurantRoutes(app: FastifyInstance, context: RouteCon
       const now = context.now();
       return [...restaurants.values()]
         .filter((entry) => entry.familyId === familyId)
-        .map((entry) => presentRestaurant(entry.restaurant, now));
+        .map((entry) => withSiteLinks(presentRestaurant(entry.restaurant, now), request));
     },
   );
 
@@ -52,7 +53,7 @@ export function registerRestaurantRoutes(app: FastifyInstance, context: RouteCon
       const id = parseId(request.params.restaurantId);
       const entry = id === undefined ? undefined : context.state.current.restaurants.get(id);
       if (!entry) return sendError(reply, 404, ERROR_CODES.RESTAURANT_NOT_FOUND);
-      return presentRestaurant(entry.restaurant, context.now());
+      return withSiteLinks(presentRestaurant(entry.restaurant, context.now()), request);
     },
   );
 
