@@ -50,6 +50,15 @@ class MissingPaymentAddressError extends Error {
   }
 }
 
+/** A road that created its order: the order (and the page to pay on) for the next steps. */
+function settleCreated(orderId: number | null, paymentUrl?: string | null): void {
+  const store = usePaymentStore.getState();
+  store.setPaymentOrderId(orderId);
+  if (paymentUrl !== undefined) store.setPaymentUrl(paymentUrl);
+  store.setPaymentInProgress(false);
+  store.setPaymentSucceeded(true);
+}
+
 const toOrderId = (id: number | string | null | undefined): number | null => {
   if (id === null || id === undefined || id === '') return null;
   const number = Number(id);
@@ -147,10 +156,7 @@ export function useCreateOrder(bindings: CheckoutBindings) {
         if (answer?.isSuccessful !== true) return settleRefused(answer?.errors);
         const id = toOrderId(answer.orderId);
         setOrderId(id ?? 0);
-        const store = usePaymentStore.getState();
-        store.setPaymentOrderId(id);
-        store.setPaymentInProgress(false);
-        store.setPaymentSucceeded(true);
+        settleCreated(id);
         return OK;
       } catch (failure) {
         return handleCreatingOrderError(failure, M.Cash);
@@ -180,11 +186,7 @@ export function useCreateOrder(bindings: CheckoutBindings) {
         if (!answer?.url) throw new MissingPaymentAddressError();
         const id = toOrderId(answer.orderId);
         setOrderId(id ?? 0);
-        const store = usePaymentStore.getState();
-        store.setPaymentOrderId(id);
-        store.setPaymentUrl(answer.url);
-        store.setPaymentInProgress(false);
-        store.setPaymentSucceeded(true);
+        settleCreated(id, answer.url);
         return OK;
       } catch (failure) {
         return handleCreatingOrderError(failure, M.MobilePayDirect);
@@ -210,11 +212,7 @@ export function useCreateOrder(bindings: CheckoutBindings) {
           data: { orderId: result.orderId },
         });
         if (result.isSuccessful !== true) return settleRefused(result.errors);
-        const store = usePaymentStore.getState();
-        store.setPaymentOrderId(toOrderId(result.orderId));
-        store.setPaymentUrl(result.url);
-        store.setPaymentInProgress(false);
-        store.setPaymentSucceeded(true);
+        settleCreated(toOrderId(result.orderId), result.url);
         return OK;
       } catch (failure) {
         return handleCreatingOrderError(failure, M.Braintree);
