@@ -72,13 +72,13 @@ async function chooseRestaurant(name: string): Promise<Page> {
 
 describe('web payment page', () => {
   it.each([
-    ['Danish', 'Pizzeria Nørrebro', 'pay', 'Created', 'successful'],
-    ['German', 'Burgerhaus Kreuzberg', 'pay', 'Created', 'successful'],
-    ['Danish', 'Pizzeria Nørrebro', 'cancel', 'Canceled', 'failed'],
-    ['German', 'Burgerhaus Kreuzberg', 'cancel', 'Canceled', 'failed'],
+    ['Danish', 'Pizzeria Nørrebro', 'pay', 'Created', 'successful', 'Gå til betaling'],
+    ['German', 'Burgerhaus Kreuzberg', 'pay', 'Created', 'successful', 'Weiter zur Zahlung'],
+    ['Danish', 'Pizzeria Nørrebro', 'cancel', 'Canceled', 'failed', 'Gå til betaling'],
+    ['German', 'Burgerhaus Kreuzberg', 'cancel', 'Canceled', 'failed', 'Weiter zur Zahlung'],
   ])(
     '%s app: %s → %s on the page returns to the checkout link; with no payment of this app running, the link changes nothing',
-    async (_language, restaurant, decision, orderStatus, linkStatus) => {
+    async (_language, restaurant, decision, orderStatus, linkStatus, submitText) => {
       const page = await chooseRestaurant(restaurant);
       const { orderId, url } = await orderOnThePage();
       expect(await statusOf(orderId)).toBe('Uncompleted');
@@ -94,6 +94,10 @@ describe('web payment page', () => {
       await page.waitForTimeout(500);
       expect(await byTestId(page, 'confirmation-step').count()).toBe(0);
       expect(await byTestId(page, 'checkout-step').textContent()).toBe('REVIEW');
+      // Still in the restaurant's language: the review step's submit button.
+      const submit = byTestId(page, 'proceed-to-order-payment');
+      await submit.waitFor();
+      expect(await submit.textContent()).toContain(submitText);
       await screenshot(page, `pay-web-page-${decision}-${restaurant.split(' ')[0]}`);
     },
   );
