@@ -3,7 +3,7 @@
 import { OrderType, type ZelmoraModelsUserProfile } from '../../shared/api';
 import type { OrderDeliveryInfo } from '../../shared/order';
 import type { GuestUserDelivery } from '../../shared/stores';
-import type { CheckoutInfo } from './checkoutPersistentStore';
+import type { CheckoutInfo } from '../../shared/stores/checkout/checkoutPersistentStore';
 
 export type CheckoutFormValues = CheckoutInfo;
 

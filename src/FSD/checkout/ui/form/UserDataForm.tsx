@@ -11,8 +11,8 @@ import {
   getDeliveryAddress,
   getDeliveryStreetName,
   shouldShowStreetNumber,
-} from '../../lib/addressLines';
-import { CheckoutFormFields } from '../../model/formFields';
+} from '../../../shared/order/addressLines';
+import { CheckoutFormFields } from '../../../shared/stores/checkout/formFields';
 import type { CheckoutFormValues } from '../../model/reviewForm';
 import { InputField } from './InputField';
 

@@ -20,7 +20,7 @@ import {
   useBottomSheet,
   useToast,
 } from '../../../shared/ui';
-import { shouldShowStreetNumber } from '../../lib/addressLines';
+import { shouldShowStreetNumber } from '../../../shared/order/addressLines';
 import {
   firstFailingField,
   getValidationSchema,
@@ -32,7 +32,7 @@ import {
   useCheckError,
   usePreSubmit,
 } from '../../model/blockingChecks';
-import { useCheckoutStore } from '../../model/checkoutStore';
+import { useCheckoutStore } from '../../../shared/stores/checkout/checkoutStore';
 import { useOrderConditions } from '../../model/orderConditions';
 import { resetPaymentStore, usePlaceOrder } from '../../model/placeOrderStandIn';
 import {

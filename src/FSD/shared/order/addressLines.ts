@@ -3,8 +3,8 @@ import type {
   LocationAddress,
   PlenwickAPIModelsDeliveryPriceMode,
   PlenwickIntegrationsCormastDbModelsEnumsCountryCode,
-} from '../../shared/api';
-import type { OrderDeliveryInfo } from '../../shared/order';
+} from '../api/types';
+import type { OrderDeliveryInfo } from './types';
 
 type CountryCode = PlenwickIntegrationsCormastDbModelsEnumsCountryCode | string | null | undefined;
 type DeliveryMode = PlenwickAPIModelsDeliveryPriceMode | string | null | undefined;
