@@ -18,7 +18,11 @@ import {
 import { errorTextFromResponse } from '../../shared/lib';
 import { useOrderDispatchContext, useOrderStateContext } from '../../shared/order';
 import { CardDropInAccess } from '../../shared/platform/cardDropIn';
-import { useAuthPersistentStore } from '../../shared/stores';
+import {
+  useAuthPersistentStore,
+  useCheckoutPersistentStore,
+  useCheckoutStore,
+} from '../../shared/stores';
 import { Intents, useToast } from '../../shared/ui';
 import type { OrderCheckoutForm } from '../api/OrderPaymentAdapter';
 import { OrderPaymentAccess } from '../api/OrderPaymentAccess';
@@ -26,6 +30,7 @@ import { OrderPaymentService } from '../api/OrderPaymentService';
 import { serializeOrderFailure } from '../lib/failureText';
 import { resetPaymentStore, usePaymentStore, type DropInConfig } from './paymentStore';
 import type { PaymentType } from './paymentTypes';
+import { usePaymentOptions } from './usePaymentOptions';
 
 /** The result of each road; the numbers also map back to the names. */
 export const CREATE_ORDER_STATUS = { OK: 0, ERROR: 1, 0: 'OK', 1: 'ERROR' } as const;
@@ -34,7 +39,7 @@ export type CreateOrderStatus = (typeof CREATE_ORDER_STATUS)['OK' | 'ERROR'];
 const { OK, ERROR } = CREATE_ORDER_STATUS;
 const M = PlenwickAPIModelsPaymentMethod;
 
-/** What the creation roads need of the checkout, which this slice does not import. */
+/** What the creation roads read of the checkout; by default its stores and the payment options. */
 export interface CheckoutBindings {
   /** The checkout form as stored at the last accepted submit, read at call time. */
   getCheckoutInfo(): OrderCheckoutForm | null | undefined;
@@ -65,7 +70,11 @@ const toOrderId = (id: number | string | null | undefined): number | null => {
   return Number.isFinite(number) ? number : null;
 };
 
-export function useCreateOrder(bindings: CheckoutBindings) {
+const storedCheckoutInfo = () => useCheckoutPersistentStore.getState().checkoutInfo;
+const setCheckoutLoading = (on: boolean) =>
+  useCheckoutStore.getState().setShowLoadingOnCheckoutScreen(on);
+
+export function useCreateOrder(bindings: Partial<CheckoutBindings> = {}) {
   const { t } = useTranslation();
   const { showToast } = useToast();
   const { sendErrorEvent, sendLogEvent } = useLogs();
@@ -75,7 +84,12 @@ export function useCreateOrder(bindings: CheckoutBindings) {
   const orderState = useOrderStateContext();
   const { setOrderId } = useOrderDispatchContext();
   const { loyaltyDiscount } = useGetLoyaltyStamps();
-  const { getCheckoutInfo, setShowLoadingOnCheckoutScreen, selectedPaymentType } = bindings;
+  const options = usePaymentOptions();
+  const {
+    getCheckoutInfo = storedCheckoutInfo,
+    setShowLoadingOnCheckoutScreen = setCheckoutLoading,
+    selectedPaymentType = options.selectedPaymentType,
+  } = bindings;
 
   const handleCreatingOrderError = useCallback(
     (failure: unknown, provider: PaymentMethod): CreateOrderStatus => {
