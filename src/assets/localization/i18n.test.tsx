@@ -1,6 +1,6 @@
 import { act, render, renderHook, screen } from '@testing-library/react-native';
 import type { i18n as I18nInstance } from 'i18next';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 
 import {
   changeLanguage,
@@ -15,6 +15,21 @@ import {
 
 beforeAll(async () => {
   await initI18n();
+});
+
+describe('missing texts', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('reports a text no language has on the web, and only then', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(t('common:no-such-text')).toBe('no-such-text');
+    expect(warn).not.toHaveBeenCalled();
+
+    jest.replaceProperty(Platform, 'OS', 'web');
+    t('common:no-such-text');
+    t('header:browse-menu');
+    expect(warn.mock.calls).toEqual([['Missing text: common:no-such-text']]);
+  });
 });
 
 // Runs first, before any switch.
