@@ -76,14 +76,15 @@ describe('lookup', () => {
     await changeLanguage('en-GB');
   });
 
-  it.each<[LocaleCode, string, string]>([
-    ['da-DK', 'checkout-page:payment-section-title', 'Payment'],
-    ['de-AT', 'checkout-page:CreditCard', 'CreditCard'],
-    ['en-IE', 'common:feedback:topic:bug', 'Technical Error'],
-  ])('%s: a key the language lacks shows the en-GB text (%s)', async (locale, key, text) => {
-    await changeLanguage(locale);
-    expect(t(key)).toBe(text);
-  });
+  it.each<LocaleCode>(['da-DK', 'de-AT', 'en-IE'])(
+    '%s: a key the language lacks shows the en-GB text',
+    async (locale) => {
+      // Every language holds every text by now: a probe key only en-GB has stands for a gap.
+      i18n.addResource('en-GB', 'common', 'english-only-probe', 'English only');
+      await changeLanguage(locale);
+      expect(t('common:english-only-probe')).toBe('English only');
+    },
+  );
 
   it('de-AT falls back to en-GB, never to de-DE', async () => {
     // a probe key that only de-DE and en-GB hold, added to this test's own copy of the catalogue
