@@ -31,7 +31,7 @@ describe('start-up', () => {
   it('writes no parameter without a value into the address', async () => {
     session = await openApp('/order_screen');
     const { page } = session;
-    await byTestId(page, 'order-screen').waitFor();
+    await byTestId(page, 'OrderScreen').waitFor();
     expect(new URL(page.url()).search).toBe('');
   });
 
