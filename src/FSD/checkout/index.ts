@@ -4,7 +4,7 @@ export {
   useCheckoutStore,
   type CheckoutStore,
   type CheckoutStoreState,
-} from './model/checkoutStore';
+} from '../shared/stores';
 export {
   CHECKOUT_STORE_KEY,
   initialCheckoutPersistentState,
@@ -12,9 +12,9 @@ export {
   type CheckoutInfo,
   type CheckoutPersistentStore,
   type CheckoutPersistentStoreState,
-} from './model/checkoutPersistentStore';
-export { CHECKOUT_PROGRESS_STEPS, type CheckoutProgressStep } from './model/steps';
-export { CheckoutFormFields, GUEST_REGISTRATION_ERRORS } from './model/formFields';
+} from '../shared/stores';
+export { CHECKOUT_PROGRESS_STEPS, type CheckoutProgressStep } from '../shared/stores';
+export { CheckoutFormFields, GUEST_REGISTRATION_ERRORS } from '../shared/stores';
 export {
   getAddressLine,
   getDeliveryAddress,
@@ -26,7 +26,7 @@ export {
   isSouthMarketExtended,
   shouldShowStreetNumber,
   uniform,
-} from './lib/addressLines';
+} from '../shared/lib';
 export { scrollToLocation } from './lib/scrollToLocation';
 export {
   getValidationSchema,

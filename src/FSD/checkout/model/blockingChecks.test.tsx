@@ -6,7 +6,7 @@ import { useAuthPersistentStore } from '../../shared/stores';
 import { renderQueryHook } from '../../shared/testing/query';
 import { Intents } from '../../shared/ui';
 import { getCheckoutValidationErrorType, usePreSubmit } from './blockingChecks';
-import { useCheckoutPersistentStore, type CheckoutInfo } from './checkoutPersistentStore';
+import { useCheckoutPersistentStore, type CheckoutInfo } from '../../shared/stores';
 
 beforeAll(async () => {
   await initI18n();

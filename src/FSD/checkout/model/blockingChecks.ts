@@ -3,10 +3,9 @@ import { Keyboard } from 'react-native';
 import type { FieldValues, UseFormReturn } from 'react-hook-form';
 
 import { Features, useIsFeatureEnabled } from '../../shared/api';
-import { useAuthPersistentStore } from '../../shared/stores';
+import { useAuthPersistentStore, useCheckoutPersistentStore } from '../../shared/stores';
 import { Intents, useToast } from '../../shared/ui';
-import type { CheckoutInfo } from './checkoutPersistentStore';
-import { useCheckoutPersistentStore } from './checkoutPersistentStore';
+import type { CheckoutInfo } from '../../shared/stores';
 import { useOrderConditions, type OrderConditions } from './orderConditions';
 
 /** The translation function as the checks call it. */

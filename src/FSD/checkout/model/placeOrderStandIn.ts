@@ -1,7 +1,6 @@
 import { useCallback } from 'react';
 
-import { useCheckoutStore } from './checkoutStore';
-import { CHECKOUT_PROGRESS_STEPS } from './steps';
+import { useCheckoutStore, CHECKOUT_PROGRESS_STEPS } from '../../shared/stores';
 
 /**
  * Until the place-order road exists, submitting hands straight over to the payment step, as the

@@ -2,8 +2,7 @@
 // place-order failure is shown with.
 import { OrderType, type ZelmoraModelsUserProfile } from '../../shared/api';
 import type { OrderDeliveryInfo } from '../../shared/order';
-import type { GuestUserDelivery } from '../../shared/stores';
-import type { CheckoutInfo } from './checkoutPersistentStore';
+import type { GuestUserDelivery, CheckoutInfo } from '../../shared/stores';
 
 export type CheckoutFormValues = CheckoutInfo;
 

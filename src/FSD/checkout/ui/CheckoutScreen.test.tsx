@@ -2,8 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, screen } from '@testing-library/react-native';
 
-import { useCheckoutStore } from '../model/checkoutStore';
-import { CHECKOUT_PROGRESS_STEPS } from '../model/steps';
+import { useCheckoutStore, CHECKOUT_PROGRESS_STEPS } from '../../shared/stores';
 import { CheckoutScreen } from './CheckoutScreen';
 
 jest.mock('./review/ReviewStep', () => ({ ReviewStep: () => null }));

@@ -4,8 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { CustomText, TextTypes, useThemeContext } from '../../shared/theme';
 import { padding } from '../../shared/ui/tokens';
-import { useCheckoutStore } from '../model/checkoutStore';
-import { CHECKOUT_PROGRESS_STEPS } from '../model/steps';
+import { useCheckoutStore, CHECKOUT_PROGRESS_STEPS } from '../../shared/stores';
 import { ReviewStep } from './review/ReviewStep';
 
 /** What the checkout screen may be opened with; `tokenId` is a one-time token and never shown. */

@@ -15,3 +15,17 @@ export {
   type LogSafeError,
   type LogSafeErrorFields,
 } from './logSafeError';
+export {
+  getAddressLine,
+  getDeliveryAddress,
+  getDeliveryStreetName,
+  getPostCodeLine,
+  getRadiusAddressText,
+  getSecondAddressLine,
+  isSouthMarket,
+  isSouthMarketExtended,
+  shouldShowStreetNumber,
+  uniform,
+  type AddressLineSource,
+  type DeliveryInfoLineSource,
+} from './addressLines';

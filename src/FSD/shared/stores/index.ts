@@ -21,3 +21,20 @@ export {
   type RestaurantPersistentStore,
 } from './restaurantStore';
 export { landingPageParams } from './landingPageParams';
+export {
+  CHECKOUT_STORE_KEY,
+  createCheckoutPersistentStore,
+  initialCheckoutPersistentState,
+  useCheckoutPersistentStore,
+  type CheckoutInfo,
+  type CheckoutPersistentStore,
+  type CheckoutPersistentStoreState,
+} from './checkoutPersistentStore';
+export {
+  initialCheckoutState,
+  useCheckoutStore,
+  type CheckoutStore,
+  type CheckoutStoreState,
+} from './checkoutStore';
+export { CHECKOUT_PROGRESS_STEPS, type CheckoutProgressStep } from './checkoutSteps';
+export { CheckoutFormFields, GUEST_REGISTRATION_ERRORS } from './checkoutFormFields';

@@ -5,14 +5,13 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslation } from '../../../../assets/localization';
 import { OrderType, useGetFamily, useGetRestaurant } from '../../../shared/api';
 import { useOrderStateContext, type OrderDeliveryInfo } from '../../../shared/order';
-import { useAuthPersistentStore } from '../../../shared/stores';
+import { useAuthPersistentStore, CheckoutFormFields } from '../../../shared/stores';
 import { fieldErrorKey, FormattingBehaviour, INPUT_TYPE, padding } from '../../../shared/ui';
 import {
   getDeliveryAddress,
   getDeliveryStreetName,
   shouldShowStreetNumber,
-} from '../../lib/addressLines';
-import { CheckoutFormFields } from '../../model/formFields';
+} from '../../../shared/lib';
 import type { CheckoutFormValues } from '../../model/reviewForm';
 import { InputField } from './InputField';
 

@@ -9,7 +9,7 @@ import { trackClickToPayment, useTrackingContext } from '../../../shared/analyti
 import { Features, OrderType, useGetRestaurant, useIsFeatureEnabled } from '../../../shared/api';
 import { useKeyboardContext } from '../../../shared/context';
 import { useOrderStateContext } from '../../../shared/order';
-import { useAuthPersistentStore } from '../../../shared/stores';
+import { useAuthPersistentStore, useCheckoutStore } from '../../../shared/stores';
 import { scale } from '../../../shared/theme';
 import {
   ErrorText,
@@ -20,7 +20,7 @@ import {
   useBottomSheet,
   useToast,
 } from '../../../shared/ui';
-import { shouldShowStreetNumber } from '../../lib/addressLines';
+import { shouldShowStreetNumber } from '../../../shared/lib';
 import {
   firstFailingField,
   getValidationSchema,
@@ -32,7 +32,6 @@ import {
   useCheckError,
   usePreSubmit,
 } from '../../model/blockingChecks';
-import { useCheckoutStore } from '../../model/checkoutStore';
 import { useOrderConditions } from '../../model/orderConditions';
 import { resetPaymentStore, usePlaceOrder } from '../../model/placeOrderStandIn';
 import {

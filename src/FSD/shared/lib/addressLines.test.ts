@@ -1,6 +1,6 @@
-import type { LocationAddress } from '../../shared/api';
-import type { OrderDeliveryInfo } from '../../shared/order';
 import {
+  type AddressLineSource,
+  type DeliveryInfoLineSource,
   getAddressLine,
   getDeliveryAddress,
   getDeliveryStreetName,
@@ -11,16 +11,13 @@ import {
   uniform,
 } from './addressLines';
 
-const address = (fields: Partial<LocationAddress>): LocationAddress => ({
+const address = (fields: AddressLineSource): AddressLineSource => ({
   streetName: '',
   zipCode: '',
   city: '',
-  latitude: 0,
-  longitude: 0,
   ...fields,
 });
-const info = (fields: Partial<LocationAddress>): OrderDeliveryInfo => ({
-  isInRange: true,
+const info = (fields: AddressLineSource): DeliveryInfoLineSource => ({
   address: address(fields),
 });
 
