@@ -1,20 +1,19 @@
-export { CheckoutScreen, type CheckoutScreenParams } from './ui/CheckoutScreen';
 export {
   initialCheckoutState,
   useCheckoutStore,
   type CheckoutStore,
   type CheckoutStoreState,
-} from '../shared/stores';
-export {
   CHECKOUT_STORE_KEY,
   initialCheckoutPersistentState,
   useCheckoutPersistentStore,
   type CheckoutInfo,
   type CheckoutPersistentStore,
   type CheckoutPersistentStoreState,
+  CHECKOUT_PROGRESS_STEPS,
+  type CheckoutProgressStep,
+  CheckoutFormFields,
+  GUEST_REGISTRATION_ERRORS,
 } from '../shared/stores';
-export { CHECKOUT_PROGRESS_STEPS, type CheckoutProgressStep } from '../shared/stores';
-export { CheckoutFormFields, GUEST_REGISTRATION_ERRORS } from '../shared/stores';
 export {
   getAddressLine,
   getDeliveryAddress,
@@ -26,7 +25,8 @@ export {
   isSouthMarketExtended,
   shouldShowStreetNumber,
   uniform,
-} from '../shared/lib';
+} from '../shared/order';
+export { CheckoutScreen, type CheckoutScreenParams } from './ui/CheckoutScreen';
 export { scrollToLocation } from './lib/scrollToLocation';
 export {
   getValidationSchema,

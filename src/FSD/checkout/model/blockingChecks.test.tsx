@@ -6,7 +6,10 @@ import { useAuthPersistentStore } from '../../shared/stores';
 import { renderQueryHook } from '../../shared/testing/query';
 import { Intents } from '../../shared/ui';
 import { getCheckoutValidationErrorType, usePreSubmit } from './blockingChecks';
-import { useCheckoutPersistentStore, type CheckoutInfo } from '../../shared/stores';
+import {
+  useCheckoutPersistentStore,
+  type CheckoutInfo,
+} from '../../shared/stores/checkout/checkoutPersistentStore';
 
 beforeAll(async () => {
   await initI18n();

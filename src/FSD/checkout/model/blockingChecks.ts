@@ -3,9 +3,10 @@ import { Keyboard } from 'react-native';
 import type { FieldValues, UseFormReturn } from 'react-hook-form';
 
 import { Features, useIsFeatureEnabled } from '../../shared/api';
-import { useAuthPersistentStore, useCheckoutPersistentStore } from '../../shared/stores';
+import { useAuthPersistentStore } from '../../shared/stores';
 import { Intents, useToast } from '../../shared/ui';
-import type { CheckoutInfo } from '../../shared/stores';
+import type { CheckoutInfo } from '../../shared/stores/checkout/checkoutPersistentStore';
+import { useCheckoutPersistentStore } from '../../shared/stores/checkout/checkoutPersistentStore';
 import { useOrderConditions, type OrderConditions } from './orderConditions';
 
 /** The translation function as the checks call it. */

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
-import { useCheckoutStore, CHECKOUT_PROGRESS_STEPS } from '../../shared/stores';
+import { useCheckoutStore } from '../../shared/stores/checkout/checkoutStore';
+import { CHECKOUT_PROGRESS_STEPS } from '../../shared/stores/checkout/steps';
 
 /**
  * Until the place-order road exists, submitting hands straight over to the payment step, as the

@@ -2,7 +2,8 @@
 // place-order failure is shown with.
 import { OrderType, type ZelmoraModelsUserProfile } from '../../shared/api';
 import type { OrderDeliveryInfo } from '../../shared/order';
-import type { GuestUserDelivery, CheckoutInfo } from '../../shared/stores';
+import type { GuestUserDelivery } from '../../shared/stores';
+import type { CheckoutInfo } from '../../shared/stores/checkout/checkoutPersistentStore';
 
 export type CheckoutFormValues = CheckoutInfo;
 

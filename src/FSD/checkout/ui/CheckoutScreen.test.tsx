@@ -2,7 +2,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, screen } from '@testing-library/react-native';
 
-import { useCheckoutStore, CHECKOUT_PROGRESS_STEPS } from '../../shared/stores';
+import { useCheckoutStore } from '../../shared/stores/checkout/checkoutStore';
+import { CHECKOUT_PROGRESS_STEPS } from '../../shared/stores/checkout/steps';
 import { CheckoutScreen } from './CheckoutScreen';
 
 jest.mock('./review/ReviewStep', () => ({ ReviewStep: () => null }));

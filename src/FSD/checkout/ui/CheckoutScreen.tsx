@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { CustomText, TextTypes, useThemeContext } from '../../shared/theme';
 import { padding } from '../../shared/ui/tokens';
-import { useCheckoutStore, CHECKOUT_PROGRESS_STEPS } from '../../shared/stores';
+import { useCheckoutStore } from '../../shared/stores/checkout/checkoutStore';
+import { CHECKOUT_PROGRESS_STEPS } from '../../shared/stores/checkout/steps';
 import { ReviewStep } from './review/ReviewStep';
 
 /** What the checkout screen may be opened with; `tokenId` is a one-time token and never shown. */

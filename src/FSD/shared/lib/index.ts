@@ -15,17 +15,3 @@ export {
   type LogSafeError,
   type LogSafeErrorFields,
 } from './logSafeError';
-export {
-  getAddressLine,
-  getDeliveryAddress,
-  getDeliveryStreetName,
-  getPostCodeLine,
-  getRadiusAddressText,
-  getSecondAddressLine,
-  isSouthMarket,
-  isSouthMarketExtended,
-  shouldShowStreetNumber,
-  uniform,
-  type AddressLineSource,
-  type DeliveryInfoLineSource,
-} from './addressLines';

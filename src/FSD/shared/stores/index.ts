@@ -22,19 +22,18 @@ export {
 } from './restaurantStore';
 export { landingPageParams } from './landingPageParams';
 export {
+  initialCheckoutState,
+  useCheckoutStore,
+  type CheckoutStore,
+  type CheckoutStoreState,
+} from './checkout/checkoutStore';
+export {
   CHECKOUT_STORE_KEY,
-  createCheckoutPersistentStore,
   initialCheckoutPersistentState,
   useCheckoutPersistentStore,
   type CheckoutInfo,
   type CheckoutPersistentStore,
   type CheckoutPersistentStoreState,
-} from './checkoutPersistentStore';
-export {
-  initialCheckoutState,
-  useCheckoutStore,
-  type CheckoutStore,
-  type CheckoutStoreState,
-} from './checkoutStore';
-export { CHECKOUT_PROGRESS_STEPS, type CheckoutProgressStep } from './checkoutSteps';
-export { CheckoutFormFields, GUEST_REGISTRATION_ERRORS } from './checkoutFormFields';
+} from './checkout/checkoutPersistentStore';
+export { CHECKOUT_PROGRESS_STEPS, type CheckoutProgressStep } from './checkout/steps';
+export { CheckoutFormFields, GUEST_REGISTRATION_ERRORS } from './checkout/formFields';

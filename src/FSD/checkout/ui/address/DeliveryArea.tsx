@@ -19,7 +19,7 @@ import {
   validationRules,
   type InputFieldHandle,
 } from '../../../shared/ui';
-import { getDeliveryAddress, uniform } from '../../../shared/lib';
+import { getDeliveryAddress, uniform } from '../../../shared/order/addressLines';
 import {
   getAddressEntryMode,
   isUsableLocationInfo,

@@ -5,13 +5,14 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslation } from '../../../../assets/localization';
 import { OrderType, useGetFamily, useGetRestaurant } from '../../../shared/api';
 import { useOrderStateContext, type OrderDeliveryInfo } from '../../../shared/order';
-import { useAuthPersistentStore, CheckoutFormFields } from '../../../shared/stores';
+import { useAuthPersistentStore } from '../../../shared/stores';
 import { fieldErrorKey, FormattingBehaviour, INPUT_TYPE, padding } from '../../../shared/ui';
 import {
   getDeliveryAddress,
   getDeliveryStreetName,
   shouldShowStreetNumber,
-} from '../../../shared/lib';
+} from '../../../shared/order/addressLines';
+import { CheckoutFormFields } from '../../../shared/stores/checkout/formFields';
 import type { CheckoutFormValues } from '../../model/reviewForm';
 import { InputField } from './InputField';
 

@@ -9,7 +9,7 @@ import { trackClickToPayment, useTrackingContext } from '../../../shared/analyti
 import { Features, OrderType, useGetRestaurant, useIsFeatureEnabled } from '../../../shared/api';
 import { useKeyboardContext } from '../../../shared/context';
 import { useOrderStateContext } from '../../../shared/order';
-import { useAuthPersistentStore, useCheckoutStore } from '../../../shared/stores';
+import { useAuthPersistentStore } from '../../../shared/stores';
 import { scale } from '../../../shared/theme';
 import {
   ErrorText,
@@ -20,7 +20,7 @@ import {
   useBottomSheet,
   useToast,
 } from '../../../shared/ui';
-import { shouldShowStreetNumber } from '../../../shared/lib';
+import { shouldShowStreetNumber } from '../../../shared/order/addressLines';
 import {
   firstFailingField,
   getValidationSchema,
@@ -32,6 +32,7 @@ import {
   useCheckError,
   usePreSubmit,
 } from '../../model/blockingChecks';
+import { useCheckoutStore } from '../../../shared/stores/checkout/checkoutStore';
 import { useOrderConditions } from '../../model/orderConditions';
 import { resetPaymentStore, usePlaceOrder } from '../../model/placeOrderStandIn';
 import {

@@ -1,4 +1,4 @@
-import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import type BottomSheet from '@gorhom/bottom-sheet';
 import {
   createContext,
   useCallback,
@@ -9,22 +9,16 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { BackHandler, useWindowDimensions, View } from 'react-native';
-import { ReduceMotion } from 'react-native-reanimated';
+import { BackHandler, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ThemeColor } from '../../../theme';
-import Backdrop from './Backdrop';
-import { styles } from './BottomSheetContext.styles';
+import { SheetHost } from './SheetHost';
 import type { BottomSheetConfig, BottomSheetContextValue } from './types';
-
-const DEFAULT_SNAP_POINTS = ['90%'];
 
 export const BottomSheetContext = createContext<BottomSheetContextValue | undefined>(undefined);
 
 /** Holds the app's one bottom sheet and draws it over its children while it is open. */
 export const BottomSheetProvider = ({ children }: { children?: ReactNode }) => {
-  const theme = ThemeColor();
   const insets = useSafeAreaInsets();
   const { height: windowHeight } = useWindowDimensions();
   const sheetRef = useRef<BottomSheet>(null);
@@ -79,32 +73,14 @@ export const BottomSheetProvider = ({ children }: { children?: ReactNode }) => {
     <BottomSheetContext.Provider value={value}>
       {children}
       {config ? (
-        <BottomSheet
-          ref={sheetRef}
-          index={0}
+        <SheetHost
+          sheetRef={sheetRef}
+          config={config}
+          content={content}
           topInset={insets.top}
-          enablePanDownToClose
-          enableDynamicSizing
-          snapPoints={config.customSnapPoints ?? DEFAULT_SNAP_POINTS}
-          {...(config.enableContentPanningGesture === undefined
-            ? {}
-            : { enableContentPanningGesture: config.enableContentPanningGesture })}
-          overrideReduceMotion={ReduceMotion.Never}
-          style={styles.sheet}
-          handleStyle={[styles.handle, { backgroundColor: theme.brandColor.base }]}
-          handleIndicatorStyle={{ backgroundColor: theme.brandColor.accent }}
-          backdropComponent={Backdrop}
+          maxHeight={windowHeight - insets.top}
           onClose={clear}
-        >
-          <BottomSheetScrollView
-            testID="bottom-sheet-body"
-            style={{ maxHeight: windowHeight - insets.top, backgroundColor: theme.backgroundColor }}
-            stickyHeaderIndices={config.StickyHeaderComponent ? [0] : undefined}
-          >
-            {config.StickyHeaderComponent ? <View>{config.StickyHeaderComponent}</View> : null}
-            <View>{content}</View>
-          </BottomSheetScrollView>
-        </BottomSheet>
+        />
       ) : null}
     </BottomSheetContext.Provider>
   );

@@ -1,25 +1,14 @@
-// The texts that the checkout form shows and the order carries for a delivery address. The
-// shapes are the parts of the delivery records these functions read, so the lowest layer can
-// hold them for the checkout and the payment road alike.
-type CountryCode = string | null | undefined;
-type DeliveryMode = string | null | undefined;
+// The texts that the checkout form shows and the order carries for a delivery address.
+import type {
+  LocationAddress,
+  PlenwickAPIModelsDeliveryPriceMode,
+  PlenwickIntegrationsCormastDbModelsEnumsCountryCode,
+} from '../api/types';
+import type { OrderDeliveryInfo } from './types';
+
+type CountryCode = PlenwickIntegrationsCormastDbModelsEnumsCountryCode | string | null | undefined;
+type DeliveryMode = PlenwickAPIModelsDeliveryPriceMode | string | null | undefined;
 type Text = string | null | undefined;
-
-/** The parts of a resolved address that the lines are made of. */
-export interface AddressLineSource {
-  streetName?: Text;
-  streetNumber?: Text;
-  zipCode?: Text;
-  subLocality?: Text;
-  city?: Text;
-  addressLine1?: Text;
-  formattedAddress?: readonly string[] | null;
-}
-
-/** A delivery info as far as the lines read it. */
-export interface DeliveryInfoLineSource {
-  address?: AddressLineSource | null;
-}
 
 const SOUTH_MARKETS: readonly string[] = ['AT', 'DE'];
 const TRAILING_COMMA = /,\s*$/;
@@ -60,19 +49,17 @@ export function getAddressLine(
   return joined([street, record.floor], ', ').replace(TRAILING_COMMA, '');
 }
 
-export function getPostCodeLine(deliveryInfo: DeliveryInfoLineSource | null | undefined): string {
+export function getPostCodeLine(deliveryInfo: OrderDeliveryInfo | null | undefined): string {
   if (!deliveryInfo) return '';
   return joined([deliveryInfo.address?.zipCode, deliveryInfo.address?.subLocality], ', ');
 }
 
-export function getSecondAddressLine(
-  deliveryInfo: DeliveryInfoLineSource | null | undefined,
-): string {
+export function getSecondAddressLine(deliveryInfo: OrderDeliveryInfo | null | undefined): string {
   return joined([getPostCodeLine(deliveryInfo), deliveryInfo?.address?.city], ' ');
 }
 
 export function getRadiusAddressText(
-  deliveryInfo: DeliveryInfoLineSource | null | undefined,
+  deliveryInfo: OrderDeliveryInfo | null | undefined,
   countryCode: CountryCode,
 ): string {
   const address = deliveryInfo?.address;
@@ -93,7 +80,7 @@ export function getRadiusAddressText(
 
 export function getDeliveryAddress(
   deliveryMode: DeliveryMode,
-  deliveryInfo: DeliveryInfoLineSource | null | undefined,
+  deliveryInfo: OrderDeliveryInfo | null | undefined,
   countryCode: CountryCode,
 ): string {
   if (!deliveryInfo || !deliveryMode) return '';
@@ -111,7 +98,7 @@ export function getDeliveryAddress(
 /** The street-name field's text for a resolved address: its first formatted line, number removed. */
 export function getDeliveryStreetName(
   deliveryMode: DeliveryMode,
-  address: AddressLineSource | null | undefined,
+  address: LocationAddress | null | undefined,
   typedStreetNumber: Text,
 ): string {
   if (!address || !deliveryMode) return '';

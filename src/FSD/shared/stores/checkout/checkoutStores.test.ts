@@ -1,9 +1,9 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { memoryStore } from '../testing/memoryStore';
+import { memoryStore } from '../../testing/memoryStore';
 import { CHECKOUT_STORE_KEY, createCheckoutPersistentStore } from './checkoutPersistentStore';
 import { initialCheckoutState, useCheckoutStore } from './checkoutStore';
-import { CHECKOUT_PROGRESS_STEPS } from './checkoutSteps';
+import { CHECKOUT_PROGRESS_STEPS } from './steps';
 
 const info = {
   firstName: 'Anna',

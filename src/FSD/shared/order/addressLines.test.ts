@@ -1,6 +1,6 @@
+import type { LocationAddress } from '../api';
+import type { OrderDeliveryInfo } from '.';
 import {
-  type AddressLineSource,
-  type DeliveryInfoLineSource,
   getAddressLine,
   getDeliveryAddress,
   getDeliveryStreetName,
@@ -11,13 +11,16 @@ import {
   uniform,
 } from './addressLines';
 
-const address = (fields: AddressLineSource): AddressLineSource => ({
+const address = (fields: Partial<LocationAddress>): LocationAddress => ({
   streetName: '',
   zipCode: '',
   city: '',
+  latitude: 0,
+  longitude: 0,
   ...fields,
 });
-const info = (fields: AddressLineSource): DeliveryInfoLineSource => ({
+const info = (fields: Partial<LocationAddress>): OrderDeliveryInfo => ({
+  isInRange: true,
   address: address(fields),
 });
 

@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 
-import { CHECKOUT_PROGRESS_STEPS, type CheckoutProgressStep } from './checkoutSteps';
+import { CHECKOUT_PROGRESS_STEPS, type CheckoutProgressStep } from './steps';
 
 export interface CheckoutStoreState {
   /** An error code the review step shows under "errors:". */
