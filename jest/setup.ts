@@ -224,3 +224,14 @@ jest.mock('expo-location', () => {
     getCurrentPositionAsync: (options: unknown) => library.getCurrentPositionAsync(options),
   };
 });
+
+// React Native warns once per run that InteractionManager is deprecated; the drawer library
+// still calls it. That warning is the library's to act on, so it alone is dropped here: every
+// other warning in a test run points at something of ours.
+const LIBRARY_WARNINGS = [/^InteractionManager has been deprecated/];
+const consoleWarn = console.warn.bind(console);
+console.warn = (...args: unknown[]) => {
+  const [first] = args;
+  if (typeof first === 'string' && LIBRARY_WARNINGS.some((pattern) => pattern.test(first))) return;
+  consoleWarn(...args);
+};
