@@ -17,7 +17,10 @@ const RESTAURANTS = {
 /** Nørrebrogade 10, inside the Copenhagen restaurant's area. */
 const NORREBRO = { latitude: 55.687, longitude: 12.559 };
 
-/** Chooses the restaurant in the picker, then opens the checkout as its deep link does. */
+/** A dish of each restaurant's menu: the checkout needs something in the cart. */
+const DISHES = { copenhagen: 50, berlin: 20, london: 30 } as const;
+
+/** Chooses the restaurant, puts a dish in the cart, then moves to the checkout in the app. */
 async function openCheckout(
   restaurant: keyof typeof RESTAURANTS,
   beforeLoad?: (page: Page) => Promise<unknown>,
@@ -26,7 +29,12 @@ async function openCheckout(
   const { page } = session;
   await restaurantTile(page, RESTAURANTS[restaurant]).click();
   await byTestId(page, 'landing-page').waitFor();
-  await page.goto(`${process.env.E2E_WEB_URL}/checkout_screen`);
+  await byTestId(page, `menu-item-${DISHES[restaurant]}`).click();
+  await byTestId(page, 'ViewOrderBtn').waitFor();
+  await page.evaluate(() => {
+    window.history.pushState(null, '', '/checkout_screen');
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  });
   await byTestId(page, 'delivery-address').waitFor();
   return page;
 }

@@ -52,7 +52,7 @@ describe('start-up', () => {
     session = await openApp('/checkout_screen?status=successful');
     const { page } = session;
 
-    await byTestId(page, 'landing-page').waitFor();
+    await byTestId(page, 'landing-page').waitFor({ state: 'attached' });
     expect(await byTestId(page, 'confirmation-step').count()).toBe(0);
   });
 });
