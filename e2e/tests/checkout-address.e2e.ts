@@ -35,6 +35,8 @@ async function openCheckout(
     window.history.pushState(null, '', '/checkout_screen');
     window.dispatchEvent(new PopStateEvent('popstate'));
   });
+  // The order may start as a pickup (before the delivery hours): the address belongs to delivery.
+  await byTestId(page, 'deliveryOptionDelivery').click();
   await byTestId(page, 'delivery-address').waitFor();
   return page;
 }

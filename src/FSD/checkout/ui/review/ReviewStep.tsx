@@ -53,16 +53,17 @@ import {
   withUserValues,
   type CheckoutFormValues,
 } from '../../model/reviewForm';
-import { DeliveryArea } from '../address/DeliveryArea';
 import { CheckoutSectionHeader } from '../form/CheckoutSectionHeader';
 import { UserDataForm } from '../form/UserDataForm';
 import { DiscountCode } from '../promo/DiscountCode';
+import { DeliveryOptions } from '../serviceMethod/DeliveryOptions';
 import { OrderPriceSummary } from '../summary/OrderPriceSummary';
 import { OrderSummary } from '../summary/OrderSummary';
+import { CheckoutTermsMarketingCheckboxes } from './CheckoutTermsMarketingCheckboxes';
+import { OrderInstructions } from './OrderInstructions';
 
 /** One long pulse tells that the form was refused. */
 const ERROR_VIBRATION_MS = 1000;
-const noop = () => undefined;
 
 export interface ReviewStepProps {
   navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
@@ -198,8 +199,7 @@ export function ReviewStep({ navigation }: ReviewStepProps) {
         keyboardShouldPersistTaps="handled"
         testID="review-step"
       >
-        {/* The service-method block comes with its own line; until then the address entry alone. */}
-        <DeliveryArea setPostCodeAccepted={noop} disabled={serviceMethod === OrderType.Pickup} />
+        <DeliveryOptions />
         <CheckoutSectionHeader
           title={t('checkout-page:your-information-header')}
           subtitle={t('checkout-page:existing-account')}
@@ -208,9 +208,15 @@ export function ReviewStep({ navigation }: ReviewStepProps) {
         />
         <FormProvider {...methods}>
           <UserDataForm errors={formState.errors} setValue={setValue} getValues={getValues} />
+          <OrderInstructions />
           <OrderSummary menu={menu} />
           <DiscountCode email={email} setEmailFocus={() => setFocus('email')} />
           <OrderPriceSummary />
+          <CheckoutTermsMarketingCheckboxes
+            formMethods={methods}
+            isFullMarketingConsent={fullMarketingConsent}
+            isSoftOptInEnabled={softOptInEnabled}
+          />
           {checkoutError ? (
             <ErrorText testID="checkout-error">{t(`errors:${checkoutError}`)}</ErrorText>
           ) : null}
