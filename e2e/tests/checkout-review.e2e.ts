@@ -18,13 +18,13 @@ async function checkoutWithCart(restaurant: string, dishes: number[]): Promise<P
   const { page } = session;
   await restaurantTile(page, restaurant).click();
   await byTestId(page, 'landing-page').waitFor();
+  // A pickup needs neither address nor time to open the checkout from the basket.
+  await byTestId(page, 'deliveryOptionPickUp').click();
   for (const dish of dishes) await byTestId(page, `menu-item-${dish}`).click();
   await byTestId(page, 'ViewOrderBtn').waitFor();
-  // The basket's checkout button lands with the basket; its navigation is the same route change.
-  await page.evaluate(() => {
-    window.history.pushState(null, '', '/checkout_screen');
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  });
+  await byTestId(page, 'ViewOrderBtn').click();
+  await byTestId(page, 'checkout-button').click();
+  await byTestId(page, 'checkout-screen').waitFor();
   await byTestId(page, 'review-step').waitFor();
   return page;
 }
