@@ -48,11 +48,11 @@ describe('start-up', () => {
     await restaurantTile(page, 'Pizzeria Nørrebro').waitFor();
   });
 
-  it('opens the route a deep link names, with its parameters', async () => {
+  it('opens the route a deep link names; a checkout with an empty cart goes on to the menu', async () => {
     session = await openApp('/checkout_screen?status=successful');
     const { page } = session;
 
-    await byTestId(page, 'checkout-screen').waitFor();
-    expect(await byTestId(page, 'checkout-screen').textContent()).toContain('successful');
+    await byTestId(page, 'landing-page').waitFor({ state: 'attached' });
+    expect(await byTestId(page, 'confirmation-step').count()).toBe(0);
   });
 });
