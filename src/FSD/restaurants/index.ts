@@ -5,13 +5,19 @@ export { LandingPage } from './ui/LandingPage';
 export { MultipleLocations } from './ui/MultipleLocations';
 export { RestaurantInfo } from './ui/RestaurantInfo';
 export {
-  convertToSectionListData,
   MenuContext,
   MenuProvider,
   useMenuContext,
   type MenuContextValue,
-  type MenuSection,
 } from './model/MenuContext';
+export {
+  addPopularItems,
+  convertToSectionListData,
+  getCategoryTitle,
+  POPULAR_ITEMS_CATEGORY_ID,
+  type MenuSection,
+} from './model/menuSections';
+export { useGetMenuPopular } from './model/useGetMenuPopular';
 export {
   ProductDetailsModalContext,
   ProductDetailsModalProvider,
