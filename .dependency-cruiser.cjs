@@ -1,8 +1,61 @@
 /** Layer rules: shared code never reaches up into features, and the pricing engine stands alone. */
 const FEATURES = '^src/FSD/(app|cart|restaurants|checkout|payment|account)(/|$)';
 
+/**
+ * The shared layers, bottom first. A module may import its own layer and the ones below it,
+ * never one above: a facility that two layers need moves below both. The API entry point is the
+ * one façade that also re-exports the read hooks built on the pricing service (the features reach
+ * the API layer only through it). Type-only imports of the wire declarations are allowed from
+ * the stores, which keep the session's decoded records; the pricing engine stands below all.
+ */
+const SHARED_LAYERS = [
+  ['platform', 'config', 'lib', 'navigation', 'context', 'auth'],
+  ['stores'],
+  ['api'],
+  ['order', 'theme'],
+  ['pricing'],
+  ['ui', 'analytics'],
+];
+const layerPath = (names) => `^src/FSD/shared/(${names.join('|')})(/|$)`;
+const WIRE_TYPES = '^src/FSD/shared/api/(types\\.ts$|[^/]+/types(/|\\.ts$))';
+const API_ENTRY = '^src/FSD/shared/api/index\\.ts$';
+// The pricing engine imports nothing of the app, so every layer may use it.
+const ENGINE = '^src/FSD/shared/pricing/calculator/';
+
+const layerRules = SHARED_LAYERS.slice(0, -1).map((names, index) => {
+  const above = SHARED_LAYERS.slice(index + 1).flat();
+  const rule = {
+    name: `no-upward-import-from-${names.join('-')}`,
+    severity: 'error',
+    comment: `Layers import only downward: ${names.join(', ')} must not import ${above.join(', ')}.`,
+    from: { path: layerPath(names), pathNot: API_ENTRY },
+    to: { path: layerPath(above), pathNot: ENGINE },
+  };
+  if (names.includes('stores')) {
+    rule.to = { path: layerPath(above), pathNot: [WIRE_TYPES, ENGINE] };
+  }
+  return rule;
+});
+const apiEntryRule = {
+  name: 'api-entry-reexports-only-downward',
+  severity: 'error',
+  comment: 'The API entry may re-export the pricing read hooks, nothing further up.',
+  from: { path: API_ENTRY },
+  to: { path: layerPath(['ui', 'analytics']) },
+};
+const typeOnlyWireRule = {
+  name: 'stores-read-wire-types-only',
+  severity: 'error',
+  comment: 'The stores may read the wire declarations as types, never the API layer itself.',
+  from: { path: layerPath(['stores']) },
+  to: { path: WIRE_TYPES, dependencyTypesNot: ['type-only'] },
+};
+
 module.exports = {
   forbidden: [
+    ...layerRules,
+    apiEntryRule,
+    typeOnlyWireRule,
     {
       name: 'shared-imports-feature',
       severity: 'error',

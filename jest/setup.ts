@@ -198,3 +198,17 @@ jest.mock('expo-linking', () => ({
   ...jest.requireActual('expo-linking'),
   createURL: (path: string) => `quorveldemo://${path.replace(/^\//, '')}`,
 }));
+
+// The device's location service, played by the app's own stand-in: tests set the permission
+// answer and the position through its driver and read the calls the app made.
+jest.mock('expo-location', () => {
+  const { library } = jest.requireActual(
+    '../src/FSD/shared/platform/location/standIn',
+  ).locationStandIn;
+  return {
+    __esModule: true,
+    Accuracy: { Lowest: 1, Low: 2, Balanced: 3, High: 4, Highest: 5, BestForNavigation: 6 },
+    requestForegroundPermissionsAsync: () => library.requestForegroundPermissionsAsync(),
+    getCurrentPositionAsync: (options: unknown) => library.getCurrentPositionAsync(options),
+  };
+});

@@ -2,12 +2,12 @@
  * The backend's in-memory data. Every run and every reset starts from a fresh copy of the
  * fixtures, so what one test changes never leaks into the next.
  */
+import { createIdentityState, type IdentityState } from './accounts';
 import { familyFixtures } from './fixtures/families';
 import { placedOrderFixtures, stampFixtures } from './fixtures/orders';
 import { buildMenuFixtures } from './fixtures/menus';
 import { restaurantFixtures } from './fixtures/restaurants';
-import { createPushState, type PushState } from './routes/sorvani';
-import { createIdentityState, type IdentityState } from './routes/zelmora';
+import { createPushState, type PushState } from './pushDevices';
 import { createSessionStore, type SessionStore } from './sessions';
 import type { DorvaneOrder, Family, Menu, MenuType, Restaurant, StampsResponse } from './wire';
 

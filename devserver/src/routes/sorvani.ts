@@ -2,25 +2,9 @@
 import type { FastifyInstance } from 'fastify';
 
 import { ERROR_CODES, readBearerToken, requireApiVersion, requireSession } from '../contract';
+import { PLATFORM_TYPES, type PlatformType, type PushDevice } from '../pushDevices';
 import type { RouteContext } from './context';
 import { sendServiceError } from './serviceErrors';
-
-const PLATFORM_TYPES = ['IOS', 'Android', 'Web'] as const;
-type PlatformType = (typeof PLATFORM_TYPES)[number];
-
-export type PushDevice = {
-  deviceToken: string;
-  platformType: PlatformType;
-  familyId: number;
-  appId: string;
-  isActive: boolean;
-  visitorId: string | null;
-};
-
-/** Registered devices by push token. */
-export type PushState = Map<string, PushDevice>;
-
-export const createPushState = (): PushState => new Map();
 
 const DEVICE_NOT_FOUND = 'device_not_found';
 const FORBIDDEN = 'forbidden';

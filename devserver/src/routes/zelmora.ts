@@ -24,8 +24,15 @@ import {
   requireSession,
   sendError,
 } from '../contract';
+import {
+  normaliseEmail,
+  type IdentityState,
+  type IssuedCode,
+  type Profile,
+  type StoredPassword,
+  type UserRecord,
+} from '../accounts';
 import { DEMO_FAMILY_ID } from '../fixtures/families';
-import { userFixtures } from '../fixtures/users';
 import type { SessionRole, TokenPair } from '../sessions';
 import type { RouteContext } from './context';
 import { sendServiceError } from './serviceErrors';
@@ -56,66 +63,13 @@ const sendIdentityError = (
 export const CODE_LIFETIME_MS = 15 * 60 * 1000;
 export const CODE_TRIES = 3;
 export const TOKEN_ID_LIFETIME_MS = 5 * 60 * 1000;
+const GATEWAY_ROUTE_VERSION = 'v1';
 
-type StoredPassword = { salt: string; hash: string };
-
-type Profile = {
-  firstName: string | null;
-  lastName: string | null;
-  email: string;
-  phone: string | null;
-  address: string | null;
-  address2: string | null;
-  zipCode: string | null;
-  marketingOptInOptions: { email: boolean; pushNotifications: boolean; sms: boolean };
-};
-
-export type UserRecord = {
-  id: string;
-  familyId: number;
-  role: SessionRole;
-  visitorId: string;
-  password?: StoredPassword;
-  profile: Profile;
-};
-
-type IssuedCode = { code: string; expiresAt: number; triesLeft: number };
-
-export type IdentityState = {
-  users: Map<string, UserRecord>;
-  /** By user id. Kept readable: the dev last-code route hands them to tests. */
-  resetCodes: Map<string, IssuedCode>;
-  deletionCodes: Map<string, IssuedCode>;
-  /** One-time token ids by their SHA-256, so the store never holds a usable one. */
-  tokenIds: Map<string, { userId: string; expiresAt: number }>;
-};
-
-export function createIdentityState(): IdentityState {
-  const users = new Map<string, UserRecord>();
-  for (const fixture of userFixtures) {
-    const { profile } = fixture;
-    users.set(fixture.id, {
-      id: fixture.id,
-      familyId: fixture.familyId,
-      role: 'user',
-      visitorId: fixture.visitorId,
-      profile: {
-        firstName: profile.firstName ?? null,
-        lastName: profile.lastName ?? null,
-        email: normaliseEmail(profile.email),
-        phone: profile.phone ?? null,
-        address: profile.address ?? null,
-        address2: profile.address2 ?? null,
-        zipCode: profile.zipCode ?? null,
-        marketingOptInOptions: {
-          email: profile.marketingOptInOptions?.email === true,
-          pushNotifications: profile.marketingOptInOptions?.pushNotifications === true,
-          sms: profile.marketingOptInOptions?.sms === true,
-        },
-      },
-    });
-  }
-  return { users, resetCodes: new Map(), deletionCodes: new Map(), tokenIds: new Map() };
+/** A one-time token id for the user; only its SHA-256 is kept. */
+function issueTokenId(identity: IdentityState, userId: string, nowMs: number): string {
+  const tokenId = randomBytes(24).toString('base64url');
+  identity.tokenIds.set(sha256(tokenId), { userId, expiresAt: nowMs + TOKEN_ID_LIFETIME_MS });
+  return tokenId;
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -152,10 +106,6 @@ const sha256 = (text: string) => createHash('sha256').update(text, 'utf8').diges
 /** The app's own password rule: at least 7 characters with a digit and a letter. */
 const STRONG_PASSWORD = /^(?=.*\d)(?=.*[A-Za-z]).{7,}$/;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-
-function normaliseEmail(email: string): string {
-  return email.trim().toLowerCase();
-}
 
 // ---------------------------------------------------------------------------------------------
 // Request bodies
@@ -419,6 +369,18 @@ export function registerZelmoraRoutes(app: FastifyInstance, context: RouteContex
     },
   );
 
+  // A one-time token id for the signed-in session: the web payment page signs in with it. Gateway
+  // routes that the app calls by absolute URL always carry "api-version" v1.
+  app.post(
+    '/Zelmora/user/get-token-id',
+    { preHandler: [requireApiVersion(GATEWAY_ROUTE_VERSION), session] },
+    async (request, reply) => {
+      const user = sessionUser(request);
+      if (!user) return sendIdentityError(reply, 404, IDENTITY_ERROR_CODES.USER_NOT_FOUND);
+      return { tokenId: issueTokenId(identity(), user.id, nowMs()) };
+    },
+  );
+
   app.get('/Zelmora/User', { preHandler: [version, session] }, async (request, reply) => {
     const user = sessionUser(request);
     if (!user) return sendIdentityError(reply, 404, IDENTITY_ERROR_CODES.USER_NOT_FOUND);
@@ -581,12 +543,7 @@ function registerIdentityDevRoutes(
     scope.post('/__dev/token-id', async (request, reply) => {
       const user = namedUser(request);
       if (!user) return sendIdentityError(reply, 404, IDENTITY_ERROR_CODES.USER_NOT_FOUND);
-      const tokenId = randomBytes(24).toString('base64url');
-      identity().tokenIds.set(sha256(tokenId), {
-        userId: user.id,
-        expiresAt: context.now().getTime() + TOKEN_ID_LIFETIME_MS,
-      });
-      return { tokenId };
+      return { tokenId: issueTokenId(identity(), user.id, context.now().getTime()) };
     });
 
     // The code the identity service would have e-mailed: purpose "reset" (default) or "deletion".

@@ -7,6 +7,10 @@ export {
 } from './ui/AccountScreens';
 export { ResetPassword } from './ui/ResetPassword';
 export { SignIn } from './ui/SignIn';
-export { useLogout } from './model/useLogout';
-export { useSocialLogin } from './model/useSocialLogin';
-export { useHandleLoginRegister, type LoginRegisterInput } from './model/useHandleLoginRegister';
+// The account operations live with the requests they run; the shell takes them from here.
+export {
+  useHandleLoginRegister,
+  useLogout,
+  useSocialLogin,
+  type LoginRegisterInput,
+} from '../shared/api';

@@ -3,7 +3,7 @@ import { act, render, renderHook, waitFor } from '@testing-library/react-native'
 import { Keyboard } from 'react-native';
 
 import * as localization from '../../assets/localization';
-import { useCartContext } from '../cart';
+import { useCart } from '../cart';
 import { CHECKOUT_PROGRESS_STEPS, useCheckoutStore } from '../checkout';
 import { TrackingProvider } from '../shared/analytics';
 import { useAppSettingsContext, useKeyboardContext, KeyboardProvider } from '../shared/context';
@@ -176,7 +176,7 @@ describe('running', () => {
       useToast();
       useBottomSheet();
       usePushNotifications();
-      useCartContext();
+      useCart();
       seen.push(useAppSettingsContext().currentActiveScreen);
       return null;
     }

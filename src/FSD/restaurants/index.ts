@@ -28,3 +28,6 @@ export {
 export { useMultipleLocations } from './model/useMultipleLocations';
 // The phone call lives with the shared controls; re-exported for the restaurant screens' callers.
 export { makePhoneCall } from '../shared/ui/controls';
+// Built below the menu and cart slices (both read them); named here as the menu's own.
+export { CartButtonPrice, type CartButtonPriceProps } from '../shared/ui';
+export type { SelectedAddon } from '../shared/order';

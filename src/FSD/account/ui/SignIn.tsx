@@ -3,8 +3,7 @@ import { FormProvider, useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '../../../assets/localization';
-import { loginRequest } from '../../shared/api';
-import { UserAuthorizationMethod } from '../../shared/analytics';
+import { useLogin } from '../../shared/api';
 import { useAuthPersistentStore } from '../../shared/stores';
 import { useThemeContext } from '../../shared/theme';
 import { ErrorText, LargeButton } from '../../shared/ui/controls';
@@ -18,8 +17,6 @@ import {
 } from '../../shared/ui/forms';
 import { BottomSheetHeader, useBottomSheet } from '../../shared/ui/overlays';
 import { padding } from '../../shared/ui/tokens';
-import { describeFailure } from '../lib/describeFailure';
-import { useHandleLoginRegister } from '../model/useHandleLoginRegister';
 
 /** The sheet closes a moment after a sign-in, so the user sees the button settle. */
 const CLOSE_AFTER_SIGN_IN_MS = 200;
@@ -34,7 +31,7 @@ export function SignIn() {
   const { t } = useTranslation();
   const { brandColor } = useThemeContext();
   const { collapse } = useBottomSheet();
-  const { handleLoginRegisterResponse } = useHandleLoginRegister();
+  const { login } = useLogin();
   const isAuthenticating = useAuthPersistentStore((state) => state.isAuthenticating);
   const guestEmail = useAuthPersistentStore((state) => state.guestUserInformation?.email);
   const [formError, setFormError] = useState<SIGN_IN_ERROR_TYPE | null>(null);
@@ -55,15 +52,10 @@ export function SignIn() {
     setFormError(null);
     session.setInAuthenticating(true);
     try {
-      const response = await loginRequest({ email, password, isRememberMeEnabled: false });
-      await handleLoginRegisterResponse(response, {
-        method: UserAuthorizationMethod.Email,
-        isLogin: true,
-        rememberUser: false,
-      });
+      await login({ email, password, isRememberMeEnabled: false });
       setTimeout(collapse, CLOSE_AFTER_SIGN_IN_MS);
-    } catch (error) {
-      console.log('Login failed:', describeFailure(error));
+    } catch {
+      // The login hook has logged the failure already.
       setFormError(SIGN_IN_ERROR_TYPE.SERVER_INVALID_PASSWORD);
     } finally {
       useAuthPersistentStore.getState().setInAuthenticating(false);

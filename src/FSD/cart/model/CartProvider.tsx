@@ -1,44 +1,230 @@
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import { useStore } from 'zustand';
+import { createStore } from 'zustand/vanilla';
 
-import { useTrackingContext } from '../../shared/analytics';
-import { useOrderStateContext, type CartItem } from '../../shared/order';
+import { trackAddToCart, trackRemoveFromCart, useTrackingContext } from '../../shared/analytics';
+import {
+  useGetLoyaltySettings,
+  useGetLoyaltyStamps,
+  useGetMenu,
+  useGetRestaurant,
+} from '../../shared/api';
+import { isSameCartLine, useOrderStateContext, type CartItem } from '../../shared/order';
+import { calculateCartPrices, type CalculatedCart } from '../../shared/pricing';
+import { deferReport } from '../lib/deferReport';
+import { exposeCartLines, type ExposedCartLine } from '../lib/exposeCartLines';
+import {
+  CartActions,
+  cartReducer,
+  initialState,
+  type CartAction,
+  type CartState,
+} from './cartReducer';
 
 export interface CartContextValue {
-  /** The lines in the order they were added. */
-  cartContents: CartItem[];
+  /** The stored lines rebuilt from the current menu; lines of dishes it lacks are left out. */
+  cartContents: ExposedCartLine[];
+  /** The priced cart; absent until restaurant and menu are loaded, or when pricing failed. */
+  calculatedCartContents: CalculatedCart | null;
+  addItemToCart(line: CartItem): void;
+  addMultipleItemsToCart(lines: CartItem[]): void;
+  updateCartItem(line: CartItem): void;
+  removeItemFromCart(line: CartItem): void;
   clearCart(): void;
-  /** Sum of the lines' quantities. */
+  /** Item prices × quantities of the stored lines, without addons or discounts. */
+  getCartTotal(): number;
+  /** Sum of the stored lines' quantities. */
   getCartCount(): number;
+  getSelectedProductCount(menuItemId: number): number;
 }
 
+const EMPTY_LINES: ExposedCartLine[] = [];
+
 const defaultCart: CartContextValue = {
-  cartContents: [],
+  cartContents: EMPTY_LINES,
+  calculatedCartContents: null,
+  addItemToCart: () => undefined,
+  addMultipleItemsToCart: () => undefined,
+  updateCartItem: () => undefined,
+  removeItemFromCart: () => undefined,
   clearCart: () => undefined,
+  getCartTotal: () => 0,
   getCartCount: () => 0,
+  getSelectedProductCount: () => 0,
 };
 
 export const CartContext = createContext<CartContextValue>(defaultCart);
 
-export const useCartContext = (): CartContextValue => useContext(CartContext);
+export const useCart = (): CartContextValue => useContext(CartContext);
 
-/** The cart lives in memory only: it starts empty and is emptied on a change of restaurant. */
+/**
+ * The cart lives in memory only: it starts empty and is emptied on a change of restaurant and
+ * after an order. Its lines sit in a small store that every operation reads at call time, so a
+ * run of operations issued in one go (a quick reorder adds line after line) each builds on the
+ * one before instead of on the lines of the last render.
+ */
 export default function CartProvider({ children }: { children: ReactNode }) {
-  // The cart is priced against the order and reports to tracking, so both providers enclose it;
-  // the tracking read throws outside its provider, which shows a wrong nesting at once.
-  useOrderStateContext();
-  useTrackingContext();
-  const [cartContents, setCartContents] = useState<CartItem[]>([]);
+  const [store] = useState(() => createStore<CartState>(() => initialState));
+  const lines = useStore(store, (state) => state.cartContents);
 
-  const clearCart = useCallback(() => setCartContents([]), []);
+  const orderState = useOrderStateContext();
+  const { baseTrackingInput } = useTrackingContext();
+  const { data: restaurant } = useGetRestaurant();
+  const { data: menu } = useGetMenu();
+  const { data: loyaltySettings } = useGetLoyaltySettings();
+  const { data: loyaltyStamps, loyaltyDiscount } = useGetLoyaltyStamps();
+
+  const dispatch = useCallback(
+    (action: CartAction) => store.setState((state) => cartReducer(state, action), true),
+    [store],
+  );
+
+  const addItemToCart = useCallback(
+    (line: CartItem) => {
+      const stored = store.getState().cartContents;
+      const equal = stored.find((candidate) => isSameCartLine(candidate, line));
+      const quantity = equal ? equal.quantity + line.quantity : line.quantity;
+      if (equal) {
+        dispatch({
+          type: CartActions.SET_BASKET,
+          payload: stored.map((candidate) =>
+            candidate === equal ? { ...candidate, quantity } : candidate,
+          ),
+        });
+      } else {
+        dispatch({ type: CartActions.ADD_ITEM, payload: line });
+      }
+      deferReport(() => trackAddToCart({ ...line, quantity }, baseTrackingInput));
+    },
+    [store, dispatch, baseTrackingInput],
+  );
+
+  const addMultipleItemsToCart = useCallback(
+    (given: CartItem[]) => {
+      const before = store.getState().cartContents;
+      const result = [...before];
+      for (const line of given) {
+        // Only lines stored before the batch merge: equal new lines stay separate.
+        const index = before.findIndex((candidate) => isSameCartLine(candidate, line));
+        const merged = index === -1 ? undefined : result[index];
+        if (merged) {
+          const quantity = merged.quantity + line.quantity;
+          result[index] = { ...merged, quantity };
+          trackAddToCart({ ...merged, quantity }, baseTrackingInput);
+        } else {
+          result.push(line);
+          trackAddToCart(line, baseTrackingInput);
+        }
+      }
+      dispatch({ type: CartActions.SET_BASKET, payload: result });
+    },
+    [store, dispatch, baseTrackingInput],
+  );
+
+  const updateCartItem = useCallback(
+    (line: CartItem) => {
+      const stored = store.getState().cartContents;
+      dispatch({
+        type: CartActions.SET_BASKET,
+        payload: stored.map((candidate) =>
+          candidate.id === line.id && candidate.menuItemId === line.menuItemId
+            ? { ...candidate, quantity: line.quantity, addons: line.addons, notes: line.notes }
+            : candidate,
+        ),
+      });
+    },
+    [store, dispatch],
+  );
+
+  const removeItemFromCart = useCallback(
+    (line: CartItem) => {
+      const stored = store.getState().cartContents;
+      dispatch({
+        type: CartActions.SET_BASKET,
+        payload: stored.filter((candidate) => candidate.id !== line.id),
+      });
+      deferReport(() => trackRemoveFromCart({ ...line, quantity: 0 }, baseTrackingInput));
+    },
+    [store, dispatch, baseTrackingInput],
+  );
+
+  const clearCart = useCallback(() => dispatch({ type: CartActions.CLEAR_BASKET }), [dispatch]);
+
+  const getCartTotal = useCallback(
+    () => lines.reduce((total, line) => total + (line.price ?? 0) * line.quantity, 0),
+    [lines],
+  );
   const getCartCount = useCallback(
-    () => cartContents.reduce((count, line) => count + line.quantity, 0),
-    [cartContents],
+    () => lines.reduce((count, line) => count + line.quantity, 0),
+    [lines],
+  );
+  const getSelectedProductCount = useCallback(
+    (menuItemId: number) =>
+      lines.reduce(
+        (count, line) => (line.menuItemId === menuItemId ? count + line.quantity : count),
+        0,
+      ),
+    [lines],
   );
 
-  const value = useMemo(
-    () => ({ cartContents, clearCart, getCartCount }),
-    [cartContents, clearCart, getCartCount],
+  const cartContents = useMemo(() => exposeCartLines(lines, menu), [lines, menu]);
+
+  // Priced on exactly what the price depends on. A failure (an unknown currency, data the
+  // engine refuses) is reported once per change of these and leaves the cart unpriced.
+  const deliveryInfo = orderState.deliveryInfo;
+  const calculatedCartContents = useMemo(
+    () =>
+      restaurant && menu
+        ? (calculateCartPrices(
+            restaurant,
+            menu,
+            orderState,
+            lines,
+            loyaltyStamps,
+            loyaltyDiscount,
+            loyaltySettings,
+            deliveryInfo,
+          ) ?? null)
+        : null,
+    [
+      lines,
+      menu,
+      orderState,
+      restaurant,
+      loyaltyStamps,
+      loyaltyDiscount,
+      loyaltySettings,
+      deliveryInfo,
+    ],
   );
+
+  const value = useMemo<CartContextValue>(
+    () => ({
+      cartContents,
+      calculatedCartContents,
+      addItemToCart,
+      addMultipleItemsToCart,
+      updateCartItem,
+      removeItemFromCart,
+      clearCart,
+      getCartTotal,
+      getCartCount,
+      getSelectedProductCount,
+    }),
+    [
+      cartContents,
+      calculatedCartContents,
+      addItemToCart,
+      addMultipleItemsToCart,
+      updateCartItem,
+      removeItemFromCart,
+      clearCart,
+      getCartTotal,
+      getCartCount,
+      getSelectedProductCount,
+    ],
+  );
+
   return <CartContext.Provider value={value}>{children}</CartContext.Provider>;
 }
 

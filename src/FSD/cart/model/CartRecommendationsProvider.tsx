@@ -1,24 +1,41 @@
-import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useMemo, useReducer, type ReactNode } from 'react';
 
-import type { FennrickApiModelsMenuApiSchemaMenuItemModel } from '../../shared/api';
+import {
+  useGetMenu,
+  useGetRestaurant,
+  type FennrickApiModelsMenuApiSchemaMenuItemModel,
+} from '../../shared/api';
 import type { CartItem } from '../../shared/order';
+import { MenuService, PriceCalculatorAdapter } from '../../shared/pricing';
+import { useCart } from './CartProvider';
+import {
+  CartRecommendationsActions,
+  cartRecommendationsReducer,
+  initialRecommendationsState,
+} from './cartRecommendationsReducer';
+
+type MenuItem = FennrickApiModelsMenuApiSchemaMenuItemModel;
 
 export interface CartRecommendationsContextValue {
   /** The cheap extras offered in the basket. */
-  cartRecommendationItems: FennrickApiModelsMenuApiSchemaMenuItemModel[];
-  /** One line per ticked extra. */
+  cartRecommendationItems: MenuItem[];
+  /** One line per ticked extra, in the order ticked. */
   selectedRecommendedItems: CartItem[];
-  /** Works out a new offer; returns it. */
-  calculateCartRecommendations(): FennrickApiModelsMenuApiSchemaMenuItemModel[];
+  /** Works out a new offer and clears the ticks. */
+  calculateCartRecommendations(): void;
+  addRecommendationItem(item: MenuItem): void;
+  removeRecommendationItem(item: MenuItem): void;
+  /** Hands the ticked lines to the cart; they stay ticked until the next offer. */
+  addRecommendationItemsToCart(): void;
 }
 
-const EMPTY_ITEMS: FennrickApiModelsMenuApiSchemaMenuItemModel[] = [];
-const EMPTY_LINES: CartItem[] = [];
-
 const defaultRecommendations: CartRecommendationsContextValue = {
-  cartRecommendationItems: EMPTY_ITEMS,
-  selectedRecommendedItems: EMPTY_LINES,
-  calculateCartRecommendations: () => EMPTY_ITEMS,
+  cartRecommendationItems: [],
+  selectedRecommendedItems: [],
+  calculateCartRecommendations: () => [],
+  addRecommendationItem: () => undefined,
+  removeRecommendationItem: () => undefined,
+  addRecommendationItemsToCart: () => undefined,
 };
 
 export const CartRecommendationsContext =
@@ -29,8 +46,59 @@ export const useCartRecommendations = (): CartRecommendationsContextValue =>
 
 /** Mounted inside the cart's provider: the offer is worked out from the cart's lines. */
 export default function CartRecommendationsProvider({ children }: { children: ReactNode }) {
-  // Nothing is offered yet; the provider already stands where the basket will read it.
-  const value = useMemo(() => defaultRecommendations, []);
+  const [state, dispatch] = useReducer(cartRecommendationsReducer, initialRecommendationsState);
+  const { cartContents, calculatedCartContents, addMultipleItemsToCart } = useCart();
+  const { data: restaurant } = useGetRestaurant();
+  const { data: menu } = useGetMenu();
+
+  const calculateCartRecommendations = useCallback(() => {
+    let offered: MenuItem[] = [];
+    if (restaurant && menu) {
+      const ids = new Set(MenuService.getSuggestedMenuItemIds(restaurant, menu, cartContents));
+      const priced = calculatedCartContents
+        ? PriceCalculatorAdapter.updateAppMenu(menu, calculatedCartContents.menu)
+        : menu;
+      offered = (priced.categories ?? [])
+        .filter((category) => category.isFreeItem !== true)
+        .flatMap((category) => (category.menuItems ?? []).filter((item) => ids.has(item.id)));
+    }
+    dispatch({ type: CartRecommendationsActions.RESET_RECOMMENDATIONS, payload: offered });
+  }, [restaurant, menu, cartContents, calculatedCartContents]);
+
+  const addRecommendationItem = useCallback(
+    (item: MenuItem) => dispatch({ type: CartRecommendationsActions.ADD_ITEM, payload: item }),
+    [],
+  );
+  const removeRecommendationItem = useCallback(
+    (item: MenuItem) => dispatch({ type: CartRecommendationsActions.REMOVE_ITEM, payload: item }),
+    [],
+  );
+
+  const { selectedRecommendedItems } = state;
+  const addRecommendationItemsToCart = useCallback(
+    () => addMultipleItemsToCart(selectedRecommendedItems),
+    [addMultipleItemsToCart, selectedRecommendedItems],
+  );
+
+  const value = useMemo<CartRecommendationsContextValue>(
+    () => ({
+      cartRecommendationItems: state.recommendationItems,
+      selectedRecommendedItems,
+      calculateCartRecommendations,
+      addRecommendationItem,
+      removeRecommendationItem,
+      addRecommendationItemsToCart,
+    }),
+    [
+      state.recommendationItems,
+      selectedRecommendedItems,
+      calculateCartRecommendations,
+      addRecommendationItem,
+      removeRecommendationItem,
+      addRecommendationItemsToCart,
+    ],
+  );
+
   return (
     <CartRecommendationsContext.Provider value={value}>
       {children}

@@ -51,14 +51,52 @@ describe('orderReducer', () => {
       { discountSets: [set('b')] },
     ],
     ['removing from no list gives an empty list', {}, 12, set('a'), { discountSets: [] }],
+    [
+      'stores an empty payment record without a payload',
+      base,
+      4,
+      undefined,
+      { ...base, paymentInfo: {} },
+    ],
+    [
+      'sets the collection time',
+      base,
+      3,
+      { date: '2027-01-01', time: 'PT30M', userSelected: false },
+      { ...base, collectionTime: { date: '2027-01-01', time: 'PT30M', userSelected: false } },
+    ],
+    [
+      'clears the collection time without a payload',
+      { collectionTime: { time: 'PT5M' } },
+      3,
+      undefined,
+      { collectionTime: undefined },
+    ],
+    [
+      'sets the active promo code',
+      {},
+      8,
+      { id: 2, code: 'FIVE' },
+      { activePromoCode: { id: 2, code: 'FIVE' } },
+    ],
+    ['sets the dine-in table', base, 10, '12', { ...base, dineInTableNumber: '12' }],
+    ['keeps the fields on the unused minimum-delivery action', base, 7, undefined, base],
   ])('%s', (_case, state, type, payload, expected) => {
     const next = orderReducer(state, { type, payload });
     expect(next).toEqual(expected);
     expect(next).not.toBe(state);
   });
 
-  it('CLEAR gives the initial state itself', () => {
+  it('CLEAR gives the initial state itself, also from the empty state', () => {
     expect(orderReducer(base, { type: OrderActions.CLEAR })).toBe(initialState);
+    expect(orderReducer(initialState, { type: OrderActions.CLEAR })).toBe(initialState);
+  });
+
+  it('keeps a copy of the delivery info, untouched by later changes of the caller', () => {
+    const given = { cost: 29, isInRange: true };
+    const next = orderReducer(base, { type: OrderActions.SET_DELIVERY_INFO, payload: given });
+    given.cost = 0;
+    expect(next.deliveryInfo?.cost).toBe(29);
   });
 
   it('maps action numbers back to their names', () => {

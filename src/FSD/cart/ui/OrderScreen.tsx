@@ -3,13 +3,13 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslation } from '../../../assets/localization';
 import { CustomText, TextTypes, useThemeContext } from '../../shared/theme';
 import { padding } from '../../shared/ui/tokens';
-import { useCartContext } from '../model/CartProvider';
+import { useCart } from '../model/CartProvider';
 
 /** The basket. */
 export function OrderScreen() {
   const { t } = useTranslation();
   const { backgroundColor } = useThemeContext();
-  const { cartContents } = useCartContext();
+  const { cartContents } = useCart();
 
   return (
     <View style={[styles.screen, { backgroundColor }]} testID="order-screen">

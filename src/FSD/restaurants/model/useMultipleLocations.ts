@@ -1,6 +1,6 @@
 import { useCallback, useEffect } from 'react';
 
-import { useCartContext, useOrderDispatchContext } from '../../cart';
+import { useCart, useOrderDispatchContext } from '../../cart';
 import { useGetRestaurants, useMenuStore, type Restaurant } from '../../shared/api';
 import { navigate, ROUTES } from '../../shared/navigation';
 import { useRestaurantPersistentStore, useSettingsPersistentStore } from '../../shared/stores';
@@ -13,7 +13,7 @@ export function useMultipleLocations() {
     (state) => state.setLocaleByCountryCode,
   );
   const { setDeliveryInfo, clearContext } = useOrderDispatchContext();
-  const { clearCart } = useCartContext();
+  const { clearCart } = useCart();
 
   // The language follows the first restaurant as the server lists it.
   const firstCountryCode = restaurants?.[0]?.countryCode;

@@ -52,7 +52,8 @@ beforeEach(async () => {
 
 describe('LandingPage', () => {
   it.each([
-    ['0', { restaurantId: 0 }, 0],
+    ['0', { restaurantId: 0 }, null],
+    ['a text that is no id', { restaurantId: '1e2' }, null],
     ['no restaurant id', {}, null],
   ])(
     'with %s sends the customer to the picker and stores the id as given',

@@ -6,6 +6,7 @@ import {
 } from '@react-navigation/native';
 import { useContext, useEffect, useRef } from 'react';
 import {
+  Pressable,
   SectionList,
   StyleSheet,
   View,
@@ -14,6 +15,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { mapItemToCartItem, useCart } from '../../cart';
 import { useGetMenu, useGetRestaurant } from '../../shared/api';
 import { ROUTES } from '../../shared/navigation';
 import { currencyFormat } from '../../shared/pricing/shop';
@@ -24,6 +26,7 @@ import { padding } from '../../shared/ui/tokens';
 import { restaurantIdOf } from '../lib/routeParams';
 import { useMenuContext } from '../model/MenuContext';
 import { ErrorType, GeneralError } from './GeneralError';
+import { LandingPageCartButton } from './LandingPageCartButton';
 
 /** The menu of one restaurant. */
 export function LandingPage() {
@@ -42,6 +45,7 @@ export function LandingPage() {
   const { data: restaurant, refetch: refetchRestaurant } = useGetRestaurant();
   const { data: menu, isLoading, error, refetch: refetchMenu } = useGetMenu();
   const { sectionListData } = useMenuContext();
+  const { addItemToCart } = useCart();
 
   // Back to the picker already in the stack when there is one, rather than piling up another.
   useEffect(() => {
@@ -118,9 +122,17 @@ export function LandingPage() {
           </CustomText>
         )}
         renderItem={({ item }) => (
-          <View
+          // Until the product sheet takes the tap, a tap puts the dish in the cart as it is.
+          <Pressable
             style={[styles.item, { borderColor: themeLayout.light }]}
             testID={`menu-item-${item.id}`}
+            accessibilityRole="button"
+            accessibilityLabel={item.title}
+            onPress={() =>
+              addItemToCart(
+                mapItemToCartItem({ item, quantity: 1, selectedAddons: [], activePriceLevel: 0 }),
+              )
+            }
           >
             <CustomText style={styles.itemTitle}>{item.title}</CustomText>
             <CustomText semiBold>
@@ -130,9 +142,10 @@ export function LandingPage() {
                 locale,
               )}
             </CustomText>
-          </View>
+          </Pressable>
         )}
       />
+      <LandingPageCartButton />
     </SafeAreaView>
   );
 }

@@ -40,7 +40,18 @@ function OrderProbe() {
 
 function renderPicker() {
   const clearCart = jest.fn();
-  const cart: CartContextValue = { cartContents: [], clearCart, getCartCount: () => 0 };
+  const cart: CartContextValue = {
+    cartContents: [],
+    calculatedCartContents: null,
+    addItemToCart: jest.fn(),
+    addMultipleItemsToCart: jest.fn(),
+    updateCartItem: jest.fn(),
+    removeItemFromCart: jest.fn(),
+    clearCart,
+    getCartTotal: () => 0,
+    getCartCount: () => 0,
+    getSelectedProductCount: () => 0,
+  };
   render(
     <QueryClientProvider client={createTestQueryClient()}>
       <OrderContextProvider>

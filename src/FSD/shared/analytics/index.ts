@@ -2,11 +2,8 @@
 // context, the diagnostic logs and the performance report.
 
 // Sinks.
-export { AppInsightsAccess, type ExceptionRecord } from './access/AppInsightsAccess';
-export {
-  CrashlyticsAttributes,
-  CrashlyticsTrackingAccess,
-} from './access/CrashlyticsTrackingAccess';
+export { AppInsightsAccess, type ExceptionRecord } from '../platform/diagnostics';
+export { CrashlyticsAttributes, CrashlyticsTrackingAccess } from '../platform/diagnostics';
 export { FirebaseTrackingAccess } from './access/FirebaseTrackingAccess';
 export { SegmentTrackingAccess } from './access/SegmentTrackingAccess';
 
@@ -87,4 +84,4 @@ export {
 
 // Performance.
 export { useGetPerformanceReport } from './performance/useGetPerformanceReport';
-export { reportFailure } from './access/reportFailure';
+export { reportFailure } from '../platform/diagnostics';

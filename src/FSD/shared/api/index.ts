@@ -36,7 +36,7 @@ export {
 } from './restaurant/requests';
 export { useGetRestaurant, useGetRestaurants } from './restaurant/hooks';
 export { getMenu, type GetMenuRequest } from './menu/requests';
-export { useGetMenu } from './menu/hooks';
+export { useGetMenu } from '../pricing/service/useGetMenu';
 export { useMenuStore } from './menu/menuStore';
 export { filterCategoriesAndItems, type SearchableCategory } from './menu/filterCategoriesAndItems';
 export { getEnumKeyName, mapServiceMethodMenu } from './lib/enumMappings';
@@ -90,5 +90,8 @@ export {
   userQueryKeys,
 } from './user';
 export { registerPushIdentifier, updatePushIdentifier } from './push-notifications';
+
+// Account operations (sign-in, registration, sign-out, profile, password reset, deletion, push).
+export * from './account';
 
 export * from './types';

@@ -9,6 +9,7 @@ export {
 } from './utils';
 export { useDebounce } from './useDebounce';
 export {
+  describeFailure,
   pathWithoutQuery,
   toLogSafeError,
   type LogSafeError,

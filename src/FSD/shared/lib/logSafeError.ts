@@ -39,3 +39,9 @@ export function toLogSafeError(failure: unknown): LogSafeError {
   }
   return new Error(typeof failure === 'string' ? failure : 'Unknown failure');
 }
+
+/** A failure as one console line may carry it: kind, message and status only. */
+export function describeFailure(failure: unknown): string {
+  const safe = toLogSafeError(failure);
+  return `${safe.name}: ${safe.message}${safe.status === undefined ? '' : ` (HTTP ${safe.status})`}`;
+}

@@ -1,1 +1,2 @@
 export { navigate, navigationRef, ROUTES, TitleEnum, type RouteName } from './routes';
+export { readRouteId, routeIdParam } from './routeParams';

@@ -13,3 +13,5 @@ export type {
   OrderDeliveryInfo,
   OrderState,
 } from './types';
+export { isSameCartLine } from './cartLines';
+export type { SelectedAddon } from './types';

@@ -2,7 +2,9 @@
 // the types and contexts live here because shared code (the menu read, the time slots, the
 // pricing service) reads the order too.
 import type {
+  FennrickApiModelsEnumsAddonType,
   FennrickApiModelsMenuApiSchemaMenuAddonModel,
+  FennrickApiModelsMenuApiSchemaMenuItemModel,
   LocationAddress,
   OrderType,
   PlenwickAPIModelsPromoCode,
@@ -67,10 +69,22 @@ export interface CartItem {
   description?: string | null;
   price?: number | null;
   discount?: number | null;
-  image?: string | null;
+  image?: FennrickApiModelsMenuApiSchemaMenuItemModel['image'];
   discountedPrice?: number | null;
   quantity: number;
   /** Present only when an addon was chosen: every group of the item, chosen items `selected`. */
   addons?: FennrickApiModelsMenuApiSchemaMenuAddonModel[] | null;
   notes?: string | null;
+}
+
+/**
+ * One addon choice the product sheet hands to the cart's line mapping. It sits here, below the
+ * menu and cart slices, because both read it and they already import each other's entry.
+ */
+export interface SelectedAddon {
+  groupId: number;
+  type?: FennrickApiModelsEnumsAddonType | null;
+  addonItemId: number;
+  /** The choice's `orderBy`, 0 when the menu gives none. */
+  orderBy: number;
 }

@@ -1,5 +1,5 @@
 import { AnalyticsServiceAccess, type AnalyticsParams } from '../../platform/firebaseAnalytics';
-import { dropFailures } from './dropFailures';
+import { dropFailures } from '../../platform/diagnostics';
 
 /** The analytics sink: named events, screen views, the user id and the session id. */
 export const FirebaseTrackingAccess = {

@@ -7,7 +7,7 @@ import {
 import { useAuthPersistentStore, useRestaurantPersistentStore } from '../../stores';
 import { SegmentTrackingAdapter } from '../events/SegmentTrackingAdapter';
 import type { TrackingParams } from '../events/types';
-import { dropFailures } from './dropFailures';
+import { dropFailures } from '../../platform/diagnostics';
 
 // The client starts the moment it is created, so it is created only by `initialize` (which runs
 // only with tracking consent); until then every operation sends nothing.

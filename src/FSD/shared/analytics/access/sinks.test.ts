@@ -3,8 +3,7 @@ import * as crashlytics from '@react-native-firebase/crashlytics';
 import * as segment from '@segment/analytics-react-native';
 
 import { useAuthPersistentStore, useRestaurantPersistentStore } from '../../stores';
-import { AppInsightsAccess } from './AppInsightsAccess';
-import { CrashlyticsTrackingAccess } from './CrashlyticsTrackingAccess';
+import { AppInsightsAccess, CrashlyticsTrackingAccess } from '../../platform/diagnostics';
 import { FirebaseTrackingAccess } from './FirebaseTrackingAccess';
 import { SegmentTrackingAccess } from './SegmentTrackingAccess';
 

@@ -1,5 +1,4 @@
-import { AppInsightsAccess } from '../access/AppInsightsAccess';
-import { CrashlyticsTrackingAccess } from '../access/CrashlyticsTrackingAccess';
+import { AppInsightsAccess, CrashlyticsTrackingAccess } from '../../platform/diagnostics';
 import { FirebaseTrackingAccess } from '../access/FirebaseTrackingAccess';
 import { SegmentTrackingAccess } from '../access/SegmentTrackingAccess';
 import { ATT_STATUS, getAttStatus } from './att';

@@ -22,14 +22,8 @@ export const TrackingEvents = {
 export type TrackingEvents = (typeof TrackingEvents)[keyof typeof TrackingEvents];
 
 /** The sign-in methods reported in "method". */
-export const UserAuthorizationMethod = {
-  Facebook: 'Facebook',
-  Email: 'Email',
-  FastTrack: 'FastTrack',
-  SignedIn: 'SignedIn',
-} as const;
-export type UserAuthorizationMethod =
-  (typeof UserAuthorizationMethod)[keyof typeof UserAuthorizationMethod];
+// Declared with the account operations, which report it.
+export { UserAuthorizationMethod } from '../../api';
 
 /** The payment-type texts of "payment_type". */
 export const PaymentTypeGA4 = {

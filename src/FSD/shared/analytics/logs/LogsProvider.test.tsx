@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 
 import { useRestaurantPersistentStore } from '../../stores';
 import { renderQueryHook } from '../../testing/query';
-import { AppInsightsAccess } from '../access/AppInsightsAccess';
+import { AppInsightsAccess } from '../../platform/diagnostics';
 import { LogsProvider, useLogs } from './LogsProvider';
 import { LogEventType } from './types';
 

@@ -4,11 +4,11 @@ import { useGetRestaurant } from '../../api';
 import { BuildConfig } from '../../config';
 import { appVersion } from '../../lib/appVersion';
 import { useRestaurantPersistentStore } from '../../stores';
-import { AppInsightsAccess } from '../access/AppInsightsAccess';
 import {
+  AppInsightsAccess,
   CrashlyticsAttributes,
   CrashlyticsTrackingAccess,
-} from '../access/CrashlyticsTrackingAccess';
+} from '../../platform/diagnostics';
 import { FirebaseTrackingAccess } from '../access/FirebaseTrackingAccess';
 import { toLogSafeEvent } from './logSafe';
 import type { LogEvent, LogsContextValue } from './types';

@@ -1,15 +1,11 @@
-import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
 
 import { useGetFamily, useGetRestaurant } from '../../api';
-import type { BaseTrackingInput, TrackingUserProperties } from '../events/types';
+import { AccountTrackingProvider } from './AccountTrackingProvider';
+import type { TrackingUserProperties } from '../events/types';
+import { TrackingContext, type TrackingContextValue } from './trackingContext';
 
-export interface TrackingContextValue {
-  baseTrackingInput: BaseTrackingInput;
-  updateUserTrackingProperties(user: TrackingUserProperties): void;
-  resetUserTrackingProperties(): void;
-}
-
-export const TrackingContext = createContext<TrackingContextValue | undefined>(undefined);
+export { TrackingContext, useTrackingContext, type TrackingContextValue } from './trackingContext';
 
 /** Holds who the customer is and where, for every event a screen sends. */
 export function TrackingProvider({ children }: { children: ReactNode }) {
@@ -33,11 +29,9 @@ export function TrackingProvider({ children }: { children: ReactNode }) {
     [family, restaurant, user, updateUserTrackingProperties, resetUserTrackingProperties],
   );
 
-  return <TrackingContext.Provider value={value}>{children}</TrackingContext.Provider>;
-}
-
-export function useTrackingContext(): TrackingContextValue {
-  const context = useContext(TrackingContext);
-  if (!context) throw new Error('UserTrackingContext is not initialized!');
-  return context;
+  return (
+    <TrackingContext.Provider value={value}>
+      <AccountTrackingProvider>{children}</AccountTrackingProvider>
+    </TrackingContext.Provider>
+  );
 }

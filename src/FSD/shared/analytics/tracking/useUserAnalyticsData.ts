@@ -6,7 +6,7 @@ import { AuthenticateTypes } from '../events/constants';
 import { FirebaseTrackingAdapter } from '../events/FirebaseTrackingAdapter';
 import { trackAuthenticated, trackLogin, trackUser } from '../events/trackingEvents';
 import type { MarketingConsents, TrackingUserProperties } from '../events/types';
-import { useTrackingContext } from './TrackingProvider';
+import { useTrackingContext } from './trackingContext';
 
 /** What a sign-in or registration reports, bound to the caller's tracking context. */
 export function useUserAnalyticsData() {

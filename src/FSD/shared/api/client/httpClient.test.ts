@@ -1,7 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 import { isAxiosError } from 'axios';
 
-import { AppInsightsAccess } from '../../analytics/access/AppInsightsAccess';
+import { AppInsightsAccess } from '../../platform/diagnostics';
 import { useAuthPersistentStore, useRestaurantPersistentStore } from '../../stores';
 import { devBackendUrl, devSession } from '../../testing/devBackend';
 import { fetchWithToken, httpClient, postWithToken, refreshTokenRequest } from './httpClient';

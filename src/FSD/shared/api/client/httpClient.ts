@@ -8,8 +8,7 @@ import axios, {
 } from 'axios';
 import { Platform } from 'react-native';
 
-// Straight from the sink: the analytics entry reads the API layer, which must not loop back.
-import { AppInsightsAccess } from '../../analytics/access/AppInsightsAccess';
+import { AppInsightsAccess } from '../../platform/diagnostics';
 import { BuildConfig } from '../../config';
 import { pathWithoutQuery, toLogSafeError } from '../../lib/logSafeError';
 import { decodeJwtPayload } from '../../platform/jwt';

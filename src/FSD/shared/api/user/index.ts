@@ -1,6 +1,7 @@
 export {
   deleteUserRequest,
   getTokenFromTokenIdRequest,
+  getTokenIdRequest,
   getUserRequest,
   loginRequest,
   logoutRequest,

@@ -2,8 +2,9 @@
 // completion, the profile, sign-out, password reset and account deletion.
 import { BuildConfig } from '../../config';
 import { useAuthPersistentStore } from '../../stores';
-import { httpClient, httpClientConfig } from '../client/httpClient';
+import { httpClient, httpClientConfig, postWithToken } from '../client/httpClient';
 import { apiVersion, requireInput, type RequestSignal } from '../client/request';
+import { API_ROUTES } from '../config/environments';
 import { ZelmoraModelsAuthenticationType } from './types';
 import type {
   IGetTokenFromTokenIdRequestResponse,
@@ -97,6 +98,16 @@ export async function getTokenFromTokenIdRequest(
     { params: { ...zelmoraParams(), tokenId }, signal: options?.signal },
   );
   return response.data;
+}
+
+/**
+ * A one-time token id for the given session, which the web payment page exchanges for the
+ * session itself (the token never goes into a page address).
+ */
+export async function getTokenIdRequest(
+  token: string | null | undefined,
+): Promise<IGetTokenFromTokenIdRequestResponse> {
+  return postWithToken<IGetTokenFromTokenIdRequestResponse>(API_ROUTES.GET_TOKEN_ID, token);
 }
 
 /** Reads the user with the given token, which may not be stored yet (right after sign-in). */

@@ -41,7 +41,7 @@ export function useCurrentDate(offset: string): Date {
 
 /**
  * The suggestion days from restaurant-local today on and the slots of one day. The order's
- * service method comes from the caller: this layer cannot read the cart's order state.
+ * service method is read from the order state.
  */
 export function useGetOrderDateTimeSuggestions(date?: string) {
   const { serviceMethod } = useOrderStateContext();

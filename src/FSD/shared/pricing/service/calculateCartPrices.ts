@@ -1,4 +1,4 @@
-import { reportFailure } from '../../analytics/access/reportFailure';
+import { reportFailure } from '../../platform/diagnostics';
 import type { CalculatedCart } from '../calculator';
 import { PriceCalculatorService } from './PriceCalculatorService';
 

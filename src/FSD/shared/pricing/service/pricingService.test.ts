@@ -2,7 +2,7 @@ import type { StampsResponse } from '../../api/types';
 import type { OrderState } from '../../order';
 import { remapMenuAddons } from './menuRules';
 import { PriceCalculatorAdapter } from './PriceCalculatorAdapter';
-import { CrashlyticsTrackingAccess } from '../../analytics/access/CrashlyticsTrackingAccess';
+import { CrashlyticsTrackingAccess } from '../../platform/diagnostics';
 import { calculateCartPrices } from './calculateCartPrices';
 import {
   getPriceCalculatorVersion,

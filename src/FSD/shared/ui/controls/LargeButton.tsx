@@ -30,6 +30,8 @@ export interface LargeButtonProps {
   isSelected?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What a screen reader says; the test identifier when absent. */
+  accessibilityLabel?: string;
 }
 
 export const LargeButton = ({
@@ -49,6 +51,7 @@ export const LargeButton = ({
   isSelected,
   style,
   testID,
+  accessibilityLabel,
 }: LargeButtonProps) => {
   const theme = useThemeContext();
   const colors = getColors({
@@ -89,6 +92,8 @@ export const LargeButton = ({
   return (
     <TouchableOpacity
       {...testProps(testID)}
+      {...(accessibilityLabel ? { accessibilityLabel } : undefined)}
+      accessibilityRole="button"
       onPress={onPress}
       disabled={disabled && !showAsDisabled}
       style={[

@@ -12,3 +12,4 @@ export { PriceWithCurrency, type PriceWithCurrencyProps } from './PriceWithCurre
 export { RoundedCheckBox, type RoundedCheckBoxProps } from './RoundedCheckBox';
 export { testProps, type TestProps } from './testProps';
 export { useLocale, type LocaleInfo } from './useLocale';
+export { CartButtonPrice, type CartButtonPriceProps } from './CartButtonPrice';

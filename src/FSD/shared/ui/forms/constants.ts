@@ -1,6 +1,13 @@
 /* Field names and outcome codes the account, checkout and delivery forms share, and the kinds of
  * text input. Values are what the forms, the screens and the errors catalogue key on. */
 
+// The outcomes of the account operations are declared with them in the API layer.
+export {
+  STATUS_FORGOT_PASSWORD,
+  STATUS_REGISTER_USER,
+  STATUS_RESET_PASSWORD_ERRORS,
+} from '../../api';
+
 export const SIGN_IN_FIELDS = {
   email: 'email',
   password: 'password',
@@ -26,18 +33,6 @@ export const FORGOT_PASSWORD_ERROR_TYPES = {
 export type FORGOT_PASSWORD_ERROR_TYPES =
   (typeof FORGOT_PASSWORD_ERROR_TYPES)[keyof typeof FORGOT_PASSWORD_ERROR_TYPES];
 
-/** Outcome of a reset-code request; numbers map back to names for logs. */
-export const STATUS_FORGOT_PASSWORD = {
-  OK: 0,
-  ERROR: 1,
-  INVALID_CREDENTIALS: 2,
-  0: 'OK',
-  1: 'ERROR',
-  2: 'INVALID_CREDENTIALS',
-} as const;
-export type STATUS_FORGOT_PASSWORD = (typeof STATUS_FORGOT_PASSWORD)[
-  'OK' | 'ERROR' | 'INVALID_CREDENTIALS'];
-
 export const RESET_PASSWORD_FIELDS = {
   passwordCode: 'passwordCode',
   newPassword: 'newPassword',
@@ -45,18 +40,6 @@ export const RESET_PASSWORD_FIELDS = {
 } as const;
 export type RESET_PASSWORD_FIELDS =
   (typeof RESET_PASSWORD_FIELDS)[keyof typeof RESET_PASSWORD_FIELDS];
-
-export const STATUS_RESET_PASSWORD_ERRORS = {
-  PASSWORDS_DO_NOT_MATCH: 'PASSWORDS_DO_NOT_MATCH',
-  NO_TOKEN_FOUND: 'NO_TOKEN_FOUND',
-  TOO_MANY_TRIES: 'TOO_MANY_TRIES',
-  INCORRECT_TOKEN: 'INCORRECT_TOKEN',
-  TOKEN_HAS_EXPIRED: 'TOKEN_HAS_EXPIRED',
-  UNKNOWN_ERROR: 'UNKNOWN_ERROR',
-  OK: 'OK',
-} as const;
-export type STATUS_RESET_PASSWORD_ERRORS =
-  (typeof STATUS_RESET_PASSWORD_ERRORS)[keyof typeof STATUS_RESET_PASSWORD_ERRORS];
 
 /** The errors-namespace key the reset screen shows for an outcome (after "errors:"). */
 export const RESET_PASSWORD_ERROR_TYPE = {
@@ -91,20 +74,6 @@ export const CREATE_USER_ERROR_TYPE = {
 } as const;
 export type CREATE_USER_ERROR_TYPE =
   (typeof CREATE_USER_ERROR_TYPE)[keyof typeof CREATE_USER_ERROR_TYPE];
-
-/** Outcome of a registration, the guest registration of the place-order road included. */
-export const STATUS_REGISTER_USER = {
-  OK: 0,
-  ERROR: 1,
-  INVALID_CREDENTIALS: 2,
-  ACCOUNT_ALREADY_REGISTERED: 3,
-  0: 'OK',
-  1: 'ERROR',
-  2: 'INVALID_CREDENTIALS',
-  3: 'ACCOUNT_ALREADY_REGISTERED',
-} as const;
-export type STATUS_REGISTER_USER = (typeof STATUS_REGISTER_USER)[
-  'OK' | 'ERROR' | 'INVALID_CREDENTIALS' | 'ACCOUNT_ALREADY_REGISTERED'];
 
 export const CHECKOUT_FIELDS = {
   fullName: 'fullName',

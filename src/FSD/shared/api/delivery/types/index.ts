@@ -12,3 +12,4 @@ export type {
   LocationInfo,
   RestaurantDeliveryArea,
 } from './delivery';
+export * from './backendEnums';

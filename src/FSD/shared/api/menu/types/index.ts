@@ -25,3 +25,4 @@ export type {
   FennrickApiModelsMenuApiSchemaTaxAssociationModel,
   FennrickApiModelsMenuApiSchemaTaxModel,
 } from './menu';
+export * from './backendEnums';

@@ -15,3 +15,4 @@ export type {
   DorvaneOrder,
   DorvaneVisitor,
 } from './order';
+export * from './backendEnums';

@@ -75,3 +75,4 @@ export type {
   PlenwickAPIModelsReservationSettings,
   PlenwickAPIModelsRestaurant,
 } from './twins';
+export * from './backendEnums';

@@ -7,3 +7,4 @@ export type {
   SorvaniApiModelsUpdateDeviceRequest,
   UpdateDeviceRequest,
 } from './push';
+export * from './backendEnums';

@@ -13,3 +13,4 @@ export type {
   CollectionTimeSuggestions,
   GetOrderDateTimeSuggestionsRequest,
 } from './collectionTime';
+export * from './backendEnums';

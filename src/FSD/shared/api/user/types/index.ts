@@ -23,3 +23,4 @@ export type {
   ZelmoraModelsUserProfile,
   ZelmoraProxiesQuorvelModelsRegisterGuestRequest,
 } from './user';
+export * from './backendEnums';

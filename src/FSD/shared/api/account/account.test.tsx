@@ -1,14 +1,15 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders, isAxiosError, type InternalAxiosRequestConfig } from 'axios';
 
-import { httpClient, registerPushIdentifier, userQueryKeys } from '../../shared/api';
-import { TrackingProvider } from '../../shared/analytics';
-import { pushMessagingStandIn } from '../../shared/platform/pushMessaging/standIn';
-import { useAuthPersistentStore, useSettingsPersistentStore } from '../../shared/stores';
-import { devBackendUrl } from '../../shared/testing/devBackend';
-import { renderQueryHook } from '../../shared/testing/query';
-import { useLogout } from './useLogout';
-import { useSocialLogin } from './useSocialLogin';
+import { pushMessagingStandIn } from '../../platform/pushMessaging/standIn';
+import { useAuthPersistentStore, useSettingsPersistentStore } from '../../stores';
+import { devBackendUrl } from '../../testing/devBackend';
+import { renderQueryHook } from '../../testing/query';
+import { httpClient } from '../client/httpClient';
+import { registerPushIdentifier } from '../push-notifications';
+import { userQueryKeys } from '../user/hooks';
+import { useLogout, useSocialLogin } from './hooks';
+import { AccountTrackingContext, type AccountTracking } from './tracking';
 
 const ANNA = 'anna.holm@example.com';
 
@@ -32,14 +33,23 @@ function recordPaths() {
   return { paths, stop: () => httpClient.interceptors.request.eject(id) };
 }
 
+/** What the account operations told tracking, in order. */
+const reports: string[] = [];
+const tracking: AccountTracking = {
+  reportSignedIn: async ({ method, isLogin }) => {
+    reports.push(`signed-in ${method} ${isLogin ? 'login' : 'sign-up'}`);
+  },
+  reportSignedOut: () => reports.push('signed-out'),
+};
+
 let rendered: ReturnType<typeof renderQueryHook> | undefined;
 async function renderSession() {
   const session = renderQueryHook(() => ({ ...useSocialLogin(), ...useLogout() }), {
-    wrap: (children) => <TrackingProvider>{children}</TrackingProvider>,
+    wrap: (children) => (
+      <AccountTrackingContext.Provider value={tracking}>{children}</AccountTrackingContext.Provider>
+    ),
   });
   rendered = session;
-  // The tracking context reads the family; let that settle before the test acts.
-  await waitFor(() => expect(session.client.isFetching()).toBe(0));
   return session;
 }
 
@@ -48,6 +58,7 @@ beforeEach(async () => {
   await waitFor(() => expect(useSettingsPersistentStore.getState().isHydrated).toBe(true));
   useAuthPersistentStore.getState().logout();
   pushMessagingStandIn.driver.reset();
+  reports.length = 0;
 });
 afterEach(() => {
   // Finished mutations keep a collection timer that would hold Jest open.

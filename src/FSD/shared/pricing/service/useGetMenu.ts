@@ -1,23 +1,20 @@
 import { useQuery } from '@tanstack/react-query';
 import { useEffect, useMemo } from 'react';
 
-import { reportFailure } from '../../analytics/access/reportFailure';
+import { useMenuStore } from '../../api/menu/menuStore';
+import { getMenu } from '../../api/menu/requests';
+import { queryKeys } from '../../api/queryKeys';
+import { useGetRestaurant } from '../../api/restaurant/hooks';
 import { useOrderStateContext } from '../../order';
-import {
-  getMenuType,
-  MenuService,
-  PriceCalculatorService,
-  remapMenuAddons,
-} from '../../pricing/service';
-import { getTimezoneOffset } from '../../pricing/shop';
+import { reportFailure } from '../../platform/diagnostics';
 import { useRestaurantPersistentStore } from '../../stores';
-import { queryKeys } from '../queryKeys';
-import { useGetRestaurant } from '../restaurant/hooks';
-import { useMenuStore } from './menuStore';
-import { getMenu } from './requests';
+import { getTimezoneOffset } from '../shop';
+import { getMenuType, MenuService, remapMenuAddons } from './menuRules';
+import { PriceCalculatorService } from './PriceCalculatorService';
 
 /**
- * The chosen restaurant's menu as screens show it: addon groups shaped, only the categories on
+ * The chosen restaurant's menu as screens show it (the priced menu sits with the pricing service,
+ * which the request layer below cannot import): addon groups shaped, only the categories on
  * offer now, and the discount pass for the order's service method.
  */
 export function useGetMenu() {

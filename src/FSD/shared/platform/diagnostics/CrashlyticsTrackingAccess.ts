@@ -1,5 +1,5 @@
 import { BuildConfig } from '../../config';
-import { CrashReporterAccess } from '../../platform/crashlytics';
+import { CrashReporterAccess } from '../crashlytics';
 import { dropFailures } from './dropFailures';
 
 /** The crash reporter's attribute keys. */

@@ -1,0 +1,67 @@
+import { useMemo } from 'react';
+
+import {
+  useGetLoyaltySettings,
+  useGetLoyaltyStamps,
+  useGetMenu,
+  useGetRestaurant,
+} from '../../shared/api';
+import { useOrderStateContext } from '../../shared/order';
+import { calculateCartPrices, type CalculatedCart } from '../../shared/pricing';
+import { useCart } from './CartProvider';
+import { useCartRecommendations } from './CartRecommendationsProvider';
+
+export interface CalculatedCartWithSuggestions {
+  /** The order priced with the ticked extras as lines; null until restaurant and menu load. */
+  calculatedCartContentsWithSuggestedItems: CalculatedCart | null;
+  itemsPriceAfterDiscount: number;
+  itemsPriceWithoutLoyalty: number;
+}
+
+/**
+ * The order as it would stand with the ticked recommendations already in the cart. Memoised on
+ * its inputs, so every widget that asks prices once per change rather than once per redraw;
+ * a cart the engine cannot price (an unknown currency) comes back unpriced, never as a throw.
+ */
+export function useCalculatedCartWithSuggestions(): CalculatedCartWithSuggestions {
+  const { data: restaurant } = useGetRestaurant();
+  const { data: menu } = useGetMenu();
+  const { cartContents } = useCart();
+  const { selectedRecommendedItems } = useCartRecommendations();
+  const orderState = useOrderStateContext();
+  const { data: loyaltyStamps, loyaltyDiscount } = useGetLoyaltyStamps();
+  const { data: loyaltySettings } = useGetLoyaltySettings();
+
+  const deliveryInfo = orderState.deliveryInfo;
+  const calculated = useMemo(() => {
+    if (!menu || !restaurant) return null;
+    return (
+      calculateCartPrices(
+        restaurant,
+        menu,
+        orderState,
+        [...cartContents, ...selectedRecommendedItems],
+        loyaltyStamps,
+        loyaltyDiscount,
+        loyaltySettings,
+        deliveryInfo,
+      ) ?? null
+    );
+  }, [
+    restaurant,
+    menu,
+    cartContents,
+    selectedRecommendedItems,
+    orderState,
+    loyaltyStamps,
+    loyaltyDiscount,
+    loyaltySettings,
+    deliveryInfo,
+  ]);
+
+  return {
+    calculatedCartContentsWithSuggestedItems: calculated,
+    itemsPriceAfterDiscount: calculated?.itemsPriceAfterDiscount || 0,
+    itemsPriceWithoutLoyalty: calculated?.itemsPriceWithoutLoyalty || 0,
+  };
+}

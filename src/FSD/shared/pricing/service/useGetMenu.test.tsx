@@ -1,0 +1,74 @@
+import { waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { httpClient } from '../../api/client/httpClient';
+import { useMenuStore } from '../../api/menu/menuStore';
+import { OrderStateContext, type OrderState } from '../../order';
+import { CrashlyticsTrackingAccess } from '../../platform/diagnostics';
+import { useRestaurantPersistentStore } from '../../stores';
+import { renderQueryHook } from '../../testing/query';
+import { PriceCalculatorService } from './PriceCalculatorService';
+import { useGetMenu } from './useGetMenu';
+
+describe('useGetMenu', () => {
+  beforeEach(() => {
+    useMenuStore.getState().reset();
+    useRestaurantPersistentStore.getState().setRestaurantId(201);
+  });
+
+  function withOrder(order: { current: OrderState }) {
+    return function OrderWrapper(children: ReactNode) {
+      return (
+        <OrderStateContext.Provider value={order.current}>{children}</OrderStateContext.Provider>
+      );
+    };
+  }
+
+  it('fetches the menu per service method once the menu says its prices depend on it', async () => {
+    const get = jest.spyOn(httpClient, 'get');
+    const order = { current: { serviceMethod: 'Delivery' } as OrderState };
+    const { result, rerender } = renderQueryHook(() => useGetMenu(), { wrap: withOrder(order) });
+
+    await waitFor(() => expect(result.current.data).toBeDefined());
+    await waitFor(() => expect(useMenuStore.getState().isMenuUsesServiceTypePrices).toBe(true));
+    // Prices are shown with the discount pass applied.
+    const items = result.current.data?.categories?.flatMap((category) => category.menuItems ?? []);
+    expect(items?.every((item) => typeof item.discountedPrice === 'number')).toBe(true);
+
+    order.current = { serviceMethod: 'Pickup' };
+    rerender({});
+    await waitFor(() =>
+      expect(
+        get.mock.calls.map(([, options]) => (options?.params as { type?: string })?.type),
+      ).toContain('Takeaway'),
+    );
+    get.mockRestore();
+  });
+
+  it('fetches nothing while no restaurant is chosen', () => {
+    useRestaurantPersistentStore.getState().resetStore();
+    const get = jest.spyOn(httpClient, 'get');
+    const { result } = renderQueryHook(() => useGetMenu());
+    expect(result.current.data).toBeUndefined();
+    expect(get).not.toHaveBeenCalledWith(expect.stringContaining('menu'), expect.anything());
+    get.mockRestore();
+  });
+});
+
+describe('a menu the engine cannot price', () => {
+  it('is a failed read for the screens, and is reported', async () => {
+    useRestaurantPersistentStore.getState().setRestaurantId(101);
+    const report = jest.spyOn(CrashlyticsTrackingAccess, 'trackError');
+    const pricing = jest
+      .spyOn(PriceCalculatorService, 'calculateDiscountsOnMenu')
+      .mockImplementation(() => {
+        throw new Error('Unknown currency SEK');
+      });
+    const { result } = renderQueryHook(() => useGetMenu());
+    await waitFor(() => expect(result.current.error?.message).toBe('Unknown currency SEK'));
+    expect(result.current.data).toBeUndefined();
+    expect(report).toHaveBeenCalledWith(expect.stringContaining('menu-pricing'));
+    pricing.mockRestore();
+    report.mockRestore();
+  });
+});
