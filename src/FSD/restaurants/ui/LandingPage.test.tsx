@@ -5,12 +5,15 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Text } from 'react-native';
 
 import { initI18n } from '../../../assets/localization';
-import { OrderContextProvider } from '../../cart';
+import { CartProvider, OrderContextProvider } from '../../cart';
+import { TrackingProvider } from '../../shared/analytics';
 import { navigationRef } from '../../shared/navigation';
 import { useRestaurantPersistentStore, useSettingsPersistentStore } from '../../shared/stores';
 import { createTestQueryClient } from '../../shared/testing/query';
 import { HeaderContext, type HeaderContextValue } from '../../shared/ui/header';
+import { ModalProvider } from '../../shared/ui/overlays';
 import { MenuProvider } from '../model/MenuContext';
+import { ProductDetailsModalProvider } from '../model/ProductDetailsModalProvider';
 import { LandingPage } from './LandingPage';
 
 const Stack = createNativeStackNavigator();
@@ -25,18 +28,30 @@ function renderLandingPage(params: object, initialRouteName = 'landing_page') {
   };
   render(
     <QueryClientProvider client={createTestQueryClient()}>
-      <OrderContextProvider>
-        <MenuProvider>
-          <HeaderContext.Provider value={header}>
-            <NavigationContainer ref={navigationRef}>
-              <Stack.Navigator initialRouteName={initialRouteName}>
-                <Stack.Screen name="multiple_locations" component={Picker} />
-                <Stack.Screen name="landing_page" component={LandingPage} initialParams={params} />
-              </Stack.Navigator>
-            </NavigationContainer>
-          </HeaderContext.Provider>
-        </MenuProvider>
-      </OrderContextProvider>
+      <TrackingProvider>
+        <OrderContextProvider>
+          <CartProvider>
+            <MenuProvider>
+              <ModalProvider>
+                <ProductDetailsModalProvider>
+                  <HeaderContext.Provider value={header}>
+                    <NavigationContainer ref={navigationRef}>
+                      <Stack.Navigator initialRouteName={initialRouteName}>
+                        <Stack.Screen name="multiple_locations" component={Picker} />
+                        <Stack.Screen
+                          name="landing_page"
+                          component={LandingPage}
+                          initialParams={params}
+                        />
+                      </Stack.Navigator>
+                    </NavigationContainer>
+                  </HeaderContext.Provider>
+                </ProductDetailsModalProvider>
+              </ModalProvider>
+            </MenuProvider>
+          </CartProvider>
+        </OrderContextProvider>
+      </TrackingProvider>
     </QueryClientProvider>,
   );
   return header;
@@ -82,11 +97,14 @@ describe('LandingPage', () => {
 
     expect(useRestaurantPersistentStore.getState().restaurantId).toBe(101);
     expect(await screen.findByText('Pizzeria Nørrebro')).toBeTruthy();
-    expect(await screen.findByTestId('menu-category-10')).toHaveTextContent('Pizza');
+    // The popular dishes come first, then the menu's own categories.
+    const titles = await screen.findAllByTestId('menu-category-title');
+    expect(titles[1]).toHaveTextContent('Pizza');
     await waitFor(() => expect(useSettingsPersistentStore.getState().locale).toBe('da-DK'));
     // Danish formatting once the country has set the locale (\s: Intl puts a no-break space).
     await waitFor(() =>
-      expect(screen.getByTestId('menu-item-1')).toHaveTextContent(/^Margherita79,00\skr\.$/),
+      // Margherita comes in sizes: the tile shows the first one's price.
+      expect(screen.getAllByTestId('menu-item-1')[0]).toHaveTextContent(/69,00\skr\./),
     );
 
     const list = screen.getByTestId('LandingPageList');

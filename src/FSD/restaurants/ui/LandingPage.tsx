@@ -4,29 +4,42 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useContext, useEffect, useRef } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useRef } from 'react';
 import {
-  Pressable,
   SectionList,
   StyleSheet,
   View,
+  type SectionListData,
+  type SectionListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { mapItemToCartItem, useCart } from '../../cart';
-import { useGetMenu, useGetRestaurant } from '../../shared/api';
+import { useCart } from '../../cart';
+import {
+  useGetMenu,
+  useGetRestaurant,
+  type FennrickApiModelsMenuApiSchemaMenuItemModel as MenuItem,
+} from '../../shared/api';
 import { ROUTES } from '../../shared/navigation';
-import { currencyFormat } from '../../shared/pricing/shop';
 import { useRestaurantPersistentStore, useSettingsPersistentStore } from '../../shared/stores';
 import { CustomText, TextTypes, useThemeContext } from '../../shared/theme';
 import { HeaderContext } from '../../shared/ui/header';
 import { padding } from '../../shared/ui/tokens';
 import { restaurantIdOf } from '../lib/routeParams';
 import { useMenuContext } from '../model/MenuContext';
+import type { MenuSection } from '../model/menuSections';
 import { ErrorType, GeneralError } from './GeneralError';
+import { cartCountsByItem } from './menu/cartCounts';
+import { MenuItemTile } from './menu/MenuItemTile';
+import { MenuSectionHeader } from './menu/MenuSectionHeader';
 import { LandingPageCartButton } from './LandingPageCartButton';
+
+// Tiles differ in height (descriptions, flags, pictures), so the list measures them rather than
+// being told their layout; it keeps about a screen's worth above and below the visible part.
+const INITIAL_TILES = 10;
+const LIST_WINDOW_SCREENS = 3;
 
 /** The menu of one restaurant. */
 export function LandingPage() {
@@ -34,9 +47,8 @@ export function LandingPage() {
   const route = useRoute();
   const restaurantId = restaurantIdOf(route.params);
 
-  const { backgroundColor, themeLayout } = useThemeContext();
+  const { backgroundColor } = useThemeContext();
   const { showImageInHeader, setShowImageInHeader } = useContext(HeaderContext);
-  const locale = useSettingsPersistentStore((state) => state.locale) ?? '';
   const setLocaleByCountryCode = useSettingsPersistentStore(
     (state) => state.setLocaleByCountryCode,
   );
@@ -45,7 +57,31 @@ export function LandingPage() {
   const { data: restaurant, refetch: refetchRestaurant } = useGetRestaurant();
   const { data: menu, isLoading, error, refetch: refetchMenu } = useGetMenu();
   const { sectionListData } = useMenuContext();
-  const { addItemToCart } = useCart();
+  const { cartContents } = useCart();
+  const cartCounts = useMemo(() => cartCountsByItem(cartContents), [cartContents]);
+
+  const renderSectionHeader = useCallback(
+    ({ section }: { section: SectionListData<MenuItem, MenuSection> }) => (
+      <MenuSectionHeader
+        title={section.title}
+        description={section.description}
+        categoryDiscount={section.categoryDiscount}
+      />
+    ),
+    [],
+  );
+  const renderItem = useCallback(
+    ({ item, index, section }: SectionListRenderItemInfo<MenuItem, MenuSection>) => (
+      <MenuItemTile
+        item={item}
+        index={index}
+        categoryItemCount={section.data.length}
+        categoryId={section.categoryId}
+        cartCount={cartCounts.get(item.id) ?? 0}
+      />
+    ),
+    [cartCounts],
+  );
 
   // Back to the picker already in the stack when there is one, rather than piling up another.
   useEffect(() => {
@@ -112,38 +148,12 @@ export function LandingPage() {
         onScroll={onScroll}
         scrollEventThrottle={16}
         stickySectionHeadersEnabled={false}
-        renderSectionHeader={({ section }) => (
-          <CustomText
-            type={TextTypes.H2}
-            style={styles.sectionHeader}
-            testID={`menu-category-${section.categoryId}`}
-          >
-            {section.title}
-          </CustomText>
-        )}
-        renderItem={({ item }) => (
-          // Until the product sheet takes the tap, a tap puts the dish in the cart as it is.
-          <Pressable
-            style={[styles.item, { borderColor: themeLayout.light }]}
-            testID={`menu-item-${item.id}`}
-            accessibilityRole="button"
-            accessibilityLabel={item.title}
-            onPress={() =>
-              addItemToCart(
-                mapItemToCartItem({ item, quantity: 1, selectedAddons: [], activePriceLevel: 0 }),
-              )
-            }
-          >
-            <CustomText style={styles.itemTitle}>{item.title}</CustomText>
-            <CustomText semiBold>
-              {currencyFormat(
-                item.discountedPrice ?? item.price ?? 0,
-                restaurant?.currency,
-                locale,
-              )}
-            </CustomText>
-          </Pressable>
-        )}
+        renderSectionHeader={renderSectionHeader}
+        renderItem={renderItem}
+        extraData={cartCounts}
+        initialNumToRender={INITIAL_TILES}
+        maxToRenderPerBatch={INITIAL_TILES}
+        windowSize={LIST_WINDOW_SCREENS}
       />
       <LandingPageCartButton />
     </SafeAreaView>
@@ -153,14 +163,4 @@ export function LandingPage() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   header: { padding: padding.SMALL, gap: padding.XSMALL },
-  sectionHeader: { paddingHorizontal: padding.SMALL, paddingTop: padding.SMALL },
-  item: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    gap: padding.XSMALL,
-    paddingHorizontal: padding.SMALL,
-    paddingVertical: padding.XXSMALL,
-    borderBottomWidth: 1,
-  },
-  itemTitle: { flex: 1 },
 });

@@ -15,3 +15,4 @@ export {
   type LogSafeError,
   type LogSafeErrorFields,
 } from './logSafeError';
+export { vibrate, vibrationPatterns } from './vibrationPatterns';

@@ -18,7 +18,7 @@ import {
   offeredItems,
   type AddonTap,
 } from '../../model/addonRules';
-import type { SelectedAddon } from '../../model/selectedAddon';
+import type { SelectedAddon } from '../../../shared/order';
 import { addonGroupBadge, addonGroupLabel } from './addonLabels';
 
 const COLLAPSED_COUNT = 5;
