@@ -15,6 +15,7 @@ import { registerDevRoutes } from './routes/dev';
 import { registerHarrowelRoutes } from './routes/harrowel';
 import { registerDorvaneRoutes } from './routes/dorvane';
 import { registerMenuRoutes } from './routes/menu';
+import { registerPaymentRoutes } from './routes/payment';
 import { registerPlenwickRoutes } from './routes/plenwick';
 import { registerRestaurantRoutes } from './routes/restaurant';
 import { registerSorvaniRoutes } from './routes/sorvani';
@@ -106,6 +107,7 @@ export function buildDevBackend(options: DevBackendOptions = {}): FastifyInstanc
   registerSorvaniRoutes(app, context);
   registerHarrowelRoutes(app, context);
   registerDorvaneRoutes(app, context);
+  registerPaymentRoutes(app, context);
   registerCdnRoutes(app, context);
   registerDevRoutes(app, context);
 

@@ -8,6 +8,7 @@ import { placedOrderFixtures, stampFixtures } from './fixtures/orders';
 import { buildMenuFixtures } from './fixtures/menus';
 import { restaurantFixtures } from './fixtures/restaurants';
 import { createPushState, type PushState } from './pushDevices';
+import { createPaymentState, type PaymentState } from './payments';
 import { createSessionStore, type SessionStore } from './sessions';
 import type { DorvaneOrder, Family, Menu, MenuType, Restaurant, StampsResponse } from './wire';
 
@@ -25,6 +26,8 @@ export type DevState = {
   identity: IdentityState;
   /** Devices registered with the push-campaign service. */
   pushDevices: PushState;
+  /** Orders placed through the ordering service, and the web payment page's tokens. */
+  payments: PaymentState;
 };
 
 export type DevStateHolder = {
@@ -61,6 +64,7 @@ export function createDevState(now: () => Date = () => new Date()): DevState {
     ),
     identity: createIdentityState(),
     pushDevices: createPushState(),
+    payments: createPaymentState(),
   };
 }
 

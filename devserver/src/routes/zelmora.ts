@@ -369,15 +369,22 @@ export function registerZelmoraRoutes(app: FastifyInstance, context: RouteContex
     },
   );
 
-  // A one-time token id for the signed-in session: the web payment page signs in with it. Gateway
-  // routes that the app calls by absolute URL always carry "api-version" v1.
+  // A one-time token for the signed-in session: the web payment page signs in with it. The body
+  // names the caller's own token pair; the answer is the bare token text. Gateway routes that the
+  // app calls by absolute URL always carry "api-version" v1.
   app.post(
     '/Zelmora/user/get-token-id',
     { preHandler: [requireApiVersion(GATEWAY_ROUTE_VERSION), session] },
     async (request, reply) => {
       const user = sessionUser(request);
       if (!user) return sendIdentityError(reply, 404, IDENTITY_ERROR_CODES.USER_NOT_FOUND);
-      return { tokenId: issueTokenId(identity(), user.id, nowMs()) };
+      const body = asObject(request.body);
+      if (body?.token !== readBearerToken(request) || typeof body?.refreshToken !== 'string') {
+        return sendIdentityError(reply, 400, ERROR_CODES.BAD_REQUEST);
+      }
+      return reply
+        .type('text/plain; charset=utf-8')
+        .send(issueTokenId(identity(), user.id, nowMs()));
     },
   );
 

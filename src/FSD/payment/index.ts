@@ -23,3 +23,40 @@ export {
   type PaymentStore,
   type PaymentStoreState,
 } from './model/paymentStore';
+export {
+  convertPaymentMethod,
+  PaymentType,
+  paymentTypeToPlenwickPaymentMethod,
+  paymentTypeTranslationKey,
+  plenwickPaymentMethodsToPaymentTypes,
+  plenwickPaymentMethodToPaymentType,
+} from './model/paymentTypes';
+export { usePaymentOptionsFor, type PaymentOptions } from './model/usePaymentOptions';
+export {
+  bagFeeAmount,
+  deliveryFeeAmount,
+  DiscountType,
+  getPromoCode,
+  mapDorvaneToPlenwickStatuses,
+  serviceFeeAmount,
+} from './lib/orderFigures';
+export {
+  checkoutReturnUrl,
+  OrderPaymentAccess,
+  type CreateOrderInput,
+  type OrderInput,
+  type ServicePageInput,
+  type ServicePageResult,
+} from './api/OrderPaymentAccess';
+export {
+  OrderPaymentAdapter,
+  type OrderCalculatedCart,
+  type OrderCheckoutForm,
+  type OrderRestaurant,
+} from './api/OrderPaymentAdapter';
+export {
+  buildOrderPromotions,
+  isSpecialOfferApplicable,
+  OrderPaymentService,
+} from './api/OrderPaymentService';
+export { serializeOrderFailure } from './lib/failureText';

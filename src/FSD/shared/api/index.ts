@@ -39,7 +39,15 @@ export { getMenu, type GetMenuRequest } from './menu/requests';
 export { useGetMenu } from '../pricing/service/useGetMenu';
 export { useMenuStore } from './menu/menuStore';
 export { filterCategoriesAndItems, type SearchableCategory } from './menu/filterCategoriesAndItems';
-export { getEnumKeyName, mapServiceMethodMenu } from './lib/enumMappings';
+export {
+  getEnumKeyName,
+  mapServiceMethodMenu,
+  paymentMethodsToPaymentTypes,
+  paymentMethodToPaymentType,
+  paymentTypeToPaymentMethod,
+  toAppOrderStatus,
+  type AppPaymentTypeValue,
+} from './lib/enumMappings';
 export {
   appInfoQueryKey,
   getAppInfoRequest,
@@ -77,6 +85,7 @@ export {
 export {
   deleteUserRequest,
   getTokenFromTokenIdRequest,
+  getTokenIdRequest,
   getUserRequest,
   loginRequest,
   logoutRequest,

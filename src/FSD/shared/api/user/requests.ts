@@ -101,13 +101,14 @@ export async function getTokenFromTokenIdRequest(
 }
 
 /**
- * A one-time token id for the given session, which the web payment page exchanges for the
- * session itself (the token never goes into a page address).
+ * A one-time token for the given session, which the web payment page exchanges for the session
+ * itself. The body names the pair; the answer is the bare token text. Never log either.
  */
 export async function getTokenIdRequest(
   token: string | null | undefined,
-): Promise<IGetTokenFromTokenIdRequestResponse> {
-  return postWithToken<IGetTokenFromTokenIdRequestResponse>(API_ROUTES.GET_TOKEN_ID, token);
+  refreshToken: string | null | undefined,
+): Promise<string> {
+  return postWithToken<string>(API_ROUTES.GET_TOKEN_ID, token, { token, refreshToken });
 }
 
 /** Reads the user with the given token, which may not be stored yet (right after sign-in). */

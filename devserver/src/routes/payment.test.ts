@@ -1,0 +1,243 @@
+/** @jest-environment node */
+import { request as httpRequest } from 'node:http';
+
+import type { PlenwickAPIModelsOrderValidationRequest } from '../../../src/FSD/shared/api/types';
+import { RESTAURANT_IDS } from '../fixtures/restaurants';
+import { startDevBackend, type RunningDevBackend } from '../server';
+import { isAppReturnUrl, ORDER_STEP_MS } from './payment';
+
+let clock = new Date('2027-01-04T12:00:00Z');
+let backend: RunningDevBackend;
+let bearer: string;
+
+type Answer = {
+  statusCode: number;
+  headers: Record<string, unknown>;
+  body: string;
+  // Answers are arbitrary JSON that the assertions walk into.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  json(): any;
+};
+
+// Plain node:http: Expo's Jest preset replaces `fetch`, and Fastify's inject needs ESM here.
+function send(
+  url: string,
+  options: { method?: string; headers?: Record<string, string>; payload?: unknown } = {},
+): Promise<Answer> {
+  const { method = 'GET', headers = {}, payload } = options;
+  const body =
+    payload === undefined
+      ? undefined
+      : typeof payload === 'string'
+        ? payload
+        : JSON.stringify(payload);
+  const allHeaders =
+    body !== undefined && !('content-type' in headers)
+      ? { ...headers, 'content-type': 'application/json' }
+      : headers;
+  return new Promise((resolve, reject) => {
+    const req = httpRequest(`${backend.url}${url}`, { method, headers: allHeaders }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () => {
+        const text = Buffer.concat(chunks).toString('utf8');
+        resolve({
+          statusCode: res.statusCode ?? 0,
+          headers: res.headers,
+          body: text,
+          json: () => JSON.parse(text),
+        });
+      });
+    });
+    req.on('error', reject);
+    if (body !== undefined) req.write(body);
+    req.end();
+  });
+}
+const app = {
+  inject: (o: {
+    url: string;
+    method?: string;
+    headers?: Record<string, string>;
+    payload?: unknown;
+  }) => send(o.url, o),
+};
+
+const RETURN = 'quorveldemo://checkout_screen';
+
+/** A pickup order of one Margherita, priced as the backend prices it. */
+function orderBody(paymentType: string) {
+  const validation: PlenwickAPIModelsOrderValidationRequest = {
+    orderType: 'Pickup',
+    orderItems: {
+      menuItems: [
+        {
+          menuItemId: 1,
+          quantity: 1,
+          totalPrice: 79,
+          addons: [{ addonId: 100, addonItemId: 1002, title: 'Alm. 30 cm', price: 79 }],
+        },
+      ],
+      serviceFee: 5,
+      bagFee: 4,
+      promo: {},
+    },
+    priceCalculatorVersion: '2.1.7',
+    menuVersion: 9,
+    version: 2,
+  };
+  // 79 for the dish, 5 service fee and 4 bag fee.
+  const total = 88;
+  validation.itemsPrice = 79;
+  validation.totalPrice = total;
+  return {
+    orderValidationRequest: validation,
+    itemsPrice: 79,
+    totalPrice: total,
+    restaurantId: RESTAURANT_IDS.COPENHAGEN,
+    isAsap: true,
+    collectionTime: null,
+    orderType: 'Pickup',
+    paymentInfo: { paymentType },
+    items: [],
+  };
+}
+
+const post = (url: string, payload: unknown) =>
+  app.inject({
+    method: 'POST',
+    url,
+    payload: payload as object,
+    headers: { authorization: bearer },
+  });
+
+const orderStatus = async (orderId: number | string) =>
+  (
+    await app.inject({
+      url: `/Dorvane/order/legacy/${orderId}?api-version=v2`,
+      headers: { authorization: bearer },
+    })
+  ).json().orderStatus;
+
+beforeEach(async () => {
+  clock = new Date('2027-01-04T12:00:00Z');
+  backend = await startDevBackend({ port: 0, quiet: true, now: () => clock });
+  await signIn();
+});
+
+async function signIn() {
+  const pair = (await app.inject({ method: 'POST', url: '/__dev/session?user=user-anna' })).json();
+  bearer = `Bearer ${pair.token}`;
+}
+
+afterEach(() => backend.close());
+
+describe('placed orders', () => {
+  it('a cash order moves on with the clock; a status set by hand stays', async () => {
+    const created = (await post('/Plenwick/order?api-version=v1', orderBody('Cash'))).json();
+    expect(created).toEqual({ isSuccessful: true, orderId: expect.any(Number), errors: [] });
+    expect(await orderStatus(created.orderId)).toBe('Created');
+    clock = new Date(clock.getTime() + ORDER_STEP_MS.accept);
+    expect(await orderStatus(created.orderId)).toBe('InPreparation');
+
+    const set = await app.inject({
+      method: 'POST',
+      url: `/__dev/orders/${created.orderId}/status`,
+      payload: { status: 'Rejected' },
+      headers: {},
+    });
+    expect(set.statusCode).toBe(204);
+    clock = new Date(clock.getTime() + ORDER_STEP_MS.prepare);
+    // Past the access token's lifetime: sign in again.
+    await signIn();
+    expect(await orderStatus(created.orderId)).toBe('Rejected');
+    expect((await app.inject({ url: '/__dev/placed-orders' })).json().count).toBe(1);
+  });
+
+  it('refuses a total that its own pricing does not reach', async () => {
+    const body = orderBody('Cash');
+    body.totalPrice = 80;
+    body.orderValidationRequest.totalPrice = 80;
+    const validation = await post(
+      `/Plenwick/restaurant/101/order/validate-order?api-version=v1&time=x`,
+      body.orderValidationRequest,
+    );
+    expect(validation.json()).toEqual({ error: 'total_price_not_match' });
+    expect((await post('/Plenwick/order?api-version=v1', body)).json()).toMatchObject({
+      isSuccessful: false,
+      errors: ['total_price_not_match'],
+    });
+  });
+});
+
+describe('the web payment page', () => {
+  async function pageFor() {
+    const created = (await post('/Plenwick/order?api-version=v1', orderBody('Braintree'))).json();
+    const token = (
+      await post('/Zelmora/user/get-token-id?api-version=v1', {
+        token: bearer.slice(7),
+        refreshToken: 'x',
+      })
+    ).body;
+    const url =
+      `/web/101/payment?oneTimeToken=${token}&orderId=${created.orderId}&paymentOption=CreditCard` +
+      `&amount=88&returnUrl=${RETURN}&backToCheckoutUrl=${RETURN}?status=failed&client=App`;
+    return { orderId: created.orderId as number, token, url };
+  }
+  const decide = (orderId: number, token: string, decision: string, returnUrl = RETURN) =>
+    app.inject({
+      method: 'POST',
+      url: '/web/101/payment',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      payload: new URLSearchParams({
+        oneTimeToken: token,
+        orderId: String(orderId),
+        returnUrl,
+        decision,
+      }).toString(),
+    });
+
+  it('is unpaid until paid, then returns with "successful"; the token works once', async () => {
+    const { orderId, token, url } = await pageFor();
+    expect(await orderStatus(orderId)).toBe('Uncompleted');
+    const page = await app.inject({ url });
+    expect(page.statusCode).toBe(200);
+    expect(page.body).toContain('data-testid="payment-page-pay"');
+    const paid = await decide(orderId, token, 'pay');
+    expect(paid.statusCode).toBe(303);
+    expect(paid.headers.location).toBe(`${RETURN}?status=successful`);
+    expect(await orderStatus(orderId)).toBe('Created');
+    expect((await decide(orderId, token, 'pay')).statusCode).toBe(400);
+  });
+
+  it('cancelling cancels the order and returns with "failed"', async () => {
+    const { orderId, token } = await pageFor();
+    const cancelled = await decide(orderId, token, 'cancel');
+    expect(cancelled.headers.location).toBe(`${RETURN}?status=failed`);
+    expect(await orderStatus(orderId)).toBe('Canceled');
+  });
+
+  it('returns only to the app and escapes what it shows', async () => {
+    const { orderId, token, url } = await pageFor();
+    const page = await app.inject({ url: url.replace('CreditCard', '<script>x</script>') });
+    expect(page.body).not.toContain('<script>x');
+    expect(page.body).toContain('&lt;script&gt;');
+    expect(
+      (await decide(orderId, token, 'pay', 'https://evil.example/checkout_screen')).statusCode,
+    ).toBe(400);
+    // The refused attempt used the token up, and the order stays unpaid.
+    expect(await orderStatus(orderId)).toBe('Uncompleted');
+  });
+
+  it.each([
+    ['quorveldemo://checkout_screen', true],
+    ['exp://127.0.0.1:8081/--/checkout_screen', true],
+    ['http://localhost:8081/checkout_screen', true],
+    ['http://localhost:8081/landing_page', false],
+    ['https://evil.example/checkout_screen', false],
+    ['javascript:alert(1)//checkout_screen', false],
+    ['not a url', false],
+  ])('return link %s is the app’s: %p', (url, ok) => {
+    expect(isAppReturnUrl(url)).toBe(ok);
+  });
+});

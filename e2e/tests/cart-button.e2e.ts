@@ -1,0 +1,54 @@
+import type { Page } from 'playwright-core';
+
+import { byTestId, openApp, screenshot, type Session } from '../browser';
+
+let session: Session | undefined;
+
+afterEach(async () => {
+  await session?.close();
+  session = undefined;
+});
+
+/** Formatters put no-break spaces between amount and currency. */
+const text = async (page: Page, testId: string) =>
+  ((await byTestId(page, testId).textContent()) ?? '').replace(/\u00a0/g, ' ').trim();
+
+async function openRestaurant(restaurantId: number): Promise<Page> {
+  session = await openApp();
+  const { page } = session;
+  await byTestId(page, `restaurant-${restaurantId}`).click();
+  await byTestId(page, 'landing-page').waitFor();
+  return page;
+}
+
+describe('cart button on the menu', () => {
+  it.each([
+    ['Copenhagen, Danish', 101, [50, 50, 51], 'Se ordre', '90,00 kr.'],
+    ['Berlin, German', 201, [20, 20, 21], 'Warenkorb anzeigen', '12,30 €'],
+    ['London, English', 301, [30, 30, 31], 'View Order', '£11.20'],
+  ])(
+    '%s: taps put dishes in the cart; the button shows count and price',
+    async (_case, restaurantId, taps, title, price) => {
+      const page = await openRestaurant(restaurantId);
+      await byTestId(page, `menu-item-${taps[0]}`).waitFor();
+      expect(await byTestId(page, 'ViewOrderBtn').count()).toBe(0);
+
+      for (const item of taps) await byTestId(page, `menu-item-${item}`).click();
+
+      const button = page.getByRole('button', { name: title });
+      await button.waitFor();
+      expect(await button.getAttribute('data-testid')).toBe('ViewOrderBtn');
+      await page.waitForFunction(
+        (expected) =>
+          document
+            .querySelector('[data-testid="cart-button-price"]')
+            ?.textContent?.replace(/\u00a0/g, ' ')
+            .trim() === expected,
+        price,
+      );
+      expect(await text(page, 'cart-button-quantity')).toBe('3');
+      expect(await text(page, 'cart-button-price')).toBe(price);
+      await screenshot(page, `cart-button-${restaurantId}`);
+    },
+  );
+});
