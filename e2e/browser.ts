@@ -40,3 +40,25 @@ export const byTestId = (page: Page, id: string) => page.locator(`[data-testid="
 export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `${__dirname}/artifacts/${name}.png` });
 }
+
+/**
+ * Scrolls the screen under the pointer until an element of a virtualised list is rendered: long
+ * lists only hold the rows near the visible part.
+ */
+export async function scrollUntilRendered(page: Page, id: string, maxSteps = 60): Promise<void> {
+  const target = byTestId(page, id);
+  await page.mouse.move(195, 500);
+  for (let step = 0; step < maxSteps && (await target.count()) === 0; step += 1) {
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(100);
+  }
+  await target.first().scrollIntoViewIfNeeded();
+}
+
+/** Starts the app and opens a restaurant's menu from the picker. */
+export async function openRestaurantMenu(restaurantId: number): Promise<Session> {
+  const session = await openApp();
+  await byTestId(session.page, `restaurant-${restaurantId}`).click();
+  await byTestId(session.page, 'landing-page').waitFor();
+  return session;
+}

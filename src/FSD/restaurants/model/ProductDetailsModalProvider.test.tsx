@@ -1,6 +1,6 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import type * as ReactModule from 'react';
 import { BackHandler, Pressable, ScrollView, StyleSheet, Text, Vibration } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -23,14 +23,18 @@ import { ProductDetailsModalProvider, useProductDetailsModal } from './ProductDe
 import { useProductDetailsModalStore } from './productDetailsModalStore';
 
 jest.mock('@gorhom/bottom-sheet', () => {
-  const React = jest.requireActual<typeof import('react')>('react');
+  const React = jest.requireActual<typeof ReactModule>('react');
   const mock = jest.requireActual('@gorhom/bottom-sheet/mock');
   // The library's stand-in leaves out the footer slot; the real sheet renders it beside the body.
   class BottomSheet extends React.Component<{
-    children: ReactNode;
-    footerComponent?: (props: object) => ReactNode;
+    children: ReactModule.ReactNode;
+    footerComponent?: (props: object) => ReactModule.ReactNode;
+    onClose?: () => void;
   }> {
-    close() {}
+    // Like the real sheet, the close is reported once the slide-out is over.
+    close() {
+      setTimeout(() => this.props.onClose?.(), 300);
+    }
     override render() {
       return React.createElement(
         React.Fragment,
@@ -44,7 +48,7 @@ jest.mock('@gorhom/bottom-sheet', () => {
     __esModule: true,
     ...mock,
     default: BottomSheet,
-    BottomSheetFooter: ({ children }: { children: ReactNode }) => children,
+    BottomSheetFooter: ({ children }: { children: ReactModule.ReactNode }) => children,
   };
 });
 
@@ -246,6 +250,14 @@ describe('product sheet', () => {
     expect(useProductDetailsModalStore.getState().addonsSelectedObject).toEqual([
       { groupId: 100, type: 'PriceLevelEnum', addonItemId: 101, orderBy: 1 },
     ]);
+  });
+
+  it('the slide-out report of a closed sheet leaves the next sheet open', () => {
+    renderSheet();
+    fireEvent.press(screen.getByTestId('close-button'));
+    fireEvent.press(screen.getByTestId('open'));
+    act(() => jest.advanceTimersByTime(500));
+    expect(screen.getByTestId('product-details-modal')).toBeTruthy();
   });
 
   it('the back button closes the sheet only while it is open', () => {

@@ -53,13 +53,26 @@ export function ProductDetailsModalProvider({ children }: { children: ReactNode 
   const insets = useSafeAreaInsets();
   const sheetRef = useRef<BottomSheet>(null);
   const [content, setContent] = useState<ProductDetailsContent | null>(null);
+  const contentRef = useRef<ProductDetailsContent | null>(null);
 
-  const expand = useCallback((next: ProductDetailsContent) => setContent(next), []);
+  const expand = useCallback((next: ProductDetailsContent) => {
+    contentRef.current = next;
+    setContent(next);
+  }, []);
   // Every way of closing ends here: nothing of a set-up survives a close.
   const clear = useCallback(() => {
+    contentRef.current = null;
     useProductDetailsModalStore.getState().reset();
     setContent(null);
   }, []);
+  // A sheet reports its close after its slide-out, possibly once the next dish's sheet is
+  // already open: only the report of the sheet on screen may clear.
+  const onSheetClose = useCallback(
+    (closing: ProductDetailsContent) => {
+      if (contentRef.current === closing) clear();
+    },
+    [clear],
+  );
   const collapse = useCallback(() => {
     clear();
     sheetRef.current?.close();
@@ -104,7 +117,7 @@ export function ProductDetailsModalProvider({ children }: { children: ReactNode 
           backgroundStyle={[styles.background, { backgroundColor: theme.backgroundColor }]}
           style={styles.sheet}
           footerComponent={renderFooter}
-          onClose={clear}
+          onClose={() => onSheetClose(content)}
         >
           <ProductDetailsModal
             key={content.item.id}

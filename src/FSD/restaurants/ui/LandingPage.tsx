@@ -22,12 +22,11 @@ import {
   useGetRestaurant,
   type FennrickApiModelsMenuApiSchemaMenuItemModel as MenuItem,
 } from '../../shared/api';
-import { ROUTES } from '../../shared/navigation';
+import { ROUTES, routeIdParam } from '../../shared/navigation';
 import { useRestaurantPersistentStore, useSettingsPersistentStore } from '../../shared/stores';
 import { CustomText, TextTypes, useThemeContext } from '../../shared/theme';
 import { HeaderContext } from '../../shared/ui/header';
 import { padding } from '../../shared/ui/tokens';
-import { restaurantIdOf } from '../lib/routeParams';
 import { useMenuContext } from '../model/MenuContext';
 import type { MenuSection } from '../model/menuSections';
 import { ErrorType, GeneralError } from './GeneralError';
@@ -45,7 +44,7 @@ const LIST_WINDOW_SCREENS = 3;
 export function LandingPage() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute();
-  const restaurantId = restaurantIdOf(route.params);
+  const restaurantId = routeIdParam(route.params, 'restaurantId');
 
   const { backgroundColor } = useThemeContext();
   const { showImageInHeader, setShowImageInHeader } = useContext(HeaderContext);

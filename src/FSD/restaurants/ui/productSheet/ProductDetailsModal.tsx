@@ -54,7 +54,8 @@ export function ProductDetailsModal({ menuItem, image, hideModal }: ProductDetai
   const scrollRef = useRef<Scrollable>(null);
   const [setUp, setSetUp] = useState<SetUp>(() => openingSetUp(menuItem));
   const setUpRef = useRef(setUp);
-  const [bottomImagePosition, setBottomImagePosition] = useState(0);
+  // Until the picture has reported its bottom, nothing counts as scrolled past it.
+  const [bottomImagePosition, setBottomImagePosition] = useState(Number.POSITIVE_INFINITY);
   const [pastImage, setPastImage] = useState(false);
   const addonsSelectedObject = useProductDetailsModalStore((state) => state.addonsSelectedObject);
   const groupRequired = useProductDetailsModalStore((state) => state.groupRequired);
