@@ -1,4 +1,10 @@
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  type Page,
+} from 'playwright-core';
 
 export interface Session {
   browser: Browser;
@@ -13,7 +19,12 @@ export interface Session {
  */
 export async function openApp(
   path = '/',
-  options: { base?: string; beforeLoad?: (page: Page) => Promise<unknown> } = {},
+  options: {
+    base?: string;
+    beforeLoad?: (page: Page) => Promise<unknown>;
+    /** Further context settings, e.g. granted permissions and a geolocation. */
+    context?: BrowserContextOptions;
+  } = {},
 ): Promise<Session> {
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH,
@@ -27,7 +38,10 @@ export async function openApp(
       '--disable-sync',
     ],
   });
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    ...options.context,
+  });
   const page = await context.newPage();
   await options.beforeLoad?.(page);
   await page.goto(`${options.base ?? process.env.E2E_WEB_URL}${path}`);
@@ -35,6 +49,10 @@ export async function openApp(
 }
 
 export const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
+
+/** The picker's tile of the restaurant of that name. */
+export const restaurantTile = (page: Page, name: string) =>
+  page.locator('[data-testid="RPLocation"]', { hasText: name });
 
 /** Saves a screenshot under e2e/artifacts for a person to look at. */
 export async function screenshot(page: Page, name: string): Promise<void> {
@@ -55,10 +73,18 @@ export async function scrollUntilRendered(page: Page, id: string, maxSteps = 60)
   await target.first().scrollIntoViewIfNeeded();
 }
 
-/** Starts the app and opens a restaurant's menu from the picker. */
+/** The demo family's restaurants by id, as the picker names them. */
+export const DEMO_RESTAURANT_NAMES: Readonly<Record<number, string>> = {
+  101: 'Pizzeria Nørrebro',
+  102: 'Pizzeria Aarhus C',
+  201: 'Burgerhaus Kreuzberg',
+  301: 'Spice Lane Camden',
+};
+
+/** Starts the app and opens a demo restaurant's menu from the picker. */
 export async function openRestaurantMenu(restaurantId: number): Promise<Session> {
   const session = await openApp();
-  await byTestId(session.page, `restaurant-${restaurantId}`).click();
+  await restaurantTile(session.page, DEMO_RESTAURANT_NAMES[restaurantId] ?? '').click();
   await byTestId(session.page, 'landing-page').waitFor();
   return session;
 }

@@ -197,14 +197,18 @@ describe('social-login token ids', () => {
     call('GET', `/Zelmora/User/get-token-from-token-id?tokenId=${tokenId}`);
 
   it('are refused once expired, and unknown ones never work', async () => {
-    const { body } = await call('POST', '/__dev/token-id?email=anna.holm@example.com');
+    const { body } = await call('POST', '/__dev/token-id?email=anna.holm@example.com', {
+      body: {},
+    });
     later(TOKEN_ID_LIFETIME_MS);
     expect((await exchange(String(body.tokenId))).status).toBe(401);
     expect((await exchange('made-up')).status).toBe(401);
   });
 
   it('are kept only as hashes', async () => {
-    const { body } = await call('POST', '/__dev/token-id?email=anna.holm@example.com');
+    const { body } = await call('POST', '/__dev/token-id?email=anna.holm@example.com', {
+      body: {},
+    });
     const stored = JSON.stringify([...app.devState.current.identity.tokenIds.entries()]);
     expect(stored).not.toContain(String(body.tokenId));
   });

@@ -34,6 +34,8 @@ function call(baseUrl: string, path: string, options: CallOptions = {}): Promise
   });
 }
 
+const JSON_POST = { method: 'POST', headers: { 'Content-Type': 'application/json' } };
+
 const errorShape = (code: string) => ({ errors: [code], error: code, details: code });
 
 // Monday 4 January 2027, noon UTC: winter time, London closed on Mondays.
@@ -250,6 +252,23 @@ describe('development backend', () => {
     });
   });
 
+  it('runs on from a clock set by tests, and follows the real clock again once cleared', async () => {
+    now = WINTER_MONDAY;
+    // Sunday 23:30 UTC: London still on Sunday, with hours today.
+    const set = await call(backend.url, '/__dev/clock?at=2027-01-10T23:30:00Z', JSON_POST);
+    expect(set).toMatchObject({ status: 200, body: { now: '2027-01-10T23:30:00.000Z' } });
+    const london = async () =>
+      ((await get('/Ambrel/restaurant/301?api-version=v1')).body as Restaurant).openingHours
+        ?.todayOpeningHours?.dayOfWeek ?? null;
+    expect(await london()).toBe(6);
+
+    expect(
+      (await call(backend.url, '/__dev/clock', { ...JSON_POST, method: 'DELETE' })).status,
+    ).toBe(204);
+    expect(await london()).toBeNull();
+    expect((await call(backend.url, '/__dev/clock?at=soon', JSON_POST)).status).toBe(400);
+  });
+
   it('reports its health', async () => {
     expect(await get('/__dev/health')).toMatchObject({ status: 200, body: { status: 'ok' } });
   });
@@ -314,5 +333,34 @@ describe('user-bound routes and reset', () => {
     });
     expect(reset.status).toBe(204);
     expect((await probe('Bearer known-token')).status).toBe(401);
+  });
+
+  // A foreign page can post a form here without any preflight; it must not reach the tooling.
+  it.each([
+    ['a form post', { 'Content-Type': 'application/x-www-form-urlencoded' }, 415],
+    ['a plain-text post', { 'Content-Type': 'text/plain' }, 415],
+    ['a post without a content type', {}, 415],
+    [
+      'JSON from another site',
+      { 'Content-Type': 'application/json', Origin: 'https://evil.example' },
+      403,
+    ],
+  ])('refuses %s to the tooling routes and keeps the state', async (_case, headers, status) => {
+    const answers = await Promise.all(
+      ['/__dev/reset', '/__dev/token-id?email=anna.holm@example.com'].map((path) =>
+        call(backend.url, path, { method: 'POST', headers }),
+      ),
+    );
+    expect(answers.map((answer) => answer.status)).toEqual([status, status]);
+    expect((await probe('Bearer known-token')).status).toBe(200);
+    expect(app.devState.current.identity.tokenIds.size).toBe(0);
+  });
+
+  it('takes JSON from the local web build', async () => {
+    const answer = await call(backend.url, '/__dev/reset', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Origin: 'http://localhost:8081' },
+    });
+    expect(answer.status).toBe(204);
   });
 });

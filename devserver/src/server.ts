@@ -7,11 +7,14 @@ import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 
 import { DEFAULT_HOST, portFromEnv, resolveApiVersions, type ApiVersions } from './config';
+import { registerAnswerOverrides } from './answerOverrides';
 import { ERROR_CODES, sendError } from './contract';
+import { registerDevGuard } from './devGuard';
 import { registerAppsRoutes } from './routes/apps';
 import type { RouteContext } from './routes/context';
 import { registerCdnRoutes } from './routes/cdn';
 import { registerDevRoutes } from './routes/dev';
+import { createDevClock, registerDevClockRoutes } from './routes/devClock';
 import { registerHarrowelRoutes } from './routes/harrowel';
 import { registerDorvaneRoutes } from './routes/dorvane';
 import { registerMenuRoutes } from './routes/menu';
@@ -69,7 +72,8 @@ export function buildDevBackend(options: DevBackendOptions = {}): FastifyInstanc
     logger: options.quiet ? false : { level: 'info', serializers: { req: logSafeRequest } },
   });
 
-  const now = options.now ?? (() => new Date());
+  const clock = createDevClock(options.now);
+  const now = clock.now;
   const context: RouteContext = {
     state: createDevStateHolder(now),
     apiVersions: resolveApiVersions(options.apiVersions),
@@ -96,6 +100,8 @@ export function buildDevBackend(options: DevBackendOptions = {}): FastifyInstanc
     return sendError(reply, 500, ERROR_CODES.INTERNAL_ERROR);
   });
 
+  registerDevGuard(app);
+  registerAnswerOverrides(app, context.state);
   registerPlenwickRoutes(app, context);
   registerAppsRoutes(app, context, {
     publishedAppVersion: options.publishedAppVersion ?? process.env.DEV_PUBLISHED_APP_VERSION,
@@ -110,6 +116,7 @@ export function buildDevBackend(options: DevBackendOptions = {}): FastifyInstanc
   registerPaymentRoutes(app, context);
   registerCdnRoutes(app, context);
   registerDevRoutes(app, context);
+  registerDevClockRoutes(app, clock);
 
   return app;
 }

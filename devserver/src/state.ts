@@ -28,7 +28,23 @@ export type DevState = {
   pushDevices: PushState;
   /** Orders placed through the ordering service, and the web payment page's tokens. */
   payments: PaymentState;
+  /** How the token refresh misbehaves, for tests of the client's error roads. */
+  refreshControl: RefreshControl;
+  /** Answers that replace routes' own (`PUT /__dev/answer-override`). */
+  answerOverrides: AnswerOverride[];
 };
+
+/** An answer that stands in for a route's own. */
+export type AnswerOverride = {
+  /** The path (without query) the override answers, and everything below it. */
+  path: string;
+  status: number;
+  contentType: string;
+  body: string;
+};
+
+/** A delay before the refresh answers, then an answer with this status or a dropped connection. */
+export type RefreshControl = { delayMs: number; fail: number | 'network' | null };
 
 export type DevStateHolder = {
   readonly current: DevState;
@@ -65,6 +81,8 @@ export function createDevState(now: () => Date = () => new Date()): DevState {
     identity: createIdentityState(),
     pushDevices: createPushState(),
     payments: createPaymentState(),
+    refreshControl: { delayMs: 0, fail: null },
+    answerOverrides: [],
   };
 }
 

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { byTestId, openApp, screenshot, type Session } from '../browser';
+import { byTestId, openApp, restaurantTile, screenshot, type Session } from '../browser';
 
 let session: Session | undefined;
 
@@ -12,7 +12,7 @@ afterEach(async () => {
 async function openLandingPage(): Promise<Page> {
   session = await openApp();
   const { page } = session;
-  await byTestId(page, 'restaurant-101').click();
+  await restaurantTile(page, 'Pizzeria Nørrebro').click();
   await byTestId(page, 'landing-page').waitFor();
   return page;
 }

@@ -1,4 +1,4 @@
-import { byTestId, openApp, screenshot, type Session } from '../browser';
+import { byTestId, openApp, restaurantTile, screenshot, type Session } from '../browser';
 
 let session: Session | undefined;
 
@@ -12,11 +12,11 @@ describe('start-up', () => {
     session = await openApp();
     const { page } = session;
 
-    await byTestId(page, 'restaurant-101').waitFor();
-    expect(await page.locator('[data-testid^="restaurant-"]').count()).toBe(4);
+    await restaurantTile(page, 'Pizzeria Nørrebro').waitFor();
+    expect(await byTestId(page, 'RPLocation').count()).toBe(4);
     await screenshot(page, 'picker');
 
-    await byTestId(page, 'restaurant-101').click();
+    await restaurantTile(page, 'Pizzeria Nørrebro').click();
     await byTestId(page, 'landing-page').waitFor();
     expect(page.url()).toContain('landing_page');
     await screenshot(page, 'landing-page');
@@ -27,7 +27,7 @@ describe('start-up', () => {
     const { page } = session;
 
     await byTestId(page, 'landing-page').waitFor();
-    expect(await page.locator('[data-testid^="restaurant-"]').count()).toBe(0);
+    expect(await byTestId(page, 'RPLocation').count()).toBe(0);
     await screenshot(page, 'single-restaurant');
   });
 
@@ -45,7 +45,7 @@ describe('start-up', () => {
 
     reachable = true;
     await byTestId(page, 'general-error-retry').click();
-    await byTestId(page, 'restaurant-101').waitFor();
+    await restaurantTile(page, 'Pizzeria Nørrebro').waitFor();
   });
 
   it('opens the route a deep link names, with its parameters', async () => {

@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { ERROR_CODES, readBearerToken, requireSession, sendError } from '../contract';
 import type { SessionRole } from '../sessions';
+import type { RefreshControl } from '../state';
 import type { DorvaneOrder, StampsResponse } from '../wire';
 import type { RouteContext } from './context';
 
@@ -50,6 +51,12 @@ export function registerDevRoutes(app: FastifyInstance, context: RouteContext): 
       return { waited: ms };
     });
 
+    // A runaway answer of the given size (at most 20 MB), for the client's size limit.
+    scope.get<{ Querystring: { bytes?: string } }>('/__dev/large', async (request, reply) => {
+      const bytes = Math.min(Number(request.query.bytes) || 0, 20 * 1024 * 1024);
+      return reply.type('application/json').send(`"${'x'.repeat(Math.max(bytes - 2, 0))}"`);
+    });
+
     // What a request looked like on arrival, for tests of the client's headers and query.
     scope.get('/__dev/echo', async (request) => ({
       method: request.method,
@@ -66,6 +73,26 @@ export function registerDevRoutes(app: FastifyInstance, context: RouteContext): 
 
   // Arranging data that other flows would create (orders, stamps), for tests. JSON bodies.
   void app.register(async (scope) => {
+    // {"delayMs": 800, "fail": 503 | "network" | null}: how the next token refreshes behave,
+    // until the next reset.
+    scope.put<{ Body: { delayMs?: unknown; fail?: unknown } | null }>(
+      '/__dev/refresh-control',
+      async (request, reply) => {
+        const { delayMs = 0, fail = null } = request.body ?? {};
+        const validFail =
+          fail === null ||
+          fail === 'network' ||
+          (typeof fail === 'number' && Number.isInteger(fail) && fail >= 400 && fail <= 599);
+        if (typeof delayMs !== 'number' || delayMs < 0 || delayMs > 20_000 || !validFail) {
+          return sendError(reply, 400, ERROR_CODES.BAD_REQUEST);
+        }
+        context.state.current.refreshControl = {
+          delayMs,
+          fail: fail as RefreshControl['fail'],
+        };
+        return reply.code(204).send();
+      },
+    );
     scope.put<{ Params: { orderId: string }; Body: { userId: string; order: DorvaneOrder } }>(
       '/__dev/orders/:orderId',
       async (request, reply) => {

@@ -33,6 +33,7 @@ const SUGGESTION_COUNTRIES = ['DK', 'DE', 'AT', 'UK', 'IE'] as const;
 const ZIP_CODE_PROVIDER = 'ZipCode';
 const ZIP_SUGGESTION_PREFIX = 'zip:';
 const MAX_SUGGESTIONS = 10;
+const BARE_ZIP_CODE = /^\d{4,5}$/;
 /** A position resolves to a known address this close to it. */
 const NEAREST_ADDRESS_KM = 0.25;
 
@@ -201,6 +202,26 @@ export function registerHarrowelRoutes(app: FastifyInstance, context: RouteConte
       const restaurantId = queryParam(request, 'restaurantId');
       if (restaurantId !== undefined && !restaurantEntry(restaurantId)) {
         return sendServiceError(reply, 404, ERROR_CODES.RESTAURANT_NOT_FOUND);
+      }
+
+      // In post-code mode a bare post code is answered as that code, as the provider does once
+      // a code has been picked from a restaurant's area list.
+      const bareZipCode = term.trim();
+      if (deliveryType === 'PostCode' && BARE_ZIP_CODE.test(bareZipCode)) {
+        const known = addressFixtures.find(
+          (address) => address.country === country && address.zipCode === bareZipCode,
+        );
+        const answer: AutocompleteResponse = {
+          suggestions: [
+            {
+              id: `${ZIP_SUGGESTION_PREFIX}${bareZipCode}`,
+              text: bareZipCode,
+              subLocality: known?.subLocality ?? null,
+            },
+          ],
+          autocompleteProviderType: ZIP_CODE_PROVIDER,
+        };
+        return answer;
       }
 
       const words = term

@@ -126,7 +126,9 @@ beforeEach(async () => {
 });
 
 async function signIn() {
-  const pair = (await app.inject({ method: 'POST', url: '/__dev/session?user=user-anna' })).json();
+  const pair = (
+    await app.inject({ method: 'POST', url: '/__dev/session?user=user-anna', payload: {} })
+  ).json();
   bearer = `Bearer ${pair.token}`;
 }
 

@@ -218,6 +218,13 @@ export function registerZelmoraRoutes(app: FastifyInstance, context: RouteContex
     '/Zelmora/User/refresh-token',
     { preHandler: version },
     async (request, reply) => {
+      const { delayMs, fail } = context.state.current.refreshControl;
+      if (delayMs > 0) await new Promise((resolve) => setTimeout(resolve, delayMs));
+      if (fail === 'network') {
+        reply.raw.destroy();
+        return reply;
+      }
+      if (fail !== null) return sendError(reply, fail, ERROR_CODES.INTERNAL_ERROR);
       const body = request.body ?? {};
       const pair = sessions().refresh({
         token: typeof body.token === 'string' ? body.token : undefined,

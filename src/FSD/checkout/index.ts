@@ -1,17 +1,61 @@
-export { CheckoutScreen, type CheckoutScreenParams } from './ui/CheckoutScreen';
 export {
   initialCheckoutState,
   useCheckoutStore,
   type CheckoutStore,
   type CheckoutStoreState,
-} from './model/checkoutStore';
-export {
   CHECKOUT_STORE_KEY,
   initialCheckoutPersistentState,
   useCheckoutPersistentStore,
   type CheckoutInfo,
   type CheckoutPersistentStore,
   type CheckoutPersistentStoreState,
-} from './model/checkoutPersistentStore';
-export { CHECKOUT_PROGRESS_STEPS, type CheckoutProgressStep } from './model/steps';
-export { CheckoutFormFields, GUEST_REGISTRATION_ERRORS } from './model/formFields';
+  CHECKOUT_PROGRESS_STEPS,
+  type CheckoutProgressStep,
+  CheckoutFormFields,
+  GUEST_REGISTRATION_ERRORS,
+} from '../shared/stores';
+export {
+  getAddressLine,
+  getDeliveryAddress,
+  getDeliveryStreetName,
+  getPostCodeLine,
+  getRadiusAddressText,
+  getSecondAddressLine,
+  isSouthMarket,
+  isSouthMarketExtended,
+  shouldShowStreetNumber,
+  uniform,
+} from '../shared/order';
+export { CheckoutScreen, type CheckoutScreenParams } from './ui/CheckoutScreen';
+export { scrollToLocation } from './lib/scrollToLocation';
+export {
+  getValidationSchema,
+  isValidField,
+  validationSchemaPickup,
+  type CheckoutValidationContext,
+} from './lib/validationSchemas';
+export {
+  initialAddressState,
+  useAddressStore,
+  type AddressStore,
+  type AddressStoreState,
+} from './model/addressStore';
+export {
+  LocateOutcome,
+  useDeliveryAutocomplete,
+  useGetDeviceLocation,
+  usePlaceDetailsByCoordinates,
+  usePlaceDetailsBySuggestion,
+} from './model/addressLookups';
+export {
+  getCheckoutValidationErrorType,
+  useCheckError,
+  usePreSubmit,
+  useSetGuestUserInformation,
+} from './model/blockingChecks';
+export { DeliveryArea, type DeliveryAreaProps } from './ui/address/DeliveryArea';
+export {
+  CheckoutSectionHeader,
+  type CheckoutSectionHeaderProps,
+} from './ui/form/CheckoutSectionHeader';
+export { UserDataForm } from './ui/form/UserDataForm';

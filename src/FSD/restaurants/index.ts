@@ -2,8 +2,15 @@ export { ErrorType, GeneralError, type GeneralErrorProps } from './ui/GeneralErr
 export { CloudflareImage, type CloudflareImageProps } from './ui/images/CloudflareImage';
 export { cloudflareImageUrl, type CloudflareImageFit } from './ui/images/cloudflareImageUrl';
 export { LandingPage } from './ui/LandingPage';
-export { MultipleLocations } from './ui/MultipleLocations';
-export { RestaurantInfo } from './ui/RestaurantInfo';
+export { MultipleLocations } from './ui/multipleLocations/MultipleLocations';
+export { RestaurantInfo } from './ui/restaurantInfo/RestaurantInfo';
+export { OpeningHours } from './ui/restaurantInfo/OpeningHours';
+export { ServiceTime } from './ui/restaurantInfo/ServiceTime';
+export { AllergensButton, AllergensContactInfo } from './ui/restaurantInfo/AllergensButton';
+export { ClosedInfo } from './ui/restaurantInfo/ClosedInfo';
+export { useHolidaySheet } from './ui/restaurantInfo/useHolidaySheet';
+export { HeroImage } from './ui/multipleLocations/HeroImage';
+export { getTodayOpeningHoursWithBreakTimes } from './model/openingHoursWithBreakTimes';
 export {
   MenuContext,
   MenuProvider,

@@ -239,6 +239,8 @@ describe('DrawerContent', () => {
     press('log-out');
     expect(mockLogout).toHaveBeenCalledTimes(1);
     expect(currentRoute()?.name).toBe(ROUTES.LANDING_PAGE);
+    // With the chosen restaurant: the landing page sends a visit without one to the picker.
+    expect(currentRoute()?.params).toEqual({ restaurantId: RESTAURANT_ID });
   });
 
   it('opens a legal page only once the user confirms leaving the app', async () => {

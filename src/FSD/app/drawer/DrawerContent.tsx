@@ -25,7 +25,7 @@ import {
 } from '../../shared/api';
 import { appVersion } from '../../shared/lib/appVersion';
 import { navigate, ROUTES, type RouteName } from '../../shared/navigation';
-import { useAuthPersistentStore } from '../../shared/stores';
+import { landingPageParams, useAuthPersistentStore } from '../../shared/stores';
 import { Colors, CustomText, TextTypes, useThemeContext } from '../../shared/theme';
 import { HeaderContext } from '../../shared/ui/header';
 import { Icon, IconType } from '../../shared/ui/icons';
@@ -125,7 +125,7 @@ export function DrawerContent(props: DrawerContentComponentProps) {
   const handleLogOut = () => {
     // The account slice reports a failed logout itself; the drawer does not wait for it.
     logout().catch(() => undefined);
-    navigate(ROUTES.LANDING_PAGE);
+    navigate(ROUTES.LANDING_PAGE, landingPageParams());
   };
 
   const topLabel = [styles.topLabel, { color: accent }];
@@ -163,7 +163,12 @@ export function DrawerContent(props: DrawerContentComponentProps) {
             key={entry.label}
             label={t(entry.label)}
             testID={entry.label}
-            onPress={() => navigate(entry.route)}
+            onPress={() =>
+              navigate(
+                entry.route,
+                entry.route === ROUTES.LANDING_PAGE ? landingPageParams() : undefined,
+              )
+            }
             labelStyle={topLabel}
           />
         ))}

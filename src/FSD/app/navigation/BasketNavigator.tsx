@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { OrderScreen } from '../../cart';
 import { CHECKOUT_PROGRESS_STEPS, CheckoutScreen, useCheckoutStore } from '../../checkout';
 import { navigate, ROUTES, TitleEnum } from '../../shared/navigation';
+import { landingPageParams } from '../../shared/stores';
 import { useThemeContext } from '../../shared/theme';
 import { backButtonConfig } from '../../shared/ui/header';
 
@@ -20,7 +21,7 @@ export function checkoutBack(): void {
       setCheckoutStep(CHECKOUT_PROGRESS_STEPS.REVIEW);
       break;
     case CHECKOUT_PROGRESS_STEPS.CONFIRMATION:
-      navigate(ROUTES.LANDING_PAGE);
+      navigate(ROUTES.LANDING_PAGE, landingPageParams());
       requestAnimationFrame(() => setResetCheckoutStore());
       break;
     default:

@@ -4,13 +4,8 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { useSocialLogin } from '../../account';
 import { socialLoginMarker } from '../../shared/auth';
 
-/** The social-login token id of an incoming link, when it carries one. */
-export function tokenIdOf(url: string | null): string | undefined {
-  if (!url) return undefined;
-  const { queryParams } = Linking.parse(url);
-  const tokenId = queryParams?.tokenId;
-  return typeof tokenId === 'string' && tokenId !== '' ? tokenId : undefined;
-}
+// Where a link's token id is read: the shared social-login mark decides which links count.
+export { tokenIdOf } from '../../shared/auth';
 
 /**
  * Watches the app's incoming links and hands a social-login token id on, while a login the app
@@ -26,11 +21,9 @@ export function DeepLinkProvider({ children }: { children: ReactNode }) {
     login.current = socialLogin;
   }, [socialLogin]);
   useEffect(() => {
-    const tokenId = tokenIdOf(url);
-    if (!tokenId) return;
     // Only the answer to a login the app opened itself; any other link's token id is ignored.
-    void socialLoginMarker.consume().then((pending) => {
-      if (pending) login.current({ tokenId }).catch(() => undefined);
+    void socialLoginMarker.takeTokenId(url).then((tokenId) => {
+      if (tokenId) login.current({ tokenId }).catch(() => undefined);
     });
   }, [url]);
   return children;

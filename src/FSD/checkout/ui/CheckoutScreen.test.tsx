@@ -2,9 +2,11 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, screen } from '@testing-library/react-native';
 
-import { useCheckoutStore } from '../model/checkoutStore';
-import { CHECKOUT_PROGRESS_STEPS } from '../model/steps';
+import { useCheckoutStore } from '../../shared/stores/checkout/checkoutStore';
+import { CHECKOUT_PROGRESS_STEPS } from '../../shared/stores/checkout/steps';
 import { CheckoutScreen } from './CheckoutScreen';
+
+jest.mock('./review/ReviewStep', () => ({ ReviewStep: () => null }));
 
 const Stack = createNativeStackNavigator();
 

@@ -4,8 +4,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { CustomText, TextTypes, useThemeContext } from '../../shared/theme';
 import { padding } from '../../shared/ui/tokens';
-import { useCheckoutStore } from '../model/checkoutStore';
-import { CHECKOUT_PROGRESS_STEPS } from '../model/steps';
+import { useCheckoutStore } from '../../shared/stores/checkout/checkoutStore';
+import { CHECKOUT_PROGRESS_STEPS } from '../../shared/stores/checkout/steps';
+import { ReviewStep } from './review/ReviewStep';
 
 /** What the checkout screen may be opened with; `tokenId` is a one-time token and never shown. */
 export interface CheckoutScreenParams {
@@ -40,6 +41,7 @@ export function CheckoutScreen() {
       {paymentStatus !== null && (
         <CustomText testID="checkout-payment-status">{`status: ${paymentStatus}`}</CustomText>
       )}
+      {checkoutStep === CHECKOUT_PROGRESS_STEPS.REVIEW ? <ReviewStep /> : null}
     </View>
   );
 }

@@ -83,8 +83,8 @@ it('failing order and payment requests log nothing secret', async () => {
   const events = failures.map((f) =>
     f.status === 'rejected' ? serializeOrderFailure(f.reason) : '',
   );
-  // The first fails in the token refresh, before any answer.
-  expect(events.map((event) => JSON.parse(event).status)).toEqual([undefined, 404, 404, 400]);
+  // The first is refused as it is: no stored session, so nothing to refresh it with.
+  expect(events.map((event) => JSON.parse(event).status)).toEqual([401, 404, 404, 400]);
   expect(JSON.parse(events[1] ?? '').body).toMatchObject({ errors: ['restaurant_not_found'] });
 
   const all = text(logged()) + events.join('\n');

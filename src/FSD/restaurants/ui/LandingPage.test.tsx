@@ -11,7 +11,11 @@ import { navigationRef } from '../../shared/navigation';
 import { useRestaurantPersistentStore, useSettingsPersistentStore } from '../../shared/stores';
 import { createTestQueryClient } from '../../shared/testing/query';
 import { HeaderContext, type HeaderContextValue } from '../../shared/ui/header';
-import { ModalProvider } from '../../shared/ui/overlays';
+import {
+  BottomSheetContext,
+  ModalProvider,
+  type BottomSheetContextValue,
+} from '../../shared/ui/overlays';
 import { MenuProvider } from '../model/MenuContext';
 import { ProductDetailsModalProvider } from '../model/ProductDetailsModalProvider';
 import { LandingPage } from './LandingPage';
@@ -26,32 +30,39 @@ function renderLandingPage(params: object, initialRouteName = 'landing_page') {
     showImageInHeader: true,
     setShowImageInHeader: jest.fn(),
   };
+  const sheet: BottomSheetContextValue = {
+    expand: jest.fn(),
+    collapse: jest.fn(),
+    updateContent: jest.fn(),
+  };
   render(
     <QueryClientProvider client={createTestQueryClient()}>
-      <TrackingProvider>
-        <OrderContextProvider>
-          <CartProvider>
-            <MenuProvider>
-              <ModalProvider>
-                <ProductDetailsModalProvider>
-                  <HeaderContext.Provider value={header}>
-                    <NavigationContainer ref={navigationRef}>
-                      <Stack.Navigator initialRouteName={initialRouteName}>
-                        <Stack.Screen name="multiple_locations" component={Picker} />
-                        <Stack.Screen
-                          name="landing_page"
-                          component={LandingPage}
-                          initialParams={params}
-                        />
-                      </Stack.Navigator>
-                    </NavigationContainer>
-                  </HeaderContext.Provider>
-                </ProductDetailsModalProvider>
-              </ModalProvider>
-            </MenuProvider>
-          </CartProvider>
-        </OrderContextProvider>
-      </TrackingProvider>
+      <BottomSheetContext.Provider value={sheet}>
+        <TrackingProvider>
+          <OrderContextProvider>
+            <CartProvider>
+              <MenuProvider>
+                <ModalProvider>
+                  <ProductDetailsModalProvider>
+                    <HeaderContext.Provider value={header}>
+                      <NavigationContainer ref={navigationRef}>
+                        <Stack.Navigator initialRouteName={initialRouteName}>
+                          <Stack.Screen name="multiple_locations" component={Picker} />
+                          <Stack.Screen
+                            name="landing_page"
+                            component={LandingPage}
+                            initialParams={params}
+                          />
+                        </Stack.Navigator>
+                      </NavigationContainer>
+                    </HeaderContext.Provider>
+                  </ProductDetailsModalProvider>
+                </ModalProvider>
+              </MenuProvider>
+            </CartProvider>
+          </OrderContextProvider>
+        </TrackingProvider>
+      </BottomSheetContext.Provider>
     </QueryClientProvider>,
   );
   return header;

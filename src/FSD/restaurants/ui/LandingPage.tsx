@@ -23,8 +23,9 @@ import {
   type FennrickApiModelsMenuApiSchemaMenuItemModel as MenuItem,
 } from '../../shared/api';
 import { ROUTES, routeIdParam } from '../../shared/navigation';
+import { useRestaurantStatus } from '../../shared/pricing';
 import { useRestaurantPersistentStore, useSettingsPersistentStore } from '../../shared/stores';
-import { CustomText, TextTypes, useThemeContext } from '../../shared/theme';
+import { CustomText, scale, TextTypes, useThemeContext } from '../../shared/theme';
 import { HeaderContext } from '../../shared/ui/header';
 import { padding } from '../../shared/ui/tokens';
 import { useMenuContext } from '../model/MenuContext';
@@ -33,6 +34,10 @@ import { ErrorType, GeneralError } from './GeneralError';
 import { cartCountsByItem } from './menu/cartCounts';
 import { MenuItemTile } from './menu/MenuItemTile';
 import { MenuSectionHeader } from './menu/MenuSectionHeader';
+import { AllergensButton } from './restaurantInfo/AllergensButton';
+import { OpeningHours } from './restaurantInfo/OpeningHours';
+import { ServiceTime } from './restaurantInfo/ServiceTime';
+import { useHolidaySheet } from './restaurantInfo/useHolidaySheet';
 import { LandingPageCartButton } from './LandingPageCartButton';
 
 // Tiles differ in height (descriptions, flags, pictures), so the list measures them rather than
@@ -56,6 +61,8 @@ export function LandingPage() {
   const { data: restaurant, refetch: refetchRestaurant } = useGetRestaurant();
   const { data: menu, isLoading, error, refetch: refetchMenu } = useGetMenu();
   const { sectionListData } = useMenuContext();
+  useHolidaySheet();
+  const { isClosed } = useRestaurantStatus();
   const { cartContents } = useCart();
   const cartCounts = useMemo(() => cartCountsByItem(cartContents), [cartContents]);
 
@@ -124,6 +131,11 @@ export function LandingPage() {
           {restaurant.name}
         </CustomText>
       ) : null}
+      <View style={styles.chips}>
+        <OpeningHours />
+        {isClosed ? null : <ServiceTime />}
+      </View>
+      <AllergensButton />
       {!menu && error ? (
         <GeneralError
           errorType={ErrorType.LOAD_MENU_ERROR}
@@ -162,4 +174,5 @@ export function LandingPage() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   header: { padding: padding.SMALL, gap: padding.XSMALL },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: scale(5) },
 });

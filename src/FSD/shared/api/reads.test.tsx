@@ -3,6 +3,7 @@ import { waitFor } from '@testing-library/react-native';
 import { useAuthPersistentStore, useRestaurantPersistentStore } from '../stores';
 import { devBackendUrl, devSession } from '../testing/devBackend';
 import { renderQueryHook } from '../testing/query';
+import { UnexpectedAnswerError } from './client/answer';
 import { httpClient } from './client/httpClient';
 import { createQueryClient } from './client/queryClient';
 import { dropLoyaltyStampsOnSessionChange } from './loyalty/sessionCache';
@@ -259,5 +260,46 @@ describe('the stamp card and the session', () => {
     await signInAs('second');
     expect(cached()).toBeUndefined();
     stop();
+  });
+});
+
+describe('answers that are not the record a read needs', () => {
+  const override = (path: string, contentType: string, body: string) =>
+    put('/__dev/answer-override', { path, status: 200, contentType, body });
+  afterEach(() => put('/__dev/answer-override', { path: '/Plenwick/family' }));
+  afterEach(() => put('/__dev/answer-override', { path: '/Ambrel' }));
+
+  const bodies: [string, string, string][] = [
+    ['a captive portal page', 'text/html', '<html><body>Sign in to the Wi-Fi</body></html>'],
+    ['JSON cut short', 'application/json', '{"id": 1, "name": "Demo'],
+    ['an empty body', 'application/json', ''],
+    ['null', 'application/json', 'null'],
+    ['a list instead of a record', 'application/json', '[{"id": 1}]'],
+  ];
+
+  it.each(bodies)('fail the family read: %s', async (_case, contentType, body) => {
+    await override('/Plenwick/family', contentType, body);
+    await expect(getFamilyRequest()).rejects.toThrow(UnexpectedAnswerError);
+  });
+
+  it.each(bodies.slice(0, 4))('fail the restaurant reads: %s', async (_case, contentType, body) => {
+    await override('/Ambrel', contentType, body);
+    await expect(getRestaurantsRequest()).rejects.toThrow(UnexpectedAnswerError);
+    await expect(getRestaurantRequest({ restaurantId: 101 })).rejects.toThrow(
+      UnexpectedAnswerError,
+    );
+  });
+
+  it('leave the read failed, never as cached data', async () => {
+    await override('/Ambrel', 'text/html', '<html></html>');
+    const { result, client } = renderQueryHook(() => useGetRestaurants());
+    await waitFor(() => expect(result.current.error).toBeInstanceOf(UnexpectedAnswerError));
+    expect(result.current.data).toBeNull();
+    expect(
+      client
+        .getQueryCache()
+        .getAll()
+        .map((query) => query.state.status),
+    ).toEqual(['error']);
   });
 });

@@ -3,4 +3,5 @@ export {
   SOCIAL_LOGIN_MARKER_KEY,
   SOCIAL_LOGIN_MARKER_TTL_MS,
   socialLoginMarker,
+  tokenIdOf,
 } from './socialLoginMarker';

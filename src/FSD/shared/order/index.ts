@@ -15,3 +15,15 @@ export type {
 } from './types';
 export { isSameCartLine } from './cartLines';
 export type { SelectedAddon } from './types';
+export {
+  getAddressLine,
+  getDeliveryAddress,
+  getDeliveryStreetName,
+  getPostCodeLine,
+  getRadiusAddressText,
+  getSecondAddressLine,
+  isSouthMarket,
+  isSouthMarketExtended,
+  shouldShowStreetNumber,
+  uniform,
+} from './addressLines';

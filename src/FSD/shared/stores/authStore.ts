@@ -5,7 +5,17 @@ import type { IToken, ZelmoraModelsUserProfile } from '../api/types';
 import { decodeJwtPayload } from '../platform/jwt';
 import { keyValueStore, type KeyValueStore } from '../platform/keyValueStore';
 import { secureStorage } from '../platform/secureStorage';
-import { jsonStorage, logRestoreFailure, mergeKnownFields, pickFields } from './persistence';
+import {
+  isBoolean,
+  isBooleanOrNull,
+  isRecordOrNull,
+  isTextOrNull,
+  jsonStorage,
+  logRestoreFailure,
+  mergeCheckedFields,
+  pickFields,
+  type FieldChecks,
+} from './persistence';
 
 export const AUTH_STORE_KEY = 'auth-store';
 export const SOFT_OPT_IN_KEY = 'softOptIn';
@@ -115,6 +125,31 @@ async function readSoftOptIn(plain: KeyValueStore): Promise<boolean> {
   }
 }
 
+const AUTH_CHECKS: FieldChecks<AuthPersistentState> = {
+  isAuthenticated: isBoolean,
+  isAuthenticating: isBoolean,
+  token: isTextOrNull,
+  refreshToken: isTextOrNull,
+  tokenData: isRecordOrNull,
+  isHydrated: isBoolean,
+  resetPasswordEmail: isTextOrNull,
+  user: isRecordOrNull,
+  guestUserInformation: isRecordOrNull,
+  guestUserDelivery: isRecordOrNull,
+  authenticationType: isTextOrNull,
+  visitorId: isTextOrNull,
+  isGuestUser: isBooleanOrNull,
+  softOptIn: isBoolean,
+};
+const SESSION_FIELDS = ['isAuthenticated', 'token', 'refreshToken', 'tokenData'] as const;
+
+/** A session whose token fields did not restore whole is no session: it starts signed out. */
+function mergeAuthRecord(persisted: unknown, current: AuthPersistentStore): AuthPersistentStore {
+  const { merged, dropped } = mergeCheckedFields(persisted, current, AUTH_FIELDS, AUTH_CHECKS);
+  if (!dropped.some((field) => SESSION_FIELDS.some((session) => session === field))) return merged;
+  return { ...merged, isAuthenticated: false, token: null, refreshToken: null, tokenData: null };
+}
+
 export function createAuthPersistentStore(
   secure: KeyValueStore = secureStorage,
   plain: KeyValueStore = keyValueStore,
@@ -151,7 +186,7 @@ export function createAuthPersistentStore(
         name: AUTH_STORE_KEY,
         storage: jsonStorage<Partial<AuthPersistentState>>(createAuthStorage(secure, plain)),
         partialize: (state) => pickFields(state, AUTH_FIELDS),
-        merge: (persisted, current) => mergeKnownFields(persisted, current, AUTH_FIELDS),
+        merge: mergeAuthRecord,
         onRehydrateStorage: () => (state, error) => {
           if (error !== undefined) logRestoreFailure(AUTH_STORE_KEY, error);
           if (!state) console.log('State is undefined during initialization');

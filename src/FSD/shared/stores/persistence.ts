@@ -63,18 +63,50 @@ export function pickFields<S extends object, K extends keyof S>(
   return picked;
 }
 
-/** Stored fields replace the initial ones one by one; unknown fields in the record are ignored. */
+/** What a restored field must be; a field that fails its check keeps its initial value. */
+export type FieldChecks<S> = Partial<Record<keyof S, (value: unknown) => boolean>>;
+
+export const isBoolean = (value: unknown): value is boolean => typeof value === 'boolean';
+export const isBooleanOrNull = (value: unknown): value is boolean | null =>
+  value === null || typeof value === 'boolean';
+export const isTextOrNull = (value: unknown): value is string | null =>
+  value === null || typeof value === 'string';
+export const isNumberOrNull = (value: unknown): value is number | null =>
+  value === null || (typeof value === 'number' && Number.isFinite(value));
+export const isRecordOrNull = (value: unknown): value is object | null =>
+  value === null || (typeof value === 'object' && !Array.isArray(value));
+
+/**
+ * Stored fields replace the initial ones one by one; unknown fields in the record are ignored,
+ * and a field of the wrong type is dropped (a record written by another version, or tampered
+ * with, never reaches the screens). The fields dropped are named in the second result.
+ */
+export function mergeCheckedFields<S extends object>(
+  persisted: unknown,
+  current: S,
+  fields: readonly (keyof S)[],
+  checks: FieldChecks<S> = {},
+): { merged: S; dropped: (keyof S)[] } {
+  if (typeof persisted !== 'object' || persisted === null) return { merged: current, dropped: [] };
+  const merged = { ...current };
+  const dropped: (keyof S)[] = [];
+  for (const field of fields) {
+    if (!Object.prototype.hasOwnProperty.call(persisted, field)) continue;
+    const value = (persisted as Record<keyof S, unknown>)[field];
+    if (checks[field] && !checks[field](value)) {
+      dropped.push(field);
+      continue;
+    }
+    merged[field] = value as S[keyof S];
+  }
+  return { merged, dropped };
+}
+
 export function mergeKnownFields<S extends object>(
   persisted: unknown,
   current: S,
   fields: readonly (keyof S)[],
+  checks?: FieldChecks<S>,
 ): S {
-  if (typeof persisted !== 'object' || persisted === null) return current;
-  const merged = { ...current };
-  for (const field of fields) {
-    if (Object.prototype.hasOwnProperty.call(persisted, field)) {
-      merged[field] = (persisted as S)[field];
-    }
-  }
-  return merged;
+  return mergeCheckedFields(persisted, current, fields, checks).merged;
 }

@@ -2,7 +2,14 @@ import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
 import { keyValueStore, type KeyValueStore } from '../platform/keyValueStore';
-import { jsonStorage, logRestoreFailure, mergeKnownFields, pickFields } from './persistence';
+import {
+  isBoolean,
+  isNumberOrNull,
+  jsonStorage,
+  logRestoreFailure,
+  mergeKnownFields,
+  pickFields,
+} from './persistence';
 
 export const RESTAURANT_STORE_KEY = 'restaurant-store';
 
@@ -45,7 +52,12 @@ export function createRestaurantPersistentStore(plain: KeyValueStore = keyValueS
         name: RESTAURANT_STORE_KEY,
         storage: jsonStorage<Partial<RestaurantPersistentState>>(plain),
         partialize: (state) => pickFields(state, RESTAURANT_FIELDS),
-        merge: (persisted, current) => mergeKnownFields(persisted, current, RESTAURANT_FIELDS),
+        merge: (persisted, current) =>
+          // `restaurantId` is checked by the post-restore step, which drops both ids.
+          mergeKnownFields(persisted, current, RESTAURANT_FIELDS, {
+            restaurantFamilyId: isNumberOrNull,
+            isHydrated: isBoolean,
+          }),
         onRehydrateStorage: () => (_state, error) => {
           if (error !== undefined) logRestoreFailure(RESTAURANT_STORE_KEY, error);
           const live = store.getState();

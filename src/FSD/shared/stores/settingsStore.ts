@@ -3,7 +3,14 @@ import { persist } from 'zustand/middleware';
 
 import { countryCodeToLocale, type AppLocale } from '../lib/countryCodeToLocale';
 import { keyValueStore, type KeyValueStore } from '../platform/keyValueStore';
-import { jsonStorage, logRestoreFailure, mergeKnownFields, pickFields } from './persistence';
+import {
+  isBoolean,
+  isTextOrNull,
+  jsonStorage,
+  logRestoreFailure,
+  mergeKnownFields,
+  pickFields,
+} from './persistence';
 
 export const SETTINGS_STORE_KEY = 'settings-store';
 
@@ -42,7 +49,12 @@ export function createSettingsPersistentStore(plain: KeyValueStore = keyValueSto
         name: SETTINGS_STORE_KEY,
         storage: jsonStorage<Partial<SettingsPersistentState>>(plain),
         partialize: (state) => pickFields(state, SETTINGS_FIELDS),
-        merge: (persisted, current) => mergeKnownFields(persisted, current, SETTINGS_FIELDS),
+        merge: (persisted, current) =>
+          mergeKnownFields(persisted, current, SETTINGS_FIELDS, {
+            locale: isTextOrNull,
+            pushNotificationsToken: isTextOrNull,
+            isHydrated: isBoolean,
+          }),
         onRehydrateStorage: () => (_state, error) => {
           if (error !== undefined) logRestoreFailure(SETTINGS_STORE_KEY, error);
           store.getState().setHasHydrated(true);

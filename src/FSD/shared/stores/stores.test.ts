@@ -155,3 +155,57 @@ describe('persistence', () => {
     expect(stored(slowThenFast, SETTINGS_STORE_KEY)?.locale).toBe('de-DE');
   });
 });
+
+describe('records with fields of the wrong type', () => {
+  const user = { email: 'anna.holm@example.com', firstName: 'Anna' };
+
+  it('drops a bad field of the auth record and keeps the rest', async () => {
+    const secure = memoryStore({
+      [AUTH_STORE_KEY]: record({ user, visitorId: 7, isGuestUser: 'yes', softOptIn: false }),
+    });
+    const { store } = await hydratedAuth(secure);
+    expect(store.getState()).toMatchObject({ user, visitorId: null, isGuestUser: null });
+  });
+
+  it.each([
+    ['a numeric token', { token: 12345, refreshToken: 'r-1' }],
+    ['a refresh token that is an object', { token: 'x.y.z', refreshToken: { value: 'r-1' } }],
+    ['claims that are a text', { token: 'x.y.z', refreshToken: 'r-1', tokenData: 'admin' }],
+  ])('restores no session from %s', async (_case, session) => {
+    const secure = memoryStore({
+      [AUTH_STORE_KEY]: record({ isAuthenticated: true, user, ...session }),
+    });
+    const { store } = await hydratedAuth(secure);
+    expect(store.getState()).toMatchObject({
+      isAuthenticated: false,
+      token: null,
+      refreshToken: null,
+      tokenData: null,
+      user,
+    });
+  });
+
+  it('drops a numeric locale or push token of the settings record', async () => {
+    const settings = createSettingsPersistentStore(
+      memoryStore({ [SETTINGS_STORE_KEY]: record({ locale: 42, pushNotificationsToken: 99 }) }),
+    );
+    await waitFor(() => expect(settings.getState().isHydrated).toBe(true));
+    expect(settings.getState()).toMatchObject({ locale: null, pushNotificationsToken: null });
+
+    const kept = createSettingsPersistentStore(
+      memoryStore({ [SETTINGS_STORE_KEY]: record({ locale: 'da-DK', pushNotificationsToken: 9 }) }),
+    );
+    await waitFor(() => expect(kept.getState().isHydrated).toBe(true));
+    expect(kept.getState()).toMatchObject({ locale: 'da-DK', pushNotificationsToken: null });
+  });
+
+  it('drops a family id that is not a number', async () => {
+    const restaurant = createRestaurantPersistentStore(
+      memoryStore({
+        [RESTAURANT_STORE_KEY]: record({ restaurantId: 101, restaurantFamilyId: '1' }),
+      }),
+    );
+    await waitFor(() => expect(restaurant.getState().isHydrated).toBe(true));
+    expect(restaurant.getState()).toMatchObject({ restaurantId: 101, restaurantFamilyId: null });
+  });
+});

@@ -13,7 +13,7 @@ export async function devSession(
 ): Promise<{ token: string; refreshToken: string }> {
   const response = await httpClient.post<{ token: string; refreshToken: string }>(
     `${devBackendUrl()}/__dev/session`,
-    null,
+    {},
     {
       params: {
         role: options.role,
@@ -26,5 +26,5 @@ export async function devSession(
 }
 
 export async function resetDevBackend(): Promise<void> {
-  await httpClient.post(`${devBackendUrl()}/__dev/reset`);
+  await httpClient.post(`${devBackendUrl()}/__dev/reset`, {});
 }

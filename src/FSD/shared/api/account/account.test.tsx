@@ -17,7 +17,7 @@ const ANNA = 'anna.holm@example.com';
 async function issueTokenId(email = ANNA): Promise<string> {
   const response = await httpClient.post<{ tokenId: string }>(
     `${devBackendUrl()}/__dev/token-id`,
-    null,
+    {},
     { params: { email, familyId: 1 } },
   );
   return response.data.tokenId;

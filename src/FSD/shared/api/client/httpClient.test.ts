@@ -4,7 +4,13 @@ import { isAxiosError } from 'axios';
 import { AppInsightsAccess } from '../../platform/diagnostics';
 import { useAuthPersistentStore, useRestaurantPersistentStore } from '../../stores';
 import { devBackendUrl, devSession } from '../../testing/devBackend';
-import { fetchWithToken, httpClient, postWithToken, refreshTokenRequest } from './httpClient';
+import {
+  fetchWithToken,
+  httpClient,
+  postWithToken,
+  refreshTokenRequest,
+  SessionChangedError,
+} from './httpClient';
 
 type Echo = { query: Record<string, string>; userAgent: string | null; authorization: string };
 
@@ -156,6 +162,115 @@ describe('session refresh', () => {
   });
 });
 
+describe('session refresh against a slow or failing identity service', () => {
+  const refreshControl = (control: { delayMs?: number; fail?: number | 'network' | null }) =>
+    httpClient.put(`${devBackendUrl()}/__dev/refresh-control`, control);
+  const refreshesSent = (post: jest.SpyInstance) =>
+    post.mock.calls.filter(([url]) => url === 'Zelmora/User/refresh-token').length;
+  const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+  afterEach(async () => {
+    await refreshControl({});
+    jest.restoreAllMocks();
+    jest.spyOn(Date, 'now').mockImplementation(() => realNow() + clockOffset);
+  });
+
+  it('keeps a sign-out made while the refresh is on its way; the waiting call fails', async () => {
+    await refreshControl({ delayMs: 800 });
+    signIn(await devSession({ expired: true }));
+    const { token } = useAuthPersistentStore.getState();
+
+    const call = statusOfFailure(fetchWithToken('__dev/whoami', token));
+    await wait(200);
+    useAuthPersistentStore.getState().logout();
+
+    expect(await call).toBeInstanceOf(SessionChangedError);
+    expect(useAuthPersistentStore.getState()).toMatchObject({
+      isAuthenticated: false,
+      token: null,
+      refreshToken: null,
+    });
+  });
+
+  it.each([
+    ['succeeded', async () => undefined],
+    ['was refused', async () => useAuthPersistentStore.setState({ refreshToken: 'bad' })],
+  ])('never hands the next customer the outcome of a refresh that %s', async (_case, arrange) => {
+    const post = jest.spyOn(httpClient, 'post');
+    const anna = await devSession({ expired: true, user: 'anna' });
+    signIn(anna);
+    await arrange();
+    await fetchWithToken('__dev/whoami', anna.token).catch(() => undefined);
+    useAuthPersistentStore.getState().logout();
+
+    clockOffset += 3000;
+    const bo = await devSession({ expired: true, user: 'bo' });
+    signIn(bo);
+    const answer = await fetchWithToken<{ sub: string }>('__dev/whoami', bo.token);
+
+    expect(answer.sub).toBe('bo');
+    expect(refreshesSent(post)).toBe(2);
+    expect(useAuthPersistentStore.getState()).toMatchObject({
+      isAuthenticated: true,
+      tokenData: { sub: 'bo' },
+    });
+  });
+
+  it.each([
+    ['answers 503', 503],
+    ['answers 502', 502],
+    ['drops the connection', 'network' as const],
+  ])(
+    'keeps the session when the identity service %s; the call fails with that',
+    async (_c, fail) => {
+      await refreshControl({ fail });
+      const expired = await devSession({ expired: true });
+      signIn(expired);
+
+      const failure = await statusOfFailure(fetchWithToken('__dev/whoami', expired.token));
+
+      // A dropped connection is a request error without an answer, so without a status.
+      expect(failure).toBe(fail === 'network' ? undefined : fail);
+      expect(useAuthPersistentStore.getState()).toMatchObject({
+        isAuthenticated: true,
+        token: expired.token,
+        refreshToken: expired.refreshToken,
+      });
+    },
+  );
+
+  it('sends a pair once while its refresh still waits, even past the sharing window', async () => {
+    await refreshControl({ delayMs: 800 });
+    const post = jest.spyOn(httpClient, 'post');
+    const expired = await devSession({ expired: true });
+    signIn(expired);
+
+    const first = fetchWithToken<{ sub: string }>('__dev/whoami', expired.token);
+    await wait(300);
+    clockOffset += 11_000;
+    const second = fetchWithToken<{ sub: string }>('__dev/whoami', expired.token);
+
+    expect((await Promise.all([first, second])).map((answer) => answer.sub)).toEqual([
+      'dev-user',
+      'dev-user',
+    ]);
+    expect(refreshesSent(post)).toBe(1);
+  });
+
+  it('resends a call sent before a refresh with the renewed token, without refreshing again', async () => {
+    const post = jest.spyOn(httpClient, 'post');
+    const expired = await devSession({ expired: true });
+    signIn(expired);
+    await fetchWithToken('__dev/whoami', expired.token);
+
+    clockOffset += 11_000;
+    const late = await fetchWithToken<{ sub: string }>('__dev/whoami', expired.token);
+
+    expect(late.sub).toBe('dev-user');
+    expect(refreshesSent(post)).toBe(1);
+  });
+});
+
 describe('time-out', () => {
   it('gives up after the time-out and tells telemetry without the request’s secrets', async () => {
     expect(httpClient.defaults.timeout).toBe(15000);
@@ -169,6 +284,17 @@ describe('time-out', () => {
       'one-time-secret',
     );
     trackException.mockRestore();
+  });
+});
+
+describe('size limit', () => {
+  it('fails an answer over 10 MB instead of reading it whole', async () => {
+    await expect(httpClient.get(`__dev/large?bytes=${11 * 1024 * 1024}`)).rejects.toThrow(
+      /maxContentLength/,
+    );
+    expect((await httpClient.get<string>(`__dev/large?bytes=${1024 * 1024}`)).data).toHaveLength(
+      1024 * 1024 - 2,
+    );
   });
 });
 

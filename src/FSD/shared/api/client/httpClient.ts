@@ -16,7 +16,6 @@ import { PerformanceMonitoringAccess, type HttpMetric } from '../../platform/per
 import { useAuthPersistentStore, useRestaurantPersistentStore } from '../../stores';
 import type { IToken, ZelmoraModelsAuthResult } from '../types';
 import { isGatewayUrl } from '../config/environments';
-import { memoizeWithExpiry } from './memoize';
 import { buildUserAgent, getDeviceUserAgent } from './userAgent';
 
 declare module 'axios' {
@@ -34,9 +33,14 @@ const REFRESH_PATH = 'Zelmora/User/refresh-token';
 const LOYALTY_STAMPS_PATH = 'Tiberly/stamps';
 const REVOKED_TOKENS = 'revoked_tokens';
 
+/** A runaway answer fails instead of filling the device's memory. */
+export const MAX_ANSWER_BYTES = 10 * 1024 * 1024;
+
 export const httpClient = axios.create({
   baseURL: BuildConfig.BASE_URL,
   timeout: REQUEST_TIMEOUT_MS,
+  maxContentLength: MAX_ANSWER_BYTES,
+  maxBodyLength: MAX_ANSWER_BYTES,
 });
 
 // ---------------------------------------------------------------------------------------------
@@ -87,10 +91,138 @@ export async function refreshTokenRequest(options?: {
   return response.data;
 }
 
-export const memoizedRefreshToken = memoizeWithExpiry(
-  () => refreshTokenRequest(),
-  REFRESH_SHARE_MS,
-);
+/** The refresh answer came after the session it was made for had ended or changed hands. */
+export class SessionChangedError extends Error {
+  constructor() {
+    super('The session changed while its tokens were being refreshed');
+    this.name = 'SessionChangedError';
+  }
+}
+
+/** The identity service answered the refresh, but not with a pair the app can use. */
+export class RefreshAnswerError extends Error {
+  constructor() {
+    super('The refresh answer holds no usable token pair');
+    this.name = 'RefreshAnswerError';
+  }
+}
+
+// Statuses with which the identity service refuses a token pair; anything else (a 5xx, a
+// time-out, a dropped connection) says nothing about the pair and leaves the session alone.
+const REFUSED_STATUSES = new Set([400, 401, 403]);
+const MISSING_PAIR = 'Token and refreshToken are required';
+
+function refreshWasRefused(error: unknown): boolean {
+  if (error instanceof RefreshAnswerError) return true;
+  if (!isAxiosError(error)) return error instanceof Error && error.message === MISSING_PAIR;
+  const body = error.response?.data as { errors?: unknown } | undefined;
+  if (Array.isArray(body?.errors) && body.errors.includes(REVOKED_TOKENS)) return true;
+  const status = error.response?.status;
+  return status !== undefined && REFUSED_STATUSES.has(status);
+}
+
+const isStillSession = (refreshToken: string | null) =>
+  useAuthPersistentStore.getState().refreshToken === refreshToken;
+
+/**
+ * Each access token a refresh replaced, with its successor: a call sent with the old token that
+ * fails after the refresh goes again with the new one instead of refreshing a second time. Kept
+ * in memory only, and short.
+ */
+const successors = new Map<string, string>();
+const MAX_SUCCESSORS = 16;
+
+function rememberSuccessor(previous: string | null, next: string): void {
+  if (!previous) return;
+  successors.set(previous, next);
+  while (successors.size > MAX_SUCCESSORS) {
+    const oldest = successors.keys().next().value;
+    if (oldest === undefined) break;
+    successors.delete(oldest);
+  }
+}
+
+/** The newest token that replaced `token` through refreshes, or `token` itself. */
+function latestSuccessor(token: string): string {
+  let current = token;
+  for (let hops = 0; hops < MAX_SUCCESSORS; hops += 1) {
+    const next = successors.get(current);
+    if (next === undefined) return current;
+    current = next;
+  }
+  return current;
+}
+
+/**
+ * One refresh of the pair stored now. Its answer is written only while that pair is still the
+ * session's (a sign-out or another sign-in meanwhile wins), and the session ends only when the
+ * identity service refuses the pair.
+ */
+async function refreshStoredPair(): Promise<ZelmoraModelsAuthResult> {
+  const { token: previousToken, refreshToken: from } = useAuthPersistentStore.getState();
+  let answer: ZelmoraModelsAuthResult;
+  try {
+    answer = await refreshTokenRequest();
+  } catch (error) {
+    if (refreshWasRefused(error) && isStillSession(from)) signOutSession();
+    throw error;
+  }
+  if (!isStillSession(from)) throw new SessionChangedError();
+
+  const token = typeof answer?.token === 'string' ? answer.token : '';
+  const refreshToken = typeof answer?.refreshToken === 'string' ? answer.refreshToken : '';
+  let tokenData: IToken;
+  try {
+    if (!token || !refreshToken) throw new RefreshAnswerError();
+    tokenData = decodeJwtPayload<IToken>(token);
+  } catch {
+    signOutSession();
+    throw new RefreshAnswerError();
+  }
+  useAuthPersistentStore.setState({ isAuthenticated: true, token, refreshToken, tokenData });
+  rememberSuccessor(previousToken, token);
+  return answer;
+}
+
+type SharedRefresh = {
+  refreshToken: string | null;
+  startedAt: number;
+  settled: boolean;
+  outcome: Promise<ZelmoraModelsAuthResult>;
+};
+let sharedRefresh: SharedRefresh | null = null;
+
+/**
+ * The shared refresh: calls made with the same stored refresh token share one outcome for
+ * 10000 ms from its start, and for as long as it is still waiting for its answer (a pair that
+ * has gone out once must not go out again). Another refresh token is another session and starts
+ * afresh, so one customer's outcome never reaches the next.
+ */
+export function memoizedRefreshToken(): Promise<ZelmoraModelsAuthResult> {
+  const { refreshToken } = useAuthPersistentStore.getState();
+  const now = Date.now();
+  const current = sharedRefresh;
+  if (
+    current &&
+    current.refreshToken === refreshToken &&
+    (!current.settled || now - current.startedAt < REFRESH_SHARE_MS)
+  ) {
+    return current.outcome;
+  }
+  const entry: SharedRefresh = {
+    refreshToken,
+    startedAt: now,
+    settled: false,
+    outcome: Promise.resolve(undefined as never),
+  };
+  entry.outcome = refreshStoredPair().finally(() => {
+    entry.settled = true;
+  });
+  // The shared outcome is observed by whoever calls; keep an unobserved failure quiet.
+  entry.outcome.catch(() => undefined);
+  sharedRefresh = entry;
+  return entry.outcome;
+}
 
 // ---------------------------------------------------------------------------------------------
 // Interceptors
@@ -182,22 +314,21 @@ httpClient.interceptors.response.use(
     request._retry = true;
     if (normalisedPath(request.url) === LOYALTY_STAMPS_PATH) throw error;
 
-    let refreshed: ZelmoraModelsAuthResult;
-    try {
-      refreshed = await memoizedRefreshToken();
-      const token = refreshed.token ?? '';
-      useAuthPersistentStore.setState({
-        isAuthenticated: true,
-        token,
-        refreshToken: refreshed.refreshToken ?? null,
-        tokenData: decodeJwtPayload<IToken>(token),
-      });
-    } catch (refreshError) {
-      signOutSession();
-      throw refreshError;
+    const sentWith = authorizationOf(request).replace(/^Bearer /, '');
+    const stored = useAuthPersistentStore.getState().token;
+    let token: string;
+    if (stored && sentWith !== stored && latestSuccessor(sentWith) === stored) {
+      // Sent before a refresh that has renewed this session since: go again with its new token.
+      token = stored;
+    } else if (!stored || sentWith !== stored) {
+      // Made with a token that is not the session's: refreshing the session would answer this
+      // call as someone else.
+      throw error;
+    } else {
+      token = (await memoizedRefreshToken()).token ?? '';
     }
     const headers = AxiosHeaders.from(request.headers);
-    headers.set('Authorization', `Bearer ${refreshed.token ?? ''}`);
+    headers.set('Authorization', `Bearer ${token}`);
     return httpClient.request({ ...request, headers });
   },
 );

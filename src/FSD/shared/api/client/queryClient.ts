@@ -36,9 +36,10 @@ dropLoyaltyStampsOnSessionChange(queryClient);
 type Revalidate = (options: { retryCount: number }) => unknown;
 
 /**
- * Retry rule of the paged fetch (order history): a new attempt every 5 s, five at most, never
- * after a 404. SWR hands the callback the number of the attempt it is about to make (the
- * failures so far plus one) and counts up by itself when that number is handed back.
+ * Retry rule of the paged fetch (order history): a new attempt every 5 s until the count reaches
+ * 5, never after a 404. SWR hands the callback a count that is already 1 at the first failure,
+ * and counts up by itself when that number is handed back, so the count is compared as given:
+ * five attempts in all.
  */
 export const pagedFetchConfig = {
   onErrorRetry(
@@ -48,8 +49,7 @@ export const pagedFetchConfig = {
     revalidate: Revalidate,
     { retryCount }: { retryCount: number },
   ): void {
-    const retriesSoFar = retryCount - 1;
-    if (statusOf(error) === 404 || retriesSoFar >= MAX_PAGE_RETRIES) return;
+    if (statusOf(error) === 404 || retryCount >= MAX_PAGE_RETRIES) return;
     setTimeout(() => revalidate({ retryCount }), PAGE_RETRY_DELAY_MS);
   },
 };

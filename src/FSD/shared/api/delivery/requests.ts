@@ -1,6 +1,7 @@
 // The delivery service's lookups: a restaurant's post-code area, address suggestions, and the
 // delivery terms for a chosen suggestion or for the device's position. None is user-bound.
 import { BuildConfig } from '../../config';
+import { expectRecord } from '../client/answer';
 import { httpClient } from '../client/httpClient';
 import { apiVersion, requireInput, type RequestSignal } from '../client/request';
 import type {
@@ -48,7 +49,7 @@ export async function getDeliveryArea(
       signal: options?.signal,
     },
   );
-  return response.data;
+  return expectRecord(response.data, 'delivery');
 }
 
 export async function getDeliveryInfoByCoordinates(
@@ -62,7 +63,7 @@ export async function getDeliveryInfoByCoordinates(
     params: withValues({ ...input, 'api-version': deliveryVersion() }),
     signal: options?.signal,
   });
-  return response.data;
+  return expectRecord(response.data, 'delivery');
 }
 
 export async function getDeliveryInfoBySuggestionId(
@@ -83,7 +84,7 @@ export async function getDeliveryInfoBySuggestionId(
       signal: options?.signal,
     },
   );
-  return response.data;
+  return expectRecord(response.data, 'delivery');
 }
 
 export async function getDeliverySuggestions(
@@ -117,5 +118,5 @@ export async function getDeliverySuggestions(
       signal: options?.signal,
     },
   );
-  return response.data;
+  return expectRecord(response.data, 'delivery');
 }

@@ -1,5 +1,6 @@
 import { BuildConfig } from '../../config';
 import { useAuthPersistentStore } from '../../stores';
+import { expectRecord } from '../client/answer';
 import { fetchWithToken, httpClient } from '../client/httpClient';
 import { apiVersion, requireInput, type RequestSignal } from '../client/request';
 import type { StampsResponse, StampsSetting } from './types';
@@ -12,15 +13,16 @@ export async function getLoyaltySettings(options?: RequestSignal): Promise<Stamp
     `Tiberly/stampsSetting/GetStampsSetting/${BuildConfig.FAMILY_ID}`,
     { params: { 'api-version': tiberlyVersion() }, signal: options?.signal },
   );
-  return response.data;
+  return expectRecord(response.data, 'loyalty settings');
 }
 
 export async function getLoyaltyStamps(options?: RequestSignal): Promise<StampsResponse> {
   const { token, isGuestUser } = useAuthPersistentStore.getState();
   requireInput(token, 'Token is missing');
   requireInput(!isGuestUser, 'Not allowed for guest user');
-  return fetchWithToken<StampsResponse>('Tiberly/stamps', token, {
+  const stamps = await fetchWithToken<unknown>('Tiberly/stamps', token, {
     params: { 'api-version': tiberlyVersion() },
     signal: options?.signal,
   });
+  return expectRecord(stamps, 'loyalty stamps');
 }

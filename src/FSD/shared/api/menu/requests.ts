@@ -1,4 +1,5 @@
 import { BuildConfig } from '../../config';
+import { expectRecord } from '../client/answer';
 import { httpClient } from '../client/httpClient';
 import { apiVersion, requireInput, type RequestSignal } from '../client/request';
 import { menuVersion } from '../config/environments';
@@ -27,5 +28,5 @@ export async function getMenu(
       signal: options?.signal,
     },
   );
-  return response.data;
+  return expectRecord(response.data, 'menu');
 }

@@ -1,5 +1,6 @@
 import { BuildConfig } from '../../config';
 import { useAuthPersistentStore } from '../../stores';
+import { expectRecord } from '../client/answer';
 import { httpClient } from '../client/httpClient';
 import { apiVersion, requireInput, type RequestSignal } from '../client/request';
 import type { DorvaneOrder } from './types';
@@ -16,5 +17,5 @@ export async function getOrderRequest(
     headers: { Authorization: `Bearer ${token}` },
     signal: options?.signal,
   });
-  return response.data;
+  return expectRecord(response.data, 'order');
 }

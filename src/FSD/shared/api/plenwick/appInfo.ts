@@ -5,6 +5,7 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { BuildConfig } from '../../config';
+import { expectRecord } from '../client/answer';
 import { httpClient } from '../client/httpClient';
 import { apiVersion, type RequestSignal } from '../client/request';
 import type { PlenwickAPIModelsFamilyAppInfo } from './types';
@@ -21,7 +22,7 @@ export async function getAppInfoRequest(
       signal: options?.signal,
     },
   );
-  return response.data;
+  return expectRecord(response.data, 'app info');
 }
 
 export function useGetAppInfo() {

@@ -1,5 +1,6 @@
 import { BuildConfig } from '../../config';
 import { useRestaurantPersistentStore } from '../../stores';
+import { expectRecord, hasNumericId } from '../client/answer';
 import { httpClient } from '../client/httpClient';
 import { apiVersion, requireInput, type RequestSignal } from '../client/request';
 import type {
@@ -19,7 +20,7 @@ export async function getFamilyRequest(options?: RequestSignal): Promise<Plenwic
       signal: options?.signal,
     },
   );
-  return response.data;
+  return expectRecord(response.data, 'family', hasNumericId);
 }
 
 export async function getPaymentMethodsRequest(
@@ -31,7 +32,7 @@ export async function getPaymentMethodsRequest(
     'Plenwick/payment/paymentMethods/v2',
     { params: { 'api-version': plenwickVersion(), restaurantId }, signal: options?.signal },
   );
-  return response.data;
+  return expectRecord(response.data, 'payment methods');
 }
 
 export async function getFeatures(
@@ -47,5 +48,5 @@ export async function getFeatures(
     },
     signal: options?.signal,
   });
-  return response.data;
+  return expectRecord(response.data, 'features');
 }

@@ -1,4 +1,5 @@
 import { BuildConfig } from '../../config';
+import { expectList, expectRecord, hasNumericId } from '../client/answer';
 import { httpClient } from '../client/httpClient';
 import { apiVersion, requireInput, type RequestSignal } from '../client/request';
 import type { CollectionTimeSuggestions, Restaurant } from './types';
@@ -13,7 +14,7 @@ export async function getRestaurantsRequest(options?: RequestSignal): Promise<Re
       signal: options?.signal,
     },
   );
-  return response.data;
+  return expectList(response.data, 'restaurant list', hasNumericId);
 }
 
 export async function getRestaurantRequest(
@@ -24,7 +25,7 @@ export async function getRestaurantRequest(
     params: { 'api-version': apiVersion(BuildConfig.PLENWICK_API_VERSION) },
     signal: options.signal,
   });
-  return response.data;
+  return expectRecord(response.data, 'restaurant', hasNumericId);
 }
 
 export async function getOrderDateTimeSuggestions(
@@ -39,5 +40,5 @@ export async function getOrderDateTimeSuggestions(
       signal: options?.signal,
     },
   );
-  return response.data;
+  return expectList(response.data, 'order-time suggestions');
 }

@@ -2,6 +2,7 @@
 // completion, the profile, sign-out, password reset and account deletion.
 import { BuildConfig } from '../../config';
 import { useAuthPersistentStore } from '../../stores';
+import { expectRecord } from '../client/answer';
 import { httpClient, httpClientConfig, postWithToken } from '../client/httpClient';
 import { apiVersion, requireInput, type RequestSignal } from '../client/request';
 import { API_ROUTES } from '../config/environments';
@@ -125,7 +126,7 @@ export async function getUserRequest(
     ...bearer(token ?? '', options),
     ...(isSessionToken ? {} : { _retry: true }),
   });
-  return response.data;
+  return expectRecord(response.data, 'user');
 }
 
 export async function updateUserRequest(

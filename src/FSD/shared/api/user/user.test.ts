@@ -90,9 +90,13 @@ const registration = (email: string): IRegisterRequest => ({
 const dev = {
   tokenId: async (email: string) =>
     (
-      await httpClient.post<{ tokenId: string }>(`${devBackendUrl()}/__dev/token-id`, null, {
-        params: { email },
-      })
+      await httpClient.post<{ tokenId: string }>(
+        `${devBackendUrl()}/__dev/token-id`,
+        {},
+        {
+          params: { email },
+        },
+      )
     ).data.tokenId,
   code: async (email: string, purpose: 'reset' | 'deletion') =>
     (

@@ -24,7 +24,13 @@ function createClient(): ApplicationInsights | null {
     config: {
       connectionString,
       samplingPercentage: 20,
-      enableAjaxErrorStatusText: true,
+      // The app reports its own HTTP metrics. The SDK's automatic request tracking would record
+      // every request's full address (one-time token ids travel in a query) and, with error
+      // status texts on, the bodies of failed answers.
+      disableAjaxTracking: true,
+      disableFetchTracking: true,
+      enableAjaxErrorStatusText: false,
+      enableAjaxPerfTracking: false,
     },
   });
 }

@@ -9,6 +9,43 @@ export interface CryptoKeyStore {
 
 const PREFIX = 'enc:v1:';
 
+/**
+ * A key store that never fails its caller: when the browser's key store exists but refuses
+ * (private modes, a full or broken IndexedDB), the key is held in memory for this page's life,
+ * so the customer stays signed in until the tab closes. The failure is reported once.
+ */
+export function withMemoryFallback(
+  keyStore: CryptoKeyStore,
+  reportOnce: (failure: unknown) => void,
+): CryptoKeyStore {
+  let memoryKey: CryptoKey | null = null;
+  let failed = false;
+  const fail = (failure: unknown) => {
+    if (!failed) reportOnce(failure);
+    failed = true;
+  };
+  return {
+    async load() {
+      if (failed) return memoryKey;
+      try {
+        return (await keyStore.load()) ?? memoryKey;
+      } catch (failure) {
+        fail(failure);
+        return memoryKey;
+      }
+    },
+    async save(key) {
+      memoryKey = key;
+      if (failed) return;
+      try {
+        await keyStore.save(key);
+      } catch (failure) {
+        fail(failure);
+      }
+    },
+  };
+}
+
 function toBase64(bytes: Uint8Array): string {
   let binary = '';
   for (const byte of bytes) binary += String.fromCharCode(byte);

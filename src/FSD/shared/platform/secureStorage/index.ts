@@ -1,5 +1,7 @@
 import { keyValueStore } from '../keyValueStore';
-import { createEncryptedStorage, type CryptoKeyStore } from './encrypted';
+import { toLogSafeError } from '../../lib/logSafeError';
+import { reportFailure } from '../diagnostics';
+import { createEncryptedStorage, withMemoryFallback, type CryptoKeyStore } from './encrypted';
 import type { SecureStorage } from './types';
 
 export type { SecureStorage } from './types';
@@ -50,6 +52,9 @@ const indexedDbKeyStore: CryptoKeyStore = {
 export const secureStorage: SecureStorage = createEncryptedStorage({
   subtle: globalThis.crypto.subtle,
   getRandomValues: (array) => globalThis.crypto.getRandomValues(array),
-  keyStore: indexedDbKeyStore,
+  keyStore: withMemoryFallback(indexedDbKeyStore, (failure) => {
+    console.warn('Secure storage keeps its key in memory:', toLogSafeError(failure).message);
+    reportFailure('secure-storage', failure);
+  }),
   storage: keyValueStore,
 });

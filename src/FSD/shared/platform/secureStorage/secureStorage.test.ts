@@ -1,8 +1,10 @@
 import { webcrypto } from 'crypto';
 
 import { memoryStore } from '../../testing/memoryStore';
-import { CHUNK_SIZE, createChunkedSecureStorage } from './chunked';
-import { createEncryptedStorage, type CryptoKeyStore } from './encrypted';
+import { CHUNK_BYTES, createChunkedSecureStorage, MAX_CHUNKS } from './chunked';
+import { createEncryptedStorage, withMemoryFallback, type CryptoKeyStore } from './encrypted';
+
+const utf8Bytes = (text: string) => new TextEncoder().encode(text).length;
 
 const bigRecord = JSON.stringify({ token: 'x'.repeat(5000), user: { name: 'Åse Ødegård' } });
 
@@ -21,13 +23,12 @@ describe('keychain storage', () => {
 
   it('stores records far above the keychain entry limit and leaves no stale chunks', async () => {
     const { entries, api } = keychain();
-    let generation = 0;
-    const storage = createChunkedSecureStorage(api, () => `g${(generation += 1)}`);
+    const storage = createChunkedSecureStorage(api);
 
     await storage.setItem('auth-store', bigRecord);
     expect(await storage.getItem('auth-store')).toBe(bigRecord);
     for (const value of entries.items.values())
-      expect(value.length).toBeLessThanOrEqual(CHUNK_SIZE);
+      expect(utf8Bytes(value)).toBeLessThanOrEqual(CHUNK_BYTES);
 
     await storage.setItem('auth-store', '{"small":true}');
     expect(await storage.getItem('auth-store')).toBe('{"small":true}');
@@ -40,7 +41,7 @@ describe('keychain storage', () => {
 
   it('keeps the previous record readable when a save is interrupted before it completes', async () => {
     const { api } = keychain();
-    const storage = createChunkedSecureStorage(api, () => String(Math.random()));
+    const storage = createChunkedSecureStorage(api);
     await storage.setItem('auth-store', 'old');
 
     const failing = { ...api, setItemAsync: jest.fn().mockRejectedValue(new Error('locked')) };
@@ -48,6 +49,59 @@ describe('keychain storage', () => {
       createChunkedSecureStorage(failing).setItem('auth-store', 'new'),
     ).rejects.toThrow();
     expect(await storage.getItem('auth-store')).toBe('old');
+  });
+});
+
+describe('keychain storage by bytes', () => {
+  function keychain(initial: Record<string, string> = {}) {
+    const entries = memoryStore(initial);
+    const api = {
+      getItemAsync: jest.fn(entries.getItem),
+      // The keychain keeps UTF-8: half a character comes back as a replacement character.
+      setItemAsync: (key: string, value: string) =>
+        entries.setItem(key, new TextDecoder().decode(new TextEncoder().encode(value))),
+      deleteItemAsync: entries.removeItem,
+    };
+    return { entries, api, storage: createChunkedSecureStorage(api) };
+  }
+
+  it.each([
+    ['an emoji across a chunk boundary', 'a'.repeat(CHUNK_BYTES - 2) + '😀🍕'.repeat(40)],
+    ['a text of "ø"', 'ø'.repeat(3000)],
+    ['a text of "ß" and CJK', 'ß漢'.repeat(900)],
+    [
+      'a 10 kB record',
+      JSON.stringify({ token: 'e'.repeat(6000), user: { name: 'Jürgen Ærø 🎉'.repeat(250) } }),
+    ],
+  ])('reads back %s unchanged, in entries of at most 1800 bytes', async (_case, record) => {
+    const { entries, storage } = keychain();
+    await storage.setItem('auth-store', record);
+    expect(await storage.getItem('auth-store')).toBe(record);
+    for (const value of entries.items.values()) {
+      expect(utf8Bytes(value)).toBeLessThanOrEqual(CHUNK_BYTES);
+    }
+  });
+
+  it('clears the chunks of a record whose header is corrupt on the next save', async () => {
+    const { entries, storage } = keychain();
+    await storage.setItem('auth-store', 'x'.repeat(CHUNK_BYTES * 5));
+    entries.items.set('auth-store', '{not json');
+
+    await storage.setItem('auth-store', '{"small":true}');
+    expect(await storage.getItem('auth-store')).toBe('{"small":true}');
+    expect(entries.items.size).toBe(2);
+  });
+
+  it('does not trust a header that claims a huge chunk count', async () => {
+    const { api, storage } = keychain({
+      'auth-store': JSON.stringify({ chunks: 1_000_000, generation: 'a' }),
+    });
+    expect(await storage.getItem('auth-store')).toBeNull();
+
+    api.getItemAsync.mockClear();
+    await storage.setItem('auth-store', '{"small":true}');
+    expect(api.getItemAsync.mock.calls.length).toBeLessThanOrEqual(2 * MAX_CHUNKS + 1);
+    expect(await storage.getItem('auth-store')).toBe('{"small":true}');
   });
 });
 
@@ -82,5 +136,24 @@ describe('browser storage', () => {
   it('refuses a record that was not sealed by it', async () => {
     const { storage } = browserStorage(memoryStore({ 'auth-store': '{"token":"plain"}' }));
     await expect(storage.getItem('auth-store')).rejects.toThrow('not sealed');
+  });
+
+  it('keeps the session in memory when the key store exists but every open and put fails', async () => {
+    const broken: CryptoKeyStore = {
+      load: () => Promise.reject(new Error('IndexedDB open refused')),
+      save: () => Promise.reject(new Error('IndexedDB put refused')),
+    };
+    const report = jest.fn();
+    const storage = createEncryptedStorage({
+      subtle: webcrypto.subtle as unknown as SubtleCrypto,
+      getRandomValues: (array) => webcrypto.getRandomValues(array),
+      keyStore: withMemoryFallback(broken, report),
+      storage: memoryStore(),
+    });
+
+    await storage.setItem('auth-store', bigRecord);
+    await storage.setItem('auth-store', '{"token":"next"}');
+    expect(await storage.getItem('auth-store')).toBe('{"token":"next"}');
+    expect(report).toHaveBeenCalledTimes(1);
   });
 });

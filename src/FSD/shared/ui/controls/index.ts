@@ -12,4 +12,5 @@ export { PriceWithCurrency, type PriceWithCurrencyProps } from './PriceWithCurre
 export { RoundedCheckBox, type RoundedCheckBoxProps } from './RoundedCheckBox';
 export { testProps, type TestProps } from './testProps';
 export { useLocale, type LocaleInfo } from './useLocale';
+export { SelectPicker, type SelectPickerItem, type SelectPickerProps } from './SelectPicker';
 export { CartButtonPrice, type CartButtonPriceProps } from './CartButtonPrice';

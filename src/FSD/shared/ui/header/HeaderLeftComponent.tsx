@@ -3,6 +3,7 @@ import { Animated, Image, Platform, View } from 'react-native';
 
 import { useGetFamily, useGetRestaurant } from '../../api';
 import { navigate, ROUTES } from '../../navigation';
+import { landingPageParams } from '../../stores';
 import { CustomText, TextTypes, ThemeColor } from '../../theme';
 import { BackButton } from './BackButton';
 import { styles } from './header.styles';
@@ -23,7 +24,7 @@ export const HeaderLeftComponentWithGoBack = ({
   backToLP,
 }: HeaderLeftComponentWithGoBackProps) => {
   // The account screens deep in the stack return straight to the menu, whatever lies between.
-  const onPress = backToLP ? () => navigate(ROUTES.LANDING_PAGE, {}) : dismiss;
+  const onPress = backToLP ? () => navigate(ROUTES.LANDING_PAGE, landingPageParams()) : dismiss;
   return (
     <View style={styles.backRow}>
       <BackButton onPress={onPress} />

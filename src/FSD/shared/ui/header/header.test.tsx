@@ -106,7 +106,8 @@ describe('back-arrow header', () => {
       fireEvent.press(screen.getByTestId('back-button'));
 
       if (goesTo === 'landing') {
-        expect(navigate).toHaveBeenCalledWith(ROUTES.LANDING_PAGE, {});
+        // The menu is opened with its restaurant, or the landing page would send the customer away.
+        expect(navigate).toHaveBeenCalledWith(ROUTES.LANDING_PAGE, { restaurantId: RESTAURANT_ID });
         expect(dismiss).not.toHaveBeenCalled();
       } else {
         expect(dismiss).toHaveBeenCalledTimes(1);

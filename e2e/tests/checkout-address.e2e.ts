@@ -1,0 +1,141 @@
+import type { Page } from 'playwright-core';
+
+import { byTestId, openApp, restaurantTile, screenshot, type Session } from '../browser';
+
+let session: Session | undefined;
+
+afterEach(async () => {
+  await session?.close();
+  session = undefined;
+});
+
+const RESTAURANTS = {
+  copenhagen: 'Pizzeria Nørrebro',
+  berlin: 'Burgerhaus Kreuzberg',
+  london: 'Spice Lane Camden',
+} as const;
+/** Nørrebrogade 10, inside the Copenhagen restaurant's area. */
+const NORREBRO = { latitude: 55.687, longitude: 12.559 };
+
+/** Chooses the restaurant in the picker, then opens the checkout as its deep link does. */
+async function openCheckout(
+  restaurant: keyof typeof RESTAURANTS,
+  beforeLoad?: (page: Page) => Promise<unknown>,
+) {
+  session = await openApp('/', { beforeLoad });
+  const { page } = session;
+  await restaurantTile(page, RESTAURANTS[restaurant]).click();
+  await byTestId(page, 'landing-page').waitFor();
+  await page.goto(`${process.env.E2E_WEB_URL}/checkout_screen`);
+  await byTestId(page, 'delivery-address').waitFor();
+  return page;
+}
+
+const header = (page: Page) => byTestId(page, 'delivery-header-text');
+/** The row of the answer for the text typed last; an older answer's rows may still show. */
+const suggestion = (page: Page, text: string) =>
+  page.locator('[data-testid="suggestion-item"]', { hasText: text }).first();
+
+describe('delivery address on the checkout', () => {
+  it('London: a street inside the area is accepted, one outside is refused', async () => {
+    const page = await openCheckout('london');
+    const input = byTestId(page, 'delivery-address');
+
+    await input.fill('Camden Road');
+    await suggestion(page, 'Camden Road').click();
+    await byTestId(page, 'valid-address-icon').waitFor();
+    expect(await header(page).textContent()).toBe('Delivery available to your location');
+    expect(await input.inputValue()).toBe('NW1 9DP, Camden Town');
+    expect(await byTestId(page, 'error').count()).toBe(0);
+
+    await input.fill('Upper Street');
+    await suggestion(page, 'Upper Street').click();
+    await byTestId(page, 'invalid-address-icon').waitFor();
+    expect(await header(page).textContent()).toBe('Not delivering to your location');
+    await byTestId(page, 'locate-me-button').waitFor();
+    await screenshot(page, 'checkout-address-outside');
+  });
+
+  it('Copenhagen: the postcode list filters as typed, and the device position is accepted', async () => {
+    const page = await openCheckout('copenhagen', async (p) => {
+      await p.context().grantPermissions(['geolocation']);
+      await p.context().setGeolocation(NORREBRO);
+    });
+    const input = byTestId(page, 'delivery-address');
+
+    await input.click();
+    await input.pressSequentially('21');
+    await byTestId(page, 'suggestion-list').waitFor();
+    expect(await byTestId(page, 'suggestion-item').allTextContents()).toEqual([
+      ' 2100, København Ø',
+    ]);
+    await byTestId(page, 'suggestion-item').click();
+    await byTestId(page, 'valid-address-icon').waitFor();
+    expect(await header(page).textContent()).toBe('Vi leverer til din adresse');
+
+    await input.fill('');
+    await byTestId(page, 'target-icon').click();
+    await page.waitForFunction(
+      () =>
+        (document.querySelector('[data-testid="delivery-address"]') as HTMLInputElement | null)
+          ?.value === '2200, København N',
+    );
+    await byTestId(page, 'valid-address-icon').waitFor();
+    await screenshot(page, 'checkout-address-located');
+  });
+
+  it('Berlin: a refused position shows the toast and typing still finds the postcode', async () => {
+    const page = await openCheckout('berlin', async (p) => {
+      // The browser's answer after "Don't allow"; headless Chromium would leave the question open.
+      await p.addInitScript(() => {
+        navigator.geolocation.getCurrentPosition = (_found, fail) =>
+          fail?.({ code: 1, message: 'User denied Geolocation' } as GeolocationPositionError);
+      });
+    });
+    const input = byTestId(page, 'delivery-address');
+
+    await byTestId(page, 'target-icon').click();
+    await page.getByText('Berechtigung verweigert').waitFor();
+
+    await input.click();
+    await input.pressSequentially('10999');
+    await suggestion(page, '10999').click();
+    await byTestId(page, 'valid-address-icon').waitFor();
+    expect(await header(page).textContent()).toBe('Lieferung an deinen Standort möglich');
+  });
+});
+
+describe('customer form on the checkout', () => {
+  it('refuses a bad phone number and an over-long e-mail with field errors, sending nothing', async () => {
+    const page = await openCheckout('copenhagen');
+    const sent: string[] = [];
+    page.on('request', (request) => {
+      if (request.method() !== 'GET' && request.method() !== 'OPTIONS') sent.push(request.url());
+    });
+
+    await byTestId(page, 'first-name-input').fill('Anna');
+    await byTestId(page, 'last-name-input').fill('Holm');
+    await byTestId(page, 'phone-input').fill('12 3');
+    await byTestId(page, 'email-input').fill(`${'a'.repeat(65)}@example.com`);
+    await byTestId(page, 'proceed-to-order-payment').click();
+
+    await page.getByText('Indtast venligst et gyldigt telefonnummer.').waitFor();
+    await page.getByText('Indtast venligst en gyldig e-mail.').waitFor();
+    expect(await byTestId(page, 'phone-input').inputValue()).toBe('123');
+    expect(await byTestId(page, 'review-step').isVisible()).toBe(true);
+    expect(sent).toEqual([]);
+    await screenshot(page, 'checkout-form-refused');
+  });
+});
+
+describe('a corrupt saved checkout', () => {
+  it('does not hold the app start', async () => {
+    session = await openApp('/', {
+      beforeLoad: (page) =>
+        page.addInitScript(() =>
+          window.localStorage.setItem('checkout-store', '{"state":{"checkoutInfo":{"first'),
+        ),
+    });
+    await restaurantTile(session.page, RESTAURANTS.copenhagen).waitFor();
+  });
+});

@@ -1,0 +1,191 @@
+import type { Page } from 'playwright-core';
+
+import { DEMO_TEST_CLOCKS } from '../../devserver/src/fixtures/restaurants';
+import { byTestId, openApp, restaurantTile, screenshot, type Session } from '../browser';
+
+const COPENHAGEN = { latitude: 55.6761, longitude: 12.5683 };
+const backend = () => process.env.E2E_BACKEND_URL ?? '';
+
+let session: Session | undefined;
+
+afterEach(async () => {
+  await session?.close();
+  session = undefined;
+  await fetch(`${backend()}/__dev/clock`, { method: 'DELETE' });
+});
+
+/**
+ * The app at a fixed moment (browser and backend), with the location granted for Copenhagen and
+ * every position request counted, so a test can tell whether the app asked for one.
+ */
+async function openAt(at: string): Promise<Page> {
+  await fetch(`${backend()}/__dev/clock?at=${encodeURIComponent(at)}`, { method: 'POST' });
+  session = await openApp('/', {
+    context: { permissions: ['geolocation'], geolocation: COPENHAGEN },
+    beforeLoad: async (page) => {
+      await page.clock.setFixedTime(new Date(at));
+      await page.addInitScript(() => {
+        const counted = window as unknown as { positionRequests: number };
+        counted.positionRequests = 0;
+        const geolocation = navigator.geolocation;
+        const original = geolocation.getCurrentPosition.bind(geolocation);
+        geolocation.getCurrentPosition = (...args) => {
+          counted.positionRequests += 1;
+          original(...args);
+        };
+      });
+    },
+  });
+  await byTestId(session.page, 'RPLocation').first().waitFor();
+  return session.page;
+}
+
+const tileNames = (page: Page) => byTestId(page, 'rp-name').allTextContents();
+const positionRequests = (page: Page) =>
+  page.evaluate(() => (window as unknown as { positionRequests: number }).positionRequests);
+
+async function waitForSheetOnScreen(page: Page, testId: string): Promise<void> {
+  await byTestId(page, testId).waitFor();
+  await page.waitForFunction((id) => {
+    const box = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+    return Boolean(box && box.top >= 0 && box.bottom <= window.innerHeight + 1);
+  }, testId);
+}
+
+async function choose(page: Page, name: string): Promise<void> {
+  await restaurantTile(page, name).click();
+  await byTestId(page, 'landing-page').waitFor();
+}
+
+async function backToPicker(page: Page): Promise<void> {
+  await byTestId(page, 'back-button').click();
+  await byTestId(page, 'MultipleLocations').waitFor();
+}
+
+describe('restaurant picker', () => {
+  it('sorts by opening status, asks for the location only to sort by distance, in Danish', async () => {
+    const page = await openAt(DEMO_TEST_CLOCKS.MONDAY_LUNCH);
+    await byTestId(page, 'welcome-to-family')
+      .getByText(/Velkommen til Quorvel Demo/)
+      .waitFor();
+
+    // Monday lunch: Aarhus and Berlin open, Copenhagen takes pre-orders, London is closed.
+    const byStatus = await tileNames(page);
+    const at = (name: string) => byStatus.indexOf(name);
+    expect(at('Pizzeria Aarhus C')).toBeLessThan(at('Pizzeria Nørrebro'));
+    expect(at('Burgerhaus Kreuzberg')).toBeLessThan(at('Pizzeria Nørrebro'));
+    expect(at('Pizzeria Nørrebro')).toBeLessThan(at('Spice Lane Camden'));
+    expect(byStatus[byStatus.length - 1]).toBe('Spice Lane Camden');
+    expect(await positionRequests(page)).toBe(0);
+    await screenshot(page, 'rest-picker-opens');
+
+    await byTestId(page, 'sort-picker').selectOption('Closest');
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="rp-name"]')?.textContent === 'Pizzeria Nørrebro',
+    );
+    expect((await tileNames(page)).slice(0, 3)).toEqual([
+      'Pizzeria Nørrebro',
+      'Pizzeria Aarhus C',
+      'Burgerhaus Kreuzberg',
+    ]);
+    expect(await positionRequests(page)).toBeGreaterThan(0);
+    await screenshot(page, 'rest-picker-closest');
+
+    await byTestId(page, 'sort-picker').selectOption('Delivery');
+    // Delivering today first: Copenhagen (from 16:00) and Berlin; Aarhus delivers never.
+    const byDelivery = await tileNames(page);
+    expect(byDelivery.indexOf('Pizzeria Nørrebro')).toBeLessThan(
+      byDelivery.indexOf('Pizzeria Aarhus C'),
+    );
+  });
+
+  it('reopens the chosen restaurant with its cart, and another restaurant starts an empty one', async () => {
+    const page = await openAt(DEMO_TEST_CLOCKS.MONDAY_LUNCH);
+    await choose(page, 'Pizzeria Nørrebro');
+    expect(page.url()).toContain('landing_page');
+    await byTestId(page, 'opening-hours').getByText('Åben 11:00 - 22:00').waitFor();
+    await page.locator('[data-testid^="menu-item-"]').first().click();
+    await byTestId(page, 'ViewOrderBtn').waitFor();
+
+    await backToPicker(page);
+    await choose(page, 'Pizzeria Nørrebro');
+    await byTestId(page, 'landing-page-restaurant-name').getByText('Pizzeria Nørrebro').waitFor();
+    await byTestId(page, 'ViewOrderBtn').waitFor();
+    await screenshot(page, 'rest-reopened-with-cart');
+
+    await backToPicker(page);
+    await choose(page, 'Burgerhaus Kreuzberg');
+    // In German now, the restaurant's language; no allergens button in Germany.
+    await byTestId(page, 'opening-hours').getByText('Geöffnet 11:30 - 22:00').waitFor();
+    expect(await byTestId(page, 'ViewOrderBtn').count()).toBe(0);
+    expect(await byTestId(page, 'menu-category-allergens').count()).toBe(0);
+  });
+});
+
+describe('restaurant information', () => {
+  it('shows the week table in German and switches restaurant in place', async () => {
+    const page = await openAt(DEMO_TEST_CLOCKS.MONDAY_LUNCH);
+    await choose(page, 'Burgerhaus Kreuzberg');
+    await byTestId(page, 'burger-menu').click();
+    await byTestId(page, 'header:restaurant-info').click();
+
+    await byTestId(page, 'restaurant-info-name').getByText('Burgerhaus Kreuzberg').waitFor();
+    expect(await byTestId(page, 'week-day-row').count()).toBe(7);
+    const monday = byTestId(page, 'week-day-row').first();
+    expect(await monday.textContent()).toContain('Montag');
+    expect(await monday.textContent()).toContain('11:30 - 22:00');
+    await screenshot(page, 'rest-info-de');
+
+    const picker = byTestId(page, 'select-other-location');
+    expect(await picker.locator('option').first().textContent()).toBe('Burgerhaus Kreuzberg');
+    await picker.selectOption({ label: 'Spice Lane Camden' });
+    await byTestId(page, 'restaurant-info-name').getByText('Spice Lane Camden').waitFor();
+    // Closed on Mondays.
+    expect(await byTestId(page, 'week-day-row').first().textContent()).toMatch(
+      /Lukket|Geschlossen|Closed/,
+    );
+  });
+
+  it('opens the English chip info of a closed restaurant', async () => {
+    const page = await openAt(DEMO_TEST_CLOCKS.MONDAY_LUNCH);
+    await choose(page, 'Spice Lane Camden');
+    await byTestId(page, 'opening-hours').getByText('Closed. Opens on Tuesday at 17:00').waitFor();
+    await byTestId(page, 'opening-hours').click();
+    await waitForSheetOnScreen(page, 'restaurant-info-name');
+    expect(await byTestId(page, 'week-day-row').nth(1).textContent()).toContain('Tuesday');
+    await screenshot(page, 'rest-info-sheet-en');
+  });
+
+  it.each([
+    [
+      DEMO_TEST_CLOCKS.MONDAY_LUNCH,
+      'Pizzeria Aarhus C',
+      'Vinterferie',
+      'Åbner igen',
+      '2027/01/06',
+      'Luk',
+    ],
+    [
+      DEMO_TEST_CLOCKS.BERLIN_HOLIDAY,
+      'Burgerhaus Kreuzberg',
+      'Betriebsferien',
+      'Öffnet wieder',
+      '2027/01/13',
+      'Schließen',
+    ],
+  ])('at %s %s shows its holiday sheet', async (at, name, title, again, date, close) => {
+    const page = await openAt(at);
+    await choose(page, name);
+    await waitForSheetOnScreen(page, 'close-modal-button');
+    const sheet = byTestId(page, 'close-modal-button').locator('xpath=..');
+    expect(await sheet.textContent()).toContain(title);
+    expect(await sheet.textContent()).toContain(again);
+    expect(await sheet.textContent()).toContain(date);
+    expect(await byTestId(page, 'close-modal-button').textContent()).toContain(close);
+    await byTestId(page, 'opening-hours')
+      .getByText(/Ferie|Urlaub|holiday|lukket|geschlossen/i)
+      .waitFor();
+    await screenshot(page, `rest-holiday-${name.split(' ')[1]}`);
+    await byTestId(page, 'close-modal-button').click();
+  });
+});
