@@ -106,10 +106,6 @@ describe('restaurant picker', () => {
     await byTestId(page, 'opening-hours').getByText('Åben 11:00 - 22:00').waitFor();
     // The tile opens the product sheet; the dish goes in from there.
     await page.locator('[data-testid^="menu-item-"]').first().click();
-    await page.waitForTimeout(1500);
-
-    await screenshot(page, 'dbg-rest-sheet');
-    console.log('DBGS', await byTestId(page, 'dbg-status').textContent());
     await byTestId(page, 'add-to-cart-btn').click();
     await byTestId(page, 'ViewOrderBtn').waitFor();
 
