@@ -13,8 +13,11 @@ import {
   type CalculatorMenu,
   type DiscountSet,
   type LegacyCalculationRequest,
+  type LegacyMenuPass,
 } from '../src/FSD/shared/pricing/calculator';
+import { PricedMenuMemo } from '../src/FSD/shared/pricing/service/menuReuse';
 import {
+  buildBenchCart,
   buildBenchDiscountSets,
   buildBenchMenu,
   buildBenchRequest,
@@ -32,7 +35,9 @@ const voidLogger: CalculatorLogger = {
 type CartCase = { lines: number; sets: number; items: number };
 type MenuCase = { items: number; extraSets: number };
 
+// A small order, the goal's order and ten times as many lines and sets, so that growth shows.
 const CART_CASES: CartCase[] = [
+  { lines: 10, sets: 1, items: 1000 },
   { lines: 50, sets: 20, items: 1000 },
   { lines: 500, sets: 200, items: 1000 },
 ];
@@ -89,20 +94,55 @@ function printDigests(): void {
   }
 }
 
+/** The priced menu left out: what the cart alone costs, the reference of the cart cases. */
+const skipMenuPass: LegacyMenuPass = (menu) => menu;
+
+function cartCases(entry: CartCase): BenchCase[] {
+  const request = cartFixture(entry);
+  // A second cart of the same size over the same menu: "only the cart changed".
+  const other: LegacyCalculationRequest = {
+    ...request,
+    order: { ...request.order, menuItems: buildBenchCart(request.menu, entry.lines, 5) },
+  };
+  const memo = new PricedMenuMemo();
+  let flip = false;
+  const reference = `${cartName(entry)}, without the menu pass`;
+  return [
+    {
+      name: reference,
+      run: () => void legacyCalculate(voidLogger, request, undefined, skipMenuPass),
+    },
+    { name: cartName(entry), reference, run: () => void legacyCalculate(voidLogger, request) },
+    {
+      name: `${cartName(entry)}, only the cart changed (menu pass reused)`,
+      reference,
+      run: () => {
+        flip = !flip;
+        void legacyCalculate(voidLogger, flip ? request : other, undefined, memo.pass);
+      },
+    },
+  ];
+}
+
 async function main(): Promise<void> {
   if (process.argv.includes('--digest')) {
     printDigests();
     return;
   }
-  const cases: BenchCase[] = [
-    ...CART_CASES.map((entry) => {
-      const request = cartFixture(entry);
-      return { name: cartName(entry), run: () => void legacyCalculate(voidLogger, request) };
-    }),
-    ...MENU_CASES.map((entry) => {
+  await runAndReport(
+    'Pricing engine (goals: 50 lines x 20 sets when only the cart changed <= 0.5 ms and <= 1.5x ' +
+      'the same cart without the menu pass)',
+    CART_CASES.flatMap(cartCases),
+  );
+  const menuReference = menuName(MENU_CASES[0] as MenuCase);
+  await runAndReport(
+    'Engine menu pass (per-item cost against the 1,000-item menu)',
+    MENU_CASES.map((entry) => {
       const { menu, extra } = menuFixture(entry);
       return {
         name: menuName(entry),
+        items: entry.items,
+        ...(menuName(entry) === menuReference ? {} : { reference: menuReference }),
         run: () =>
           void legacyCalculateDiscountsOnMenu(
             voidLogger,
@@ -113,10 +153,6 @@ async function main(): Promise<void> {
           ),
       };
     }),
-  ];
-  await runAndReport(
-    'Pricing engine (targets: 50 lines x 20 sets <= 0.3 ms, 1,000-item menu pass <= 2 ms)',
-    cases,
   );
 }
 

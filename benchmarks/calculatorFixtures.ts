@@ -225,19 +225,31 @@ export function buildBenchDiscountSets(
   });
 }
 
-/** The promotions every request carries: three of the `setCount` sets come from them. */
-const PROMOTION_SETS = 3;
+/** The restaurant's promotions, in the order a request takes them as its sets grow. */
+const PROMOTIONS = {
+  specialOffer: { discount: 10, minValue: 50 },
+  freeDelivery: { minValue: 150 },
+  promoCode: {
+    id: 1,
+    code: 'WELCOME',
+    minValue: 0,
+    maxValue: 0,
+    discount: 5,
+    aggregateWithOtherPromos: true,
+  },
+};
 
 /**
- * A delivery request: `lineCount` lines and `setCount` sets, of which three are the restaurant's
- * promotions (free delivery, a special offer and an aggregating promo code) and the rest the
- * caller's own `discountSets`. The menu adds its own discount sets on top.
+ * A delivery request: `lineCount` lines and `setCount` sets. Up to three of them are the
+ * restaurant's promotions (a special offer, then free delivery, then an aggregating promo code),
+ * the rest the caller's own `discountSets`. The menu adds its own discount sets on top.
  */
 export function buildBenchRequest(
   menu: CalculatorMenu,
   lineCount: number,
   setCount: number,
 ): LegacyCalculationRequest {
+  const promotions = Math.min(setCount, 3);
   return {
     orderType: LegacyOrderType.Delivery,
     menu,
@@ -247,20 +259,13 @@ export function buildBenchRequest(
       serviceFee: 1,
       bagFee: 0.5,
       promo: {
-        freeDelivery: { minValue: 150 },
-        specialOffer: { discount: 10, minValue: 50 },
-        promoCode: {
-          id: 1,
-          code: 'WELCOME',
-          minValue: 0,
-          maxValue: 0,
-          discount: 5,
-          aggregateWithOtherPromos: true,
-        },
+        ...(promotions >= 2 ? { freeDelivery: PROMOTIONS.freeDelivery } : {}),
+        ...(promotions >= 1 ? { specialOffer: PROMOTIONS.specialOffer } : {}),
+        ...(promotions >= 3 ? { promoCode: PROMOTIONS.promoCode } : {}),
       },
     },
     currency: 'EUR',
     activeDiscountCodes: [...BENCH_CODES],
-    discountSets: buildBenchDiscountSets(menu, setCount - PROMOTION_SETS, 'EUR'),
+    discountSets: buildBenchDiscountSets(menu, setCount - promotions, 'EUR'),
   };
 }

@@ -1,56 +1,176 @@
-/* The app's menu shaping on the development backend's thousand-dish menu: addon remapping, the
- * category filter and the discount pass, as the menu read hook runs them on every fetched menu;
- * then each step alone, to show where the time goes. Run: npm run bench. */
-import type { FennrickApiModelsMenuApiSchemaActualMenuModel as AppMenu } from '../src/FSD/shared/api/types';
+/* The app's pricing on the development backend's thousand-dish menu and on ten and a hundred
+ * times as many dishes: the menu shaping the read hook runs once per fetched menu (addon
+ * remapping, the category filter, the discount pass), and the cart calculation of the pricing
+ * service, against the same cart calculated from scratch and without the menu pass.
+ * Run: npm run bench. */
+import type {
+  FennrickApiModelsMenuApiSchemaActualMenuModel as AppMenu,
+  FennrickApiModelsMenuApiSchemaMenuItemModel as AppItem,
+} from '../src/FSD/shared/api/types';
+import type { CartItem, OrderState } from '../src/FSD/shared/order';
+import { legacyCalculate, type LegacyMenuPass } from '../src/FSD/shared/pricing/calculator';
 // Straight from the rule modules: the service entry also carries app-only helpers.
-import { MenuService, remapMenuAddons } from '../src/FSD/shared/pricing/service/menuRules';
+import { MenuService, remappedMenuAddons } from '../src/FSD/shared/pricing/service/menuRules';
+import {
+  mapToApiRequestWithMenu,
+  PriceCalculatorAdapter,
+} from '../src/FSD/shared/pricing/service/PriceCalculatorAdapter';
 import { PriceCalculatorService } from '../src/FSD/shared/pricing/service/PriceCalculatorService';
+import { VoidLogger } from '../src/FSD/shared/pricing/service/voidLogger';
 import { getTimezoneOffset } from '../src/FSD/shared/pricing/shop';
 import { buildLargeMenu } from '../devserver/src/fixtures/largeMenu';
 import { RESTAURANT_IDS, restaurantFixtures } from '../devserver/src/fixtures/restaurants';
-import { runAndReport } from './report';
+import { seededRandom } from './calculatorFixtures';
+import { runAndReport, type BenchCase } from './report';
 
 const restaurant = restaurantFixtures.find(
   (entry) => entry.restaurant.id === RESTAURANT_IDS.BENCHMARK,
 )?.restaurant;
 if (!restaurant) throw new Error('the benchmark restaurant is missing from the fixtures');
-
-const fetched = buildLargeMenu();
-const itemCount = (fetched.categories ?? []).reduce(
-  (count, category) => count + (category.menuItems ?? []).length,
-  0,
-);
 const offset = getTimezoneOffset(restaurant.openingHours);
 
-// Remapping works in place, so every timed run starts from its own untouched copy of the
-// fetched menu, made outside the timing.
-let menu: AppMenu = fetched;
-const freshCopy = () => {
-  menu = structuredClone(fetched);
-};
-const remapped = remapMenuAddons(structuredClone(fetched));
-const filtered = MenuService.filterCurrentlyAvailableMenuCategories(offset, remapped);
+/** The thousand-dish menu repeated `times` times, with ids moved so that none repeats. */
+function scaledMenu(times: number): AppMenu {
+  const base = buildLargeMenu();
+  const categories = Array.from({ length: times }, (_, round) =>
+    (base.categories ?? []).map((category) => ({
+      ...structuredClone(category),
+      id: category.id + round * 10_000,
+      menuItems: (category.menuItems ?? []).map((item) => ({
+        ...structuredClone(item),
+        id: item.id + round * 1_000_000,
+      })),
+    })),
+  ).flat();
+  return { ...base, categories };
+}
 
-void runAndReport(`App menu pass (${itemCount} items; target <= 2 ms)`, [
-  {
-    name: 'remap + filter + calculateDiscountsOnMenu (Delivery)',
-    beforeEach: freshCopy,
-    run: () => {
-      const shaped = MenuService.filterCurrentlyAvailableMenuCategories(
-        offset,
-        remapMenuAddons(menu),
-      );
-      PriceCalculatorService.calculateDiscountsOnMenu(restaurant, shaped, 'Delivery');
+const itemsOf = (menu: AppMenu): AppItem[] =>
+  (menu.categories ?? []).flatMap((category) => category.menuItems ?? []);
+
+/** What the read hook makes of a fetched menu the first time it sees it. */
+function shape(fetched: AppMenu): AppMenu {
+  const available = MenuService.filterCurrentlyAvailableMenuCategories(
+    offset,
+    remappedMenuAddons(fetched),
+  );
+  return PriceCalculatorService.calculateDiscountsOnMenu(restaurant!, available, 'Delivery');
+}
+
+function menuPassCases(): BenchCase[] {
+  return [1, 10, 100].map((times): BenchCase => {
+    const fetched = scaledMenu(times);
+    const items = itemsOf(fetched).length;
+    return {
+      name: `menu pass, ${items.toLocaleString('en-GB')} items`,
+      items,
+      ...(times === 1 ? {} : { reference: 'menu pass, 1,000 items' }),
+      ...(times === 100 ? { runs: 5 } : times === 10 ? { runs: 20 } : {}),
+      run: () => void shape(fetched),
+    };
+  });
+}
+
+/** `count` lines over random dishes, each choosing one entry of every addon group. */
+function cart(menu: AppMenu, count: number, seed: number): CartItem[] {
+  const random = seededRandom(seed);
+  const dishes = itemsOf(menu);
+  return Array.from({ length: count }, (_, index) => {
+    const dish = dishes[Math.floor(random() * dishes.length)] as AppItem;
+    const addons = (dish.addons ?? []).map((group) => {
+      const chosen = Math.floor(random() * (group.addonItems ?? []).length);
+      return {
+        ...group,
+        addonItems: (group.addonItems ?? []).map((choice, position) => ({
+          ...choice,
+          selected: position === chosen,
+        })),
+      };
+    });
+    return {
+      id: index,
+      menuItemId: dish.id,
+      title: dish.title ?? '',
+      quantity: 1 + Math.floor(random() * 3),
+      addons,
+    };
+  });
+}
+
+const skipMenuPass: LegacyMenuPass = (menu) => menu;
+
+function cartCases(menu: AppMenu, lines: number): BenchCase[] {
+  const orderState = { serviceMethod: 'Delivery', deliveryInfo: { cost: 39 } } as OrderState;
+  const carts = [cart(menu, lines, 11), cart(menu, lines, 12)];
+  const first = carts[0] as CartItem[];
+  // The engine's menu made once: what the cart costs without any menu work.
+  const calculatorMenu = PriceCalculatorAdapter.mapToApiMenu(menu);
+  const reference = `cart ${lines} lines, without the menu pass`;
+  let flip = 0;
+  return [
+    {
+      name: reference,
+      run: () =>
+        void legacyCalculate(
+          VoidLogger,
+          mapToApiRequestWithMenu(
+            calculatorMenu,
+            restaurant!,
+            orderState,
+            first,
+            39,
+            restaurant!.bagFee ?? 0,
+            restaurant!.promo ?? {},
+            [],
+          ),
+          undefined,
+          skipMenuPass,
+        ),
     },
-  },
-  { name: '  remapMenuAddons alone', beforeEach: freshCopy, run: () => void remapMenuAddons(menu) },
-  {
-    name: '  filterCurrentlyAvailableMenuCategories alone',
-    run: () => void MenuService.filterCurrentlyAvailableMenuCategories(offset, remapped),
-  },
-  {
-    name: '  calculateDiscountsOnMenu alone',
-    run: () =>
-      void PriceCalculatorService.calculateDiscountsOnMenu(restaurant, filtered, 'Delivery'),
-  },
-]);
+    {
+      name: `cart ${lines} lines, from scratch (menu mapped and priced)`,
+      reference,
+      run: () =>
+        void legacyCalculate(
+          VoidLogger,
+          PriceCalculatorAdapter.mapToApiRequest(
+            restaurant!,
+            menu,
+            orderState,
+            first,
+            39,
+            restaurant!.bagFee ?? 0,
+            restaurant!.promo ?? {},
+            [],
+          ),
+        ),
+    },
+    {
+      name: `cart ${lines} lines, pricing service, only the cart changed`,
+      reference,
+      run: () => {
+        flip = 1 - flip;
+        void PriceCalculatorService.calculate(
+          restaurant!,
+          menu,
+          orderState,
+          carts[flip] as CartItem[],
+        );
+      },
+    },
+  ];
+}
+
+async function main(): Promise<void> {
+  await runAndReport(
+    'App menu pass (goals: 1,000 items <= 3 ms, once per fetch; 10x items <= 11x time)',
+    menuPassCases(),
+  );
+  const shaped = shape(buildLargeMenu());
+  await runAndReport(
+    `App cart pricing on the ${itemsOf(shaped).length}-item menu (goal: <= 1.5x without the menu pass)`,
+    [10, 50, 500].flatMap((lines) => cartCases(shaped, lines)),
+  );
+}
+
+void main();

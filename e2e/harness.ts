@@ -29,13 +29,14 @@ export function exportWeb(
   backendUrl: string,
   outputDir: string = WEB_DIR,
   buildEnv: Record<string, string> = {},
+  project: string = ROOT,
 ): Promise<void> {
   return new Promise((done, fail) => {
     const child = spawn(
       join(ROOT, 'node_modules', '.bin', 'expo'),
       ['export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
       {
-        cwd: ROOT,
+        cwd: project,
         stdio: ['ignore', 'pipe', 'pipe'],
         env: {
           ...process.env,

@@ -21,6 +21,7 @@ import { registerMenuRoutes } from './routes/menu';
 import { registerPaymentRoutes } from './routes/payment';
 import { registerPlenwickRoutes } from './routes/plenwick';
 import { registerRestaurantRoutes } from './routes/restaurant';
+import { registerSiteRoutes } from './routes/site';
 import { registerSorvaniRoutes } from './routes/sorvani';
 import { registerTiberlyRoutes } from './routes/tiberly';
 import { registerZelmoraRoutes } from './routes/zelmora';
@@ -115,6 +116,7 @@ export function buildDevBackend(options: DevBackendOptions = {}): FastifyInstanc
   registerDorvaneRoutes(app, context);
   registerPaymentRoutes(app, context);
   registerCdnRoutes(app, context);
+  registerSiteRoutes(app, context);
   registerDevRoutes(app, context);
   registerDevClockRoutes(app, clock);
 

@@ -560,6 +560,19 @@ function registerIdentityDevRoutes(
       return { tokenId: issueTokenId(identity(), user.id, context.now().getTime()) };
     });
 
+    // Lets the issued code of a purpose run out at once, for the expired-code roads.
+    scope.post('/__dev/expire-code', async (request, reply) => {
+      const user = namedUser(request);
+      const codes =
+        queryParam(request, 'purpose') === 'deletion'
+          ? identity().deletionCodes
+          : identity().resetCodes;
+      const issued = user ? codes.get(user.id) : undefined;
+      if (!issued) return sendIdentityError(reply, 404, ERROR_CODES.NOT_FOUND);
+      issued.expiresAt = context.now().getTime() - 1;
+      return reply.code(204).send();
+    });
+
     // The code the identity service would have e-mailed: purpose "reset" (default) or "deletion".
     scope.get('/__dev/last-code', async (request, reply) => {
       const user = namedUser(request);

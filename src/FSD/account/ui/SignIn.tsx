@@ -17,6 +17,8 @@ import {
 } from '../../shared/ui/forms';
 import { BottomSheetHeader, useBottomSheet } from '../../shared/ui/overlays';
 import { padding } from '../../shared/ui/tokens';
+import { CreateUser } from './CreateUser';
+import { ForgotPassword } from './ForgotPassword';
 
 /** The sheet closes a moment after a sign-in, so the user sees the button settle. */
 const CLOSE_AFTER_SIGN_IN_MS = 200;
@@ -30,7 +32,7 @@ interface SignInForm {
 export function SignIn() {
   const { t } = useTranslation();
   const { brandColor } = useThemeContext();
-  const { collapse } = useBottomSheet();
+  const { collapse, expand } = useBottomSheet();
   const { login } = useLogin();
   const isAuthenticating = useAuthPersistentStore((state) => state.isAuthenticating);
   const guestEmail = useAuthPersistentStore((state) => state.guestUserInformation?.email);
@@ -40,11 +42,15 @@ export function SignIn() {
     ...useFormConfig,
     defaultValues: { [SIGN_IN_FIELDS.email]: '', [SIGN_IN_FIELDS.password]: '' },
   });
-  const { setValue, handleSubmit } = methods;
+  const { setValue, getValues, handleSubmit } = methods;
 
   useEffect(() => {
     if (guestEmail) setValue(SIGN_IN_FIELDS.email, guestEmail);
   }, [guestEmail, setValue]);
+
+  const openCreateUser = () => expand({ children: <CreateUser />, customSnapPoints: ['90%'] });
+  const openForgotPassword = () =>
+    expand({ children: <ForgotPassword emailFromLogin={getValues(SIGN_IN_FIELDS.email)} /> });
 
   const onSignIn = async ({ email, password }: SignInForm) => {
     const session = useAuthPersistentStore.getState();
@@ -89,8 +95,23 @@ export function SignIn() {
         text={t('common:sign-in')}
         textColor={brandColor.accent}
         loading={isAuthenticating}
+        accessibilityLabel={t('common:sign-in')}
         onPress={() => void handleSubmit(onSignIn)()}
         testID="sign-in-submit"
+      />
+      <LargeButton
+        text={t('common:forgot-password')}
+        outline
+        accessibilityLabel={t('common:forgot-password')}
+        onPress={openForgotPassword}
+        testID="forgot-password-button"
+      />
+      <LargeButton
+        text={t('common:create-account')}
+        outline
+        accessibilityLabel={t('common:create-account')}
+        onPress={openCreateUser}
+        testID="create-account-button"
       />
     </View>
   );

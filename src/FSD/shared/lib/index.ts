@@ -7,6 +7,7 @@ export {
   roundNumber,
   type TranslateFn,
 } from './utils';
+export { toE164 } from './phone';
 export { useDebounce } from './useDebounce';
 export {
   describeFailure,

@@ -38,7 +38,7 @@ const boom = () => {
 
 beforeAll(() => {
   SegmentTrackingAccess.initialize();
-  AppInsightsAccess.initialize();
+  return AppInsightsAccess.initialize();
 });
 beforeEach(() => {
   jest.clearAllMocks();

@@ -12,6 +12,6 @@ export async function initializeTracking(): Promise<void> {
   FirebaseTrackingAccess.initialize(consent);
   CrashlyticsTrackingAccess.initialize(consent);
   if (!consent) return;
-  AppInsightsAccess.initialize();
+  void AppInsightsAccess.initialize();
   SegmentTrackingAccess.initialize();
 }

@@ -8,7 +8,22 @@ import { renderQueryHook } from '../../testing/query';
 import { httpClient } from '../client/httpClient';
 import { registerPushIdentifier } from '../push-notifications';
 import { userQueryKeys } from '../user/hooks';
-import { useLogout, useSocialLogin } from './hooks';
+import { registerGuestRequest, registerRequest } from '../user/requests';
+import {
+  STATUS_FORGOT_PASSWORD,
+  STATUS_REGISTER_USER,
+  STATUS_RESET_PASSWORD_ERRORS,
+} from './constants';
+import {
+  useHandleLoginRegister,
+  useLogin,
+  useLogout,
+  useRegister,
+  useRequestPasswordResetCode,
+  useResetPassword,
+  useSocialLogin,
+  useUpdateProfile,
+} from './hooks';
 import { AccountTrackingContext, type AccountTracking } from './tracking';
 
 const ANNA = 'anna.holm@example.com';
@@ -176,5 +191,320 @@ describe('useLogout', () => {
       user: before.user,
       visitorId: before.visitorId,
     });
+  });
+});
+
+// ---------------------------------------------------------------------------------------------
+// The account operations against the development backend
+
+const PASSWORD = 'Secret123';
+let emailCount = 0;
+const newEmail = () => `account-${Date.now()}-${(emailCount += 1)}@example.com`;
+const registration = (email: string) => ({
+  email,
+  password: PASSWORD,
+  firstName: 'Ida',
+  lastName: 'Berg',
+  phone: '+4512345678',
+  optIn: true,
+});
+
+async function renderAccount() {
+  const account = renderQueryHook(
+    () => ({
+      ...useLogin(),
+      ...useRegister(),
+      ...useLogout(),
+      ...useUpdateProfile(),
+      ...useRequestPasswordResetCode(),
+      ...useResetPassword(),
+      ...useHandleLoginRegister(),
+    }),
+    {
+      wrap: (children) => (
+        <AccountTrackingContext.Provider value={tracking}>
+          {children}
+        </AccountTrackingContext.Provider>
+      ),
+    },
+  );
+  rendered = account;
+  return account;
+}
+
+/** Fails every request to a path with a dropped connection or the given answer. */
+function failRequests(pathPart: string, answer?: { status: number; data: unknown }) {
+  const id = httpClient.interceptors.request.use((config: InternalAxiosRequestConfig) => {
+    if (!config.url?.includes(pathPart)) return config;
+    const response = answer
+      ? { ...answer, statusText: '', headers: {}, config, data: answer.data }
+      : undefined;
+    throw new AxiosError('Network Error', 'ERR_NETWORK', config, undefined, response as never);
+  });
+  return () => httpClient.interceptors.request.eject(id);
+}
+
+const codeFor = async (email: string) =>
+  (
+    await httpClient.get<{ code: string }>(`${devBackendUrl()}/__dev/last-code`, {
+      params: { email },
+    })
+  ).data.code;
+
+describe('account journey over real HTTP', () => {
+  it('registers, signs out, signs in again, and refuses a wrong password', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { result } = await renderAccount();
+    const email = newEmail();
+
+    let outcome: { status: number } | undefined;
+    await act(async () => {
+      outcome = await result.current.register(registration(email));
+    });
+    expect(outcome).toEqual({ status: STATUS_REGISTER_USER.OK });
+    expect(useAuthPersistentStore.getState()).toMatchObject({
+      isAuthenticated: true,
+      isGuestUser: false,
+      user: { email, firstName: 'Ida' },
+    });
+
+    await act(() => result.current.logout());
+    expect(useAuthPersistentStore.getState()).toMatchObject({ isAuthenticated: false, user: null });
+
+    await act(() => result.current.login({ email, password: PASSWORD, isRememberMeEnabled: true }));
+    expect(useAuthPersistentStore.getState()).toMatchObject({ isAuthenticated: true });
+    await act(() => result.current.logout());
+
+    let failure: unknown;
+    await act(async () => {
+      failure = await result.current
+        .login({ email, password: 'Wrong9999', isRememberMeEnabled: false })
+        .catch((error: unknown) => error);
+    });
+    expect(isAxiosError(failure) && failure.response?.status).toBe(401);
+    expect(useAuthPersistentStore.getState().isAuthenticated).toBe(false);
+    expect(log.mock.calls.some(([first]) => first === 'Login failed:')).toBe(true);
+    expect(JSON.stringify(log.mock.calls)).not.toContain('Wrong9999');
+    expect(reports).toEqual([
+      'signed-in FastTrack sign-up',
+      'signed-out',
+      'signed-in Email login',
+      'signed-out',
+    ]);
+  });
+
+  it('resets the password with the e-mailed code, refusing a wrong and an expired one', async () => {
+    const { result } = await renderAccount();
+    const email = newEmail();
+    await act(async () => {
+      await result.current.register(registration(email));
+      await result.current.logout();
+    });
+    const reset = (verificationCode: string, newPassword = 'Fresh4567') =>
+      result.current.resetPassword({
+        verificationCode,
+        newPassword,
+        verifyPassword: newPassword,
+        email,
+      });
+
+    expect(await result.current.requestPasswordResetCode({ email: '' })).toBe(
+      STATUS_FORGOT_PASSWORD.ERROR,
+    );
+    expect(await result.current.requestPasswordResetCode({ email })).toBe(
+      STATUS_FORGOT_PASSWORD.OK,
+    );
+    expect(useAuthPersistentStore.getState().resetPasswordEmail).toBe(email);
+
+    const code = await codeFor(email);
+    const wrong = code === '000000' ? '111111' : '000000';
+    expect(await reset(wrong)).toBe(STATUS_RESET_PASSWORD_ERRORS.UNKNOWN_ERROR);
+    await httpClient.post(`${devBackendUrl()}/__dev/expire-code`, {}, { params: { email } });
+    expect(await reset(code)).toBe(STATUS_RESET_PASSWORD_ERRORS.UNKNOWN_ERROR);
+    expect(useAuthPersistentStore.getState().resetPasswordEmail).toBe(email);
+
+    await result.current.requestPasswordResetCode({ email });
+    expect(await reset(await codeFor(email))).toBe(STATUS_RESET_PASSWORD_ERRORS.OK);
+    expect(useAuthPersistentStore.getState().resetPasswordEmail).toBeNull();
+    await act(() =>
+      result.current.login({ email, password: 'Fresh4567', isRememberMeEnabled: true }),
+    );
+    expect(useAuthPersistentStore.getState().isAuthenticated).toBe(true);
+  });
+
+  it('updates the profile: the stored user becomes the submitted one; nothing is sent without one', async () => {
+    const { result } = await renderAccount();
+    const email = newEmail();
+    await act(async () => {
+      await result.current.register(registration(email));
+    });
+    const { user, token } = useAuthPersistentStore.getState();
+    const wire = recordPaths();
+    expect(await result.current.updateProfile(undefined)).toBeUndefined();
+    expect(wire.paths).toEqual([]);
+
+    const changed = { ...user, email, firstName: 'Idun', zipCode: '2100' };
+    await act(async () => {
+      await result.current.updateProfile(changed);
+    });
+    wire.stop();
+    expect(useAuthPersistentStore.getState().user).toEqual(changed);
+    const reread = await httpClient.get(`${devBackendUrl()}/Zelmora/User`, {
+      params: { 'api-version': 'v1' },
+      headers: { Authorization: `Bearer ${token}` },
+    });
+    expect(reread.data).toMatchObject({ firstName: 'Idun', zipCode: '2100' });
+  });
+
+  it.each([
+    [
+      'the tokens were revoked',
+      async (token: string) => {
+        await httpClient.post(`${devBackendUrl()}/__dev/revoke`, 'null', {
+          headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+        });
+      },
+    ],
+    [
+      'a failed refresh left the session without tokens',
+      async () => {
+        useAuthPersistentStore.setState({ token: null, refreshToken: null, tokenData: null });
+      },
+    ],
+  ])('signs out on the device although %s', async (_case, arrange) => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    pushMessagingStandIn.driver.setRegisteredForRemoteMessages(true);
+    const { result } = await renderAccount();
+    await act(async () => {
+      await result.current.register(registration(newEmail()));
+    });
+    await arrange(String(useAuthPersistentStore.getState().token));
+
+    await act(() => result.current.logout());
+
+    expect(useAuthPersistentStore.getState()).toMatchObject({
+      isAuthenticated: false,
+      token: null,
+      user: null,
+    });
+    expect(reports.at(-1)).toBe('signed-out');
+  });
+});
+
+describe('the common handling of a token pair', () => {
+  it.each([
+    ['without a refresh token', { token: 'x.y.z', refreshToken: '' }],
+    ['without an access token', { token: null, refreshToken: 'r-1' }],
+    ['that is not a record', null],
+  ])('fails an answer %s with "Missing token" and stores nothing', async (_case, answer) => {
+    const { result } = await renderAccount();
+    const wire = recordPaths();
+    await expect(
+      result.current.handleLoginRegisterResponse(answer as never, {
+        method: 'Email',
+        isLogin: true,
+        rememberUser: false,
+      }),
+    ).rejects.toThrow('Missing token');
+    wire.stop();
+    expect(wire.paths).toEqual([]);
+    expect(useAuthPersistentStore.getState()).toMatchObject({ isAuthenticated: false, user: null });
+  });
+
+  it.each([
+    ['a guest account', 'guest', true],
+    ['a full account', 'user', false],
+  ])('marks %s by the role of its access token', async (_case, kind, isGuest) => {
+    const email = newEmail();
+    const pair =
+      kind === 'guest'
+        ? await registerGuestRequest({
+            firstName: 'Gus',
+            lastName: 'Test',
+            email,
+            phone: '+4512345678',
+            forceRegister: false,
+          })
+        : await registerRequest(registration(email));
+    const { result } = await renderAccount();
+    await act(() =>
+      result.current.handleLoginRegisterResponse(pair, {
+        method: 'FastTrack',
+        isLogin: false,
+        rememberUser: false,
+      }),
+    );
+    const session = useAuthPersistentStore.getState();
+    expect(session).toMatchObject({
+      isAuthenticated: true,
+      isGuestUser: isGuest,
+      token: pair.token,
+      refreshToken: pair.refreshToken,
+      user: { email },
+    });
+    expect(session.visitorId).toEqual(expect.any(String));
+  });
+
+  it('keeps a stored sign-in when the push update or the report after it fails', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    pushMessagingStandIn.driver.setRegisteredForRemoteMessages(true);
+    const failingTracking: AccountTracking = {
+      reportSignedIn: () => Promise.reject(new Error('tracking down')),
+      reportSignedOut: () => undefined,
+    };
+    const { result } = renderQueryHook(() => useRegister(), {
+      wrap: (children) => (
+        <AccountTrackingContext.Provider value={failingTracking}>
+          {children}
+        </AccountTrackingContext.Provider>
+      ),
+    });
+    const heal = failRequests('update-device');
+
+    let outcome: { status: number } | undefined;
+    await act(async () => {
+      outcome = await result.current.register(registration(newEmail()));
+    });
+    heal();
+    expect(outcome).toEqual({ status: STATUS_REGISTER_USER.OK });
+    expect(useAuthPersistentStore.getState().isAuthenticated).toBe(true);
+    const lines = log.mock.calls.map(([first]) => first);
+    expect(lines).toEqual(
+      expect.arrayContaining(['Sign-in tracking failed:', 'Push registration update failed:']),
+    );
+  });
+});
+
+describe('registration outcomes', () => {
+  it.each([
+    ['an e-mail already registered', 'taken', STATUS_REGISTER_USER.ACCOUNT_ALREADY_REGISTERED],
+    ['a weak password', 'weak', STATUS_REGISTER_USER.INVALID_CREDENTIALS],
+    ['both codes at once', 'both', STATUS_REGISTER_USER.ACCOUNT_ALREADY_REGISTERED],
+    ['a failure without a body', 'dropped', STATUS_REGISTER_USER.ERROR],
+    ['a body without codes', 'no-codes', STATUS_REGISTER_USER.ERROR],
+  ])('gives %s its outcome', async (_case, kind, expected) => {
+    const { result } = await renderAccount();
+    const email = newEmail();
+    if (kind === 'taken') await registerRequest(registration(email));
+    const heal =
+      kind === 'both'
+        ? failRequests('User/register', {
+            status: 400,
+            data: { errors: ['invalid_password', 'account_already_registered'] },
+          })
+        : kind === 'dropped'
+          ? failRequests('User/register')
+          : kind === 'no-codes'
+            ? failRequests('User/register', { status: 500, data: { message: 'boom' } })
+            : () => undefined;
+    const body = { ...registration(email), password: kind === 'weak' ? 'short' : PASSWORD };
+
+    let outcome: { status: number } | undefined;
+    await act(async () => {
+      outcome = await result.current.register(body);
+    });
+    heal();
+    expect(outcome).toEqual({ status: expected });
+    expect(useAuthPersistentStore.getState().isAuthenticated).toBe(false);
   });
 });

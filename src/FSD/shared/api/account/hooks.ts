@@ -3,10 +3,10 @@
  * mutation of the server-state cache, without retries. */
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { isAxiosError } from 'axios';
-import { parsePhoneNumberWithError, type CountryCode } from 'libphonenumber-js';
 import { useCallback, useState } from 'react';
 
 import { describeFailure } from '../../lib/logSafeError';
+import { toE164 } from '../../lib/phone';
 import { decodeJwtPayload } from '../../platform/jwt';
 import { PushMessagingAccess } from '../../platform/pushMessaging';
 import { useAuthPersistentStore } from '../../stores';
@@ -228,10 +228,7 @@ export function useRegisterGuest() {
       if (isSoftOptInEnabled) {
         useAuthPersistentStore.getState().setSoftOptIn(!checkoutInfo.marketingConsent);
       }
-      const phone = parsePhoneNumberWithError(
-        checkoutInfo.phone,
-        (countryCode ?? undefined) as CountryCode | undefined,
-      ).format('E.164');
+      const phone = toE164(checkoutInfo.phone, countryCode);
       try {
         const response = await registerGuestRequest({
           firstName: checkoutInfo.firstName,

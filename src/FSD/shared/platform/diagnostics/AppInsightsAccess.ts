@@ -10,17 +10,16 @@ export interface ExceptionRecord {
 }
 
 let client: ApplicationInsights | null = null;
-let loaded = false;
+let loading: Promise<void> | null = null;
+/** What was tracked between consent and the SDK's arrival, sent once it is there. */
+let pending: ((loaded: ApplicationInsights) => void)[] | null = null;
+const PENDING_KEPT = 100;
 
-function createClient(): ApplicationInsights | null {
-  const connectionString = BuildConfig.APPLICATION_INSIGHT_CONNECTION_STRING;
-  if (!connectionString) return null;
-  // Required lazily: the SDK is only needed once telemetry has consent and a connection string.
-  const sdk: {
-    ApplicationInsights: typeof ApplicationInsights;
-  } = require('@microsoft/applicationinsights-web');
-  const Client = sdk.ApplicationInsights;
-  return new Client({
+async function loadClient(connectionString: string): Promise<void> {
+  // Loaded on demand, as a bundle of its own: the SDK is only needed once telemetry has consent
+  // and a connection string, and the first screen should not wait for it.
+  const sdk = await import('@microsoft/applicationinsights-web');
+  const loaded = new sdk.ApplicationInsights({
     config: {
       connectionString,
       samplingPercentage: 20,
@@ -33,6 +32,21 @@ function createClient(): ApplicationInsights | null {
       enableAjaxPerfTracking: false,
     },
   });
+  loaded.loadAppInsights();
+  client = loaded;
+  loaded.trackEvent({ name: 'applicationInsights_loaded' });
+  const waiting = pending ?? [];
+  pending = null;
+  for (const send of waiting) dropFailures(() => send(loaded));
+}
+
+/** Sends now when the SDK is there, later when it is on its way, never without consent. */
+function send(track: (loaded: ApplicationInsights) => void): void {
+  dropFailures(() => {
+    if (client) return track(client);
+    if (pending && pending.length < PENDING_KEPT) pending.push(track);
+    return undefined;
+  });
 }
 
 /**
@@ -40,29 +54,27 @@ function createClient(): ApplicationInsights | null {
  * consent), nothing at all without a connection string, and no failure ever leaves it.
  */
 export const AppInsightsAccess = {
-  initialize(): void {
-    dropFailures(() => {
-      client ??= createClient();
-      if (!client || loaded) return;
-      client.loadAppInsights();
-      loaded = true;
-      client.trackEvent({ name: 'applicationInsights_loaded' });
-    });
+  /** Settles once the SDK is loaded (or failed to load); callers need not wait for it. */
+  initialize(): Promise<void> {
+    const connectionString = BuildConfig.APPLICATION_INSIGHT_CONNECTION_STRING;
+    if (!connectionString) return Promise.resolve();
+    if (!loading) {
+      pending = [];
+      loading = loadClient(connectionString).catch(() => {
+        pending = null;
+      });
+    }
+    return loading;
   },
   trackUser(): void {},
   trackPage(): void {},
   trackEvent(name: string, properties?: Properties): void {
-    dropFailures(() => {
-      return loaded ? client?.trackEvent({ name }, properties) : undefined;
-    });
+    send((loaded) => loaded.trackEvent({ name }, properties));
   },
   trackException(record: ExceptionRecord, properties?: Properties): void {
-    dropFailures(() => {
-      if (!loaded || !client) return;
-      // Callers outside the type system (a rejected promise's reason) may hand anything.
-      const exception =
-        record.exception instanceof Error ? record.exception : new Error(String(record.exception));
-      return client.trackException({ exception }, properties);
-    });
+    // Callers outside the type system (a rejected promise's reason) may hand anything.
+    const exception =
+      record.exception instanceof Error ? record.exception : new Error(String(record.exception));
+    send((loaded) => loaded.trackException({ exception }, properties));
   },
 };

@@ -27,8 +27,10 @@ import type {
 } from './model/records';
 import {
   addMoney,
+  decimalsOf,
   money,
   multiplyMoney,
+  round,
   roundMoneyAmount,
   subtractMoney,
   sumMoney,
@@ -165,59 +167,69 @@ export function checkAndHandleExclusiveInScope(sets: DiscountSet[]): DiscountSet
 
 /** Takes an excess back from the shares in proportion; gives back what it could not take. */
 export function distributeDeduction<Line>(shares: Share<Line>[], excess: Money): Money {
-  let remaining = excess;
+  // Plain amounts inside the loop, each result rounded exactly where the money operations
+  // would round it: the same figures without a record per step.
+  const { currency } = excess;
+  const decimals = decimalsOf(currency);
+  let remaining = excess.amount;
   for (;;) {
-    const total = sumMoney(
-      shares.map((share) => share.discount.appliedMoney),
-      excess.currency,
-    );
-    if (total.amount <= 0) {
-      return remaining;
+    let total = 0;
+    for (const share of shares) total = round(total + share.discount.appliedMoney.amount, decimals);
+    if (total <= 0) {
+      return money(remaining, currency);
     }
-    const ratio = remaining.amount / total.amount;
+    const ratio = remaining / total;
     let tookSomething = false;
-    shares.forEach((share, index) => {
-      const current = share.discount.appliedMoney;
-      let take = index === shares.length - 1 ? remaining : multiplyMoney(ratio, current);
-      if (take.amount > current.amount) take = current;
-      if (take.amount > remaining.amount) take = remaining;
-      share.discount.appliedMoney = subtractMoney(current, take);
-      remaining = subtractMoney(remaining, take);
-      if (take.amount > 0) tookSomething = true;
-    });
-    if (remaining.amount <= 0 || !tookSomething) {
-      return remaining;
+    const last = shares.length - 1;
+    for (let index = 0; index <= last; index += 1) {
+      const share = shares[index] as Share<Line>;
+      const current = share.discount.appliedMoney.amount;
+      let take = index === last ? remaining : round(ratio * current, decimals);
+      if (take > current) take = current;
+      if (take > remaining) take = remaining;
+      share.discount.appliedMoney = money(round(current - take, decimals), currency);
+      remaining = round(remaining - take, decimals);
+      if (take > 0) tookSomething = true;
+    }
+    if (remaining <= 0 || !tookSomething) {
+      return money(remaining, currency);
     }
   }
 }
 
 /** Spreads an order discount over the lines' room; gives back what it could not place. */
 export function distributeDiscount(shares: Share<OrderLineItem>[], amount: Money): Money {
-  let remaining = amount;
+  const { currency } = amount;
+  const decimals = decimalsOf(currency);
+  let remaining = amount.amount;
   for (;;) {
-    let totalRoom = zeroMoney(amount.currency);
+    let totalRoom = 0;
     for (const share of shares) {
-      totalRoom = subtractMoney(
-        addMoney(totalRoom, share.line.totalMoney),
-        share.discount.appliedMoney,
+      totalRoom = round(
+        round(totalRoom + share.line.totalMoney.amount, decimals) -
+          share.discount.appliedMoney.amount,
+        decimals,
       );
     }
-    if (totalRoom.amount <= 0) {
-      return remaining;
+    if (totalRoom <= 0) {
+      return money(remaining, currency);
     }
-    const ratio = remaining.amount / totalRoom.amount;
+    const ratio = remaining / totalRoom;
     let placedSomething = false;
-    shares.forEach((share, index) => {
-      const room = subtractMoney(share.line.totalMoney, share.discount.appliedMoney);
-      let give = index === shares.length - 1 ? remaining : multiplyMoney(ratio, room);
-      if (give.amount > room.amount) give = room;
-      if (give.amount > remaining.amount) give = remaining;
-      share.discount.appliedMoney = addMoney(share.discount.appliedMoney, give);
-      remaining = subtractMoney(remaining, give);
-      if (give.amount > 0) placedSomething = true;
-    });
-    if (remaining.amount <= 0 || !placedSomething) {
-      return remaining;
+    const last = shares.length - 1;
+    for (let index = 0; index <= last; index += 1) {
+      const share = shares[index] as Share<OrderLineItem>;
+      const applied = share.discount.appliedMoney.amount;
+      const room = round(share.line.totalMoney.amount - applied, decimals);
+      let give = index === last ? remaining : round(ratio * room, decimals);
+      if (give > room) give = room;
+      if (give > remaining) give = remaining;
+      share.discount.appliedMoney = money(round(applied + give, decimals), currency);
+      remaining = round(remaining - give, decimals);
+      if (give > 0) placedSomething = true;
+    }
+    if (remaining <= 0 || !placedSomething) {
+      return money(remaining, currency);
     }
   }
 }
@@ -303,9 +315,14 @@ export function applyLineItemScopeDiscount(
     return false;
   }
 
-  // Array sort is stable, so lines of equal unit price keep their cart order.
+  // Each unit price is worked out once, not on every comparison. Array sort is stable, so
+  // lines of equal unit price keep their cart order.
   const rising = rule.excludeStrategy === DiscountExcludeStrategy.LeastExpensive;
-  candidates.sort((a, b) => (rising ? unitGross(a) - unitGross(b) : unitGross(b) - unitGross(a)));
+  if (candidates.length > 1) {
+    const keyed = candidates.map((line) => ({ line, unit: unitGross(line) }));
+    keyed.sort(rising ? (a, b) => a.unit - b.unit : (a, b) => b.unit - a.unit);
+    candidates = keyed.map((entry) => entry.line);
+  }
 
   let budget = productSet?.maxQuantity;
   const shares: Share<OrderLineItem>[] = [];

@@ -4,6 +4,7 @@ export {
   calculateDiscountsOnMenu,
   legacyCalculate,
   legacyCalculateDiscountsOnMenu,
+  type LegacyMenuPass,
 } from './pipelines';
 export { PRICE_CALCULATOR_VERSION } from './version';
 export { ZeroDiscount } from './menu';

@@ -3,7 +3,7 @@
 import type { Money } from './model/records';
 
 /** The known currencies and their decimals; anything else fails the whole calculation. */
-function decimalsOf(currency: string): number {
+export function decimalsOf(currency: string): number {
   // A switch rather than a table lookup: this runs for every money operation of a menu pass.
   switch (currency) {
     case 'EUR':

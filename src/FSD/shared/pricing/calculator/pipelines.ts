@@ -68,11 +68,24 @@ export function calculateDiscountsOnMenu(
   });
 }
 
+/**
+ * Gives the priced menu of a calculation from the request's menu, currency, eligible sets and
+ * service type. The priced menu depends on nothing else, so a caller that prices many carts
+ * against one menu may hand in a pass that reuses an earlier result for equal inputs.
+ */
+export type LegacyMenuPass = (
+  menu: CalculatorMenu,
+  currency: string,
+  eligibleDiscountSets: DiscountSet[],
+  serviceType: ServiceType | undefined,
+) => CalculatorMenu;
+
 /** Prices the app's cart with the restaurant's promotions, and the menu with what stayed eligible. */
 export function legacyCalculate(
   logger: CalculatorLogger,
   legacyRequest: LegacyCalculationRequest,
   environment: CalculatorEnvironment = defaultEnvironment,
+  menuPass?: LegacyMenuPass,
 ): CalculatedCart {
   return loggingFailures(logger, () => {
     logger.info('Start Legacy Calculation');
@@ -93,13 +106,15 @@ export function legacyCalculate(
     request.discountSets = [...(request.discountSets ?? []), ...promotionSets];
 
     const result = calculate(logger, request);
-    const pricedMenu = calculateDiscountsOnMenu(
-      logger,
-      request.menu,
-      request.currency,
-      result.eligibleDiscountSets,
-      request.serviceType,
-    );
+    const pricedMenu = menuPass
+      ? menuPass(request.menu, request.currency, result.eligibleDiscountSets, request.serviceType)
+      : calculateDiscountsOnMenu(
+          logger,
+          request.menu,
+          request.currency,
+          result.eligibleDiscountSets,
+          request.serviceType,
+        );
     return mapToLegacyResult(pricedMenu, result);
   });
 }

@@ -1,6 +1,8 @@
 /* The order-time suggestions as the time selection shows them: past days dropped by the
  * restaurant's clock, the as-soon-as-possible slot leading each day's lists. */
-import { addDays, isValid, startOfDay } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { isValid } from 'date-fns/isValid';
+import { startOfDay } from 'date-fns/startOfDay';
 
 import type { CollectionTimeSuggestions, OrderType } from '../../api/restaurant/types';
 import {

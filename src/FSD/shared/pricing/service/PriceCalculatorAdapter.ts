@@ -143,7 +143,7 @@ function mapToApiAddon(addon: AppAddon): CalculatorAddon {
   };
 }
 
-function mapToApiItem(item: AppItem): CalculatorMenuItem {
+export function mapToApiItem(item: AppItem): CalculatorMenuItem {
   const taxAssociations = mapToApiTaxAssociations(item.taxAssociations);
   return {
     id: item.id,
@@ -174,12 +174,14 @@ function mapToApiMenu(menu: AppMenu): CalculatorMenu {
   };
 }
 
+// Plain loops: this runs for every choice of every line on each change of the cart.
 function mapToApiCartLine(line: CartItem): CalculatorCartLine {
-  const addons = (line.addons || []).flatMap((group) =>
-    (group.addonItems || [])
-      .filter((item) => item.selected === true)
-      .map((item) => ({ addonId: group.id, addonItemId: item.id })),
-  );
+  const addons: CalculatorCartLine['addons'] = [];
+  for (const group of line.addons || []) {
+    for (const item of group.addonItems || []) {
+      if (item.selected === true) addons.push({ addonId: group.id, addonItemId: item.id });
+    }
+  }
   return { menuItemId: line.menuItemId, quantity: line.quantity, addons };
 }
 
@@ -275,9 +277,32 @@ function mapToApiRequest(
   promotions: AppPromotions | undefined,
   activeCodes: string[],
 ): LegacyCalculationRequest {
+  return mapToApiRequestWithMenu(
+    mapToApiMenu(menu),
+    restaurant,
+    orderState,
+    cartItems,
+    deliveryFee,
+    bagFee,
+    promotions,
+    activeCodes,
+  );
+}
+
+/** `mapToApiRequest` around a calculator menu the caller has already built. */
+export function mapToApiRequestWithMenu(
+  calculatorMenu: CalculatorMenu,
+  restaurant: Restaurant,
+  orderState: OrderState,
+  cartItems: CartItem[],
+  deliveryFee: number,
+  bagFee: number,
+  promotions: AppPromotions | undefined,
+  activeCodes: string[],
+): LegacyCalculationRequest {
   return {
     orderType: mapToApiOrderType(orderState.serviceMethod),
-    menu: mapToApiMenu(menu),
+    menu: calculatorMenu,
     order: mapToApiOrder(
       restaurant,
       cartItems,

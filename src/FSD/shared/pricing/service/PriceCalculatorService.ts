@@ -12,17 +12,16 @@ import {
   legacyCalculateDiscountsOnMenu,
   PRICE_CALCULATOR_VERSION,
   type CalculatedCart,
-  type CalculatorLogger,
 } from '../calculator';
-import { PriceCalculatorAdapter, type AppPromotions } from './PriceCalculatorAdapter';
+import { calculatorMenuForCart, reusingMenuPass } from './menuReuse';
+import {
+  mapToApiRequestWithMenu,
+  PriceCalculatorAdapter,
+  type AppPromotions,
+} from './PriceCalculatorAdapter';
+import { VoidLogger } from './voidLogger';
 
-/** The engine's progress and error lines go nowhere in the app. */
-export const VoidLogger: CalculatorLogger = {
-  log: () => undefined,
-  error: () => undefined,
-  warn: () => undefined,
-  info: () => undefined,
-};
+export { VoidLogger };
 
 export const PriceCalculatorAccess = {
   calculate(
@@ -35,9 +34,11 @@ export const PriceCalculatorAccess = {
     promotions: AppPromotions | undefined,
     activeCodes: string[],
   ): CalculatedCart {
-    const request = PriceCalculatorAdapter.mapToApiRequest(
+    // The request as `mapToApiRequest` builds it, around an engine menu shared with earlier
+    // calculations of this menu; the priced menu is reused while what it depends on is equal.
+    const request = mapToApiRequestWithMenu(
+      calculatorMenuForCart(menu, cartItems),
       restaurant,
-      menu,
       orderState,
       cartItems,
       deliveryFee,
@@ -45,7 +46,7 @@ export const PriceCalculatorAccess = {
       promotions,
       activeCodes,
     );
-    return legacyCalculate(VoidLogger, request);
+    return legacyCalculate(VoidLogger, request, undefined, reusingMenuPass(menu));
   },
 
   calculateDiscountsOnMenu(

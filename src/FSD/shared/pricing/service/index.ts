@@ -6,6 +6,7 @@ export {
   MenuAccess,
   MenuService,
   remapMenuAddons,
+  remappedMenuAddons,
   SUGGESTION_PRICE_CAPS,
 } from './menuRules';
 export { PriceCalculatorAdapter, type AppPromotions } from './PriceCalculatorAdapter';

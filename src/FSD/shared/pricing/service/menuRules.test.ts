@@ -9,6 +9,7 @@ import {
   getMenuType,
   MenuService,
   remapMenuAddons,
+  remappedMenuAddons,
 } from './menuRules';
 import { line, menu, restaurant } from './testMenu';
 
@@ -124,6 +125,21 @@ describe('remapMenuAddons', () => {
     const shaped = remapMenuAddons(base).categories?.[0]?.menuItems ?? [];
     expect(shaped[0]?.addons?.map((group) => group.id)).toEqual([100, 101]);
     expect(shaped[1]?.addons?.map((group) => group.id)).toEqual([8]);
+  });
+
+  it('has a copying form that gives the same menu and leaves its input as it came', () => {
+    const base = menu();
+    const own = base.categories?.[0]?.menuItems?.[1];
+    if (own) {
+      own.hasOwnAddons = true;
+      own.addons = structuredClone(base.categories?.[0]?.addons ?? []);
+    }
+    const before = structuredClone(base);
+    const copied = remappedMenuAddons(base);
+    expect(base).toEqual(before);
+    expect(copied).toEqual(remapMenuAddons(structuredClone(before)));
+    // Categories that remapping leaves alone are shared, not copied.
+    expect(copied.categories?.[1]).toBe(base.categories?.[1]);
   });
 });
 

@@ -3,6 +3,7 @@ import type {
   FennrickApiModelsMenuApiSchemaMenuAddonItemModel as AppAddonItem,
   FennrickApiModelsMenuApiSchemaMenuAddonModel as AppAddon,
   FennrickApiModelsMenuApiSchemaMenuCategoryModel as AppCategory,
+  FennrickApiModelsMenuApiSchemaMenuItemModel as AppItem,
   OrderType,
   Restaurant,
 } from '../../api/types';
@@ -95,6 +96,23 @@ const copyAddonGroups = (groups: AppAddon[]): AppAddon[] =>
     ...(group.addonItems ? { addonItems: group.addonItems.map((item) => ({ ...item })) } : {}),
   }));
 
+/** Whether remapping changes anything in the category. */
+const remapsCategory = (category: AppCategory): boolean =>
+  (category.addons ?? []).length > 0 ||
+  (category.menuItems ?? []).some((item) => item.hasOwnAddons);
+
+/** The category's groups for a dish that has none of its own; its size choices at its prices. */
+function remapItem(item: AppItem, category: AppCategory): void {
+  if (!item.hasOwnAddons) item.addons = copyAddonGroups(category.addons ?? []);
+  const sizes = (item.addons ?? []).find((addon) => addon.type === PRICE_LEVEL_TYPE);
+  for (const addonItem of sizes?.addonItems ?? []) {
+    const level = addonItem.orderBy;
+    if (!isPriceLevel(level)) continue;
+    const levelPrice = item[`priceLevel${level}`];
+    if (typeof levelPrice === 'number' && levelPrice !== 0) addonItem.price = levelPrice;
+  }
+}
+
 /**
  * Gives every dish of a category with addon groups its own copy of those groups, and prices a
  * size choice by the dish's price at that size. Works in place; applying it twice changes
@@ -103,21 +121,36 @@ const copyAddonGroups = (groups: AppAddon[]): AppAddon[] =>
 export function remapMenuAddons<T extends AppMenu | null | undefined>(menu: T): T {
   if (!menu?.categories) return menu;
   for (const category of menu.categories) {
-    const items = category.menuItems ?? [];
-    const hasGroups = (category.addons ?? []).length > 0;
-    if (!hasGroups && !items.some((item) => item.hasOwnAddons)) continue;
-    for (const item of items) {
-      if (!item.hasOwnAddons) item.addons = copyAddonGroups(category.addons ?? []);
-      const sizes = (item.addons ?? []).find((addon) => addon.type === PRICE_LEVEL_TYPE);
-      for (const addonItem of sizes?.addonItems ?? []) {
-        const level = addonItem.orderBy;
-        if (!isPriceLevel(level)) continue;
-        const levelPrice = item[`priceLevel${level}`];
-        if (typeof levelPrice === 'number' && levelPrice !== 0) addonItem.price = levelPrice;
-      }
-    }
+    if (!remapsCategory(category)) continue;
+    for (const item of category.menuItems ?? []) remapItem(item, category);
   }
   return menu;
+}
+
+/**
+ * What `remapMenuAddons` makes of the menu, as a new menu that leaves the given one as it is
+ * (the read cache's copy of the answer stays as the backend sent it). Only what remapping
+ * changes is copied; untouched categories and what no remap writes are shared.
+ */
+export function remappedMenuAddons(menu: AppMenu): AppMenu {
+  if (!menu.categories) return menu;
+  return {
+    ...menu,
+    categories: menu.categories.map((category) => {
+      if (!remapsCategory(category) || !category.menuItems) return category;
+      return {
+        ...category,
+        menuItems: category.menuItems.map((item) => {
+          // A dish keeping its own groups has its size choices' prices written: copy those.
+          const copy: AppItem = item.hasOwnAddons
+            ? { ...item, ...(item.addons ? { addons: copyAddonGroups(item.addons) } : {}) }
+            : { ...item };
+          remapItem(copy, category);
+          return copy;
+        }),
+      };
+    }),
+  };
 }
 
 export function getDefaultServiceMethod(restaurant?: Restaurant | null): OrderType {

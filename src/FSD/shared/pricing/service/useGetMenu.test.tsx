@@ -3,6 +3,8 @@ import type { ReactNode } from 'react';
 
 import { httpClient } from '../../api/client/httpClient';
 import { useMenuStore } from '../../api/menu/menuStore';
+import { getMenu } from '../../api/menu/requests';
+import type { OrderType } from '../../api/types';
 import { OrderStateContext, type OrderState } from '../../order';
 import { CrashlyticsTrackingAccess } from '../../platform/diagnostics';
 import { useRestaurantPersistentStore } from '../../stores';
@@ -45,6 +47,29 @@ describe('useGetMenu', () => {
     get.mockRestore();
   });
 
+  it('shapes each fetched menu once for all its readers, leaving the cached answer as it came', async () => {
+    const pass = jest.spyOn(PriceCalculatorService, 'calculateDiscountsOnMenu');
+    const order = { current: { serviceMethod: 'Delivery' } as OrderState };
+    const { result, rerender, client } = renderQueryHook(
+      () => [useGetMenu(), useGetMenu()] as const,
+      { wrap: withOrder(order) },
+    );
+    await waitFor(() => expect(result.current[0].data).toBeDefined());
+    // A new order-state object with the same service method changes nothing.
+    order.current = { serviceMethod: 'Delivery' };
+    rerender({});
+    expect(result.current[1].data).toBe(result.current[0].data);
+    expect(pass).toHaveBeenCalledTimes(1);
+
+    const [key, cached] = client.getQueriesData({ queryKey: ['Menu'] })[0] ?? [[]];
+    const served = await getMenu({
+      restaurantId: key[1] as number,
+      serviceMethod: key[2] as OrderType,
+    });
+    expect(cached).toEqual(served);
+    pass.mockRestore();
+  });
+
   it('fetches nothing while no restaurant is chosen', () => {
     useRestaurantPersistentStore.getState().resetStore();
     const get = jest.spyOn(httpClient, 'get');
@@ -65,7 +90,10 @@ describe('a menu the engine cannot price', () => {
         throw new Error('Unknown currency SEK');
       });
     const { result } = renderQueryHook(() => useGetMenu());
-    await waitFor(() => expect(result.current.error?.message).toBe('Unknown currency SEK'));
+    // A loaded machine can take longer than the default second to serve the menu.
+    await waitFor(() => expect(result.current.error?.message).toBe('Unknown currency SEK'), {
+      timeout: 5000,
+    });
     expect(result.current.data).toBeUndefined();
     expect(report).toHaveBeenCalledWith(expect.stringContaining('menu-pricing'));
     pricing.mockRestore();

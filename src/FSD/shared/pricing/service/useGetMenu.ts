@@ -6,11 +6,12 @@ import { getMenu } from '../../api/menu/requests';
 import { queryKeys } from '../../api/queryKeys';
 import { useGetRestaurant } from '../../api/restaurant/hooks';
 import { useOrderStateContext } from '../../order';
-import { reportFailure } from '../../platform/diagnostics';
 import { useRestaurantPersistentStore } from '../../stores';
 import { getTimezoneOffset } from '../shop';
-import { getMenuType, MenuService, remapMenuAddons } from './menuRules';
-import { PriceCalculatorService } from './PriceCalculatorService';
+import { getMenuType } from './menuRules';
+import { shapeFetchedMenu, type ShapedMenu } from './shapeMenu';
+
+const NO_MENU: ShapedMenu = { data: undefined, error: null };
 
 /**
  * The chosen restaurant's menu as screens show it (the priced menu sits with the pricing service,
@@ -49,27 +50,14 @@ export function useGetMenu() {
     }
   }, [rawMenu, usesServiceTypePrices, setUsesServiceTypePrices]);
 
-  const shaped = useMemo(() => {
-    if (!restaurant?.id || !rawMenu) return { data: undefined, error: null };
-    try {
-      const remapped = remapMenuAddons(rawMenu);
-      const available = MenuService.filterCurrentlyAvailableMenuCategories(offset, remapped);
-      const priced = PriceCalculatorService.calculateDiscountsOnMenu(
-        restaurant,
-        available,
-        serviceMethod,
-      );
-      return { data: priced, error: null };
-    } catch (failure) {
-      // A menu the engine cannot price (e.g. a currency it does not know) is a failed read for
-      // the screens, not a crash while they render.
-      reportFailure('menu-pricing', failure);
-      return {
-        data: undefined,
-        error: failure instanceof Error ? failure : new Error(String(failure)),
-      };
-    }
-  }, [rawMenu, restaurant, serviceMethod, offset]);
+  // Cheap after the first call for this fetched menu: the shaped result is kept with it.
+  const shaped = useMemo(
+    () =>
+      restaurant?.id && rawMenu
+        ? shapeFetchedMenu(rawMenu, restaurant, serviceMethod, offset)
+        : NO_MENU,
+    [rawMenu, restaurant, serviceMethod, offset],
+  );
 
   return {
     data: shaped.data,

@@ -1,7 +1,9 @@
 /* The restaurant-local clock. The backend gives a restaurant's offset as whole hours only, so
  * "restaurant now" is the device's instant shifted until its device-local fields read the
  * restaurant's wall time; every comparison with opening hours then works on local fields. */
-import { addDays, isValid, parseISO } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 
 import type { PlenwickAPIModelsOpeningHours } from '../../api/plenwick/types';
 

@@ -1,6 +1,6 @@
 /* Date texts of the order screens: locale-aware via Intl, fixed patterns via date-fns. */
 import { TZDate } from '@date-fns/tz';
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { type DateInput, getDays, toDateTime } from './clock';
 import { dateTimeShort } from './shopUtils';

@@ -1,7 +1,9 @@
 /* Classifies the restaurant's now against its opening-hours entries and vacations. Times are
  * compared on the restaurant's clock (see clock.ts); callers choose which weekday's entries
  * they pass. */
-import { addDays, addMinutes, isSameDay } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { addMinutes } from 'date-fns/addMinutes';
+import { isSameDay } from 'date-fns/isSameDay';
 
 import type { PlenwickAPIModelsVacation } from '../../api/plenwick/types';
 import type { Day } from '../../api/restaurant/types';

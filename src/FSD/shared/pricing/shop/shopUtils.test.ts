@@ -40,6 +40,16 @@ describe('currencyFormat', () => {
       expect(currencyFormat(9.99, { isoCode: 'DKK' }, locale)).toMatch(/9[.,]99/);
     }
   });
+
+  it('builds one formatter per locale and currency, however many prices it shows', () => {
+    const build = jest.spyOn(Intl, 'NumberFormat');
+    // Pairs no other test here formats, so none is cached yet.
+    const shown = [1, 2.5, 3].map((amount) => currencyFormat(amount, { isoCode: 'GBP' }, 'da-DK'));
+    currencyFormat(4, { isoCode: 'GBP' }, 'de-AT');
+    expect(build).toHaveBeenCalledTimes(2);
+    build.mockRestore();
+    expect(shown.map(plain)).toEqual(['1,00 £', '2,50 £', '3,00 £']);
+  });
 });
 
 describe('isValidAddress', () => {

@@ -12,15 +12,25 @@ export type Locale = (typeof LOCALES)[number];
 const DEFAULT_LOCALE = 'en-GB';
 const FALLBACK_CURRENCY = 'EUR';
 
+// Building a formatter costs far more than formatting with it, and a menu shows hundreds of
+// prices in one locale and currency; a formatter the engine refuses is never kept.
+const formatters = new Map<string, Intl.NumberFormat>();
+const FORMATTERS_KEPT = 32;
+
 function formatMoney(
   amount: number,
   locale: string,
   currency: string,
   currencyDisplay: 'narrowSymbol' | 'symbol',
 ): string {
-  return new Intl.NumberFormat(locale, { style: 'currency', currency, currencyDisplay }).format(
-    amount,
-  );
+  const key = `${locale}|${currency}|${currencyDisplay}`;
+  let formatter = formatters.get(key);
+  if (!formatter) {
+    formatter = new Intl.NumberFormat(locale, { style: 'currency', currency, currencyDisplay });
+    if (formatters.size >= FORMATTERS_KEPT) formatters.clear();
+    formatters.set(key, formatter);
+  }
+  return formatter.format(amount);
 }
 
 /** Every price the app shows goes through here: the currency's narrow symbol ("kr.", "€", "£"). */

@@ -8,6 +8,7 @@ export { LargeButton, type LargeButtonProps } from './LargeButton';
 export { LoadingIndicator, type LoadingIndicatorProps } from './LoadingIndicator';
 export { makePhoneCall } from './makePhoneCall';
 export { openMail } from './openMail';
+export { openQuietly } from './openQuietly';
 export { PriceWithCurrency, type PriceWithCurrencyProps } from './PriceWithCurrency';
 export { RoundedCheckBox, type RoundedCheckBoxProps } from './RoundedCheckBox';
 export { testProps, type TestProps } from './testProps';

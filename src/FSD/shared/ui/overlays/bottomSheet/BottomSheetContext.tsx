@@ -1,4 +1,4 @@
-import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import type BottomSheet from '@gorhom/bottom-sheet';
 import {
   createContext,
   useCallback,
@@ -9,22 +9,17 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { BackHandler, useWindowDimensions, View } from 'react-native';
-import { ReduceMotion } from 'react-native-reanimated';
+import { BackHandler, useWindowDimensions, type View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ThemeColor } from '../../../theme';
-import Backdrop from './Backdrop';
-import { styles } from './BottomSheetContext.styles';
+import { moveFocusInto } from '../../../platform/accessibility';
+import { SheetHost } from './SheetHost';
 import type { BottomSheetConfig, BottomSheetContextValue } from './types';
-
-const DEFAULT_SNAP_POINTS = ['90%'];
 
 export const BottomSheetContext = createContext<BottomSheetContextValue | undefined>(undefined);
 
 /** Holds the app's one bottom sheet and draws it over its children while it is open. */
 export const BottomSheetProvider = ({ children }: { children?: ReactNode }) => {
-  const theme = ThemeColor();
   const insets = useSafeAreaInsets();
   const { height: windowHeight } = useWindowDimensions();
   const sheetRef = useRef<BottomSheet>(null);
@@ -52,11 +47,21 @@ export const BottomSheetProvider = ({ children }: { children?: ReactNode }) => {
     [kind],
   );
 
+  // Focus goes into the sheet when it opens and back to where it came from when it closes, so
+  // keyboard and screen-reader users land in what just appeared, and not at the page's top. The
+  // sheet's body mounts once per opening, and only once the sheet's code has loaded.
+  const restoreFocus = useRef<(() => void) | null>(null);
+  const attachBody = useCallback((node: View | null) => {
+    if (node && !restoreFocus.current) restoreFocus.current = moveFocusInto(node);
+  }, []);
+
   // Every way of closing ends here, so the next expand starts afresh.
   const clear = useCallback(() => {
     setConfig(null);
     setContent(null);
     setKind(undefined);
+    restoreFocus.current?.();
+    restoreFocus.current = null;
   }, []);
 
   useEffect(() => {
@@ -79,32 +84,15 @@ export const BottomSheetProvider = ({ children }: { children?: ReactNode }) => {
     <BottomSheetContext.Provider value={value}>
       {children}
       {config ? (
-        <BottomSheet
-          ref={sheetRef}
-          index={0}
+        <SheetHost
+          sheetRef={sheetRef}
+          bodyRef={attachBody}
+          config={config}
+          content={content}
           topInset={insets.top}
-          enablePanDownToClose
-          enableDynamicSizing
-          snapPoints={config.customSnapPoints ?? DEFAULT_SNAP_POINTS}
-          {...(config.enableContentPanningGesture === undefined
-            ? {}
-            : { enableContentPanningGesture: config.enableContentPanningGesture })}
-          overrideReduceMotion={ReduceMotion.Never}
-          style={styles.sheet}
-          handleStyle={[styles.handle, { backgroundColor: theme.brandColor.base }]}
-          handleIndicatorStyle={{ backgroundColor: theme.brandColor.accent }}
-          backdropComponent={Backdrop}
+          maxHeight={windowHeight - insets.top}
           onClose={clear}
-        >
-          <BottomSheetScrollView
-            testID="bottom-sheet-body"
-            style={{ maxHeight: windowHeight - insets.top, backgroundColor: theme.backgroundColor }}
-            stickyHeaderIndices={config.StickyHeaderComponent ? [0] : undefined}
-          >
-            {config.StickyHeaderComponent ? <View>{config.StickyHeaderComponent}</View> : null}
-            <View>{content}</View>
-          </BottomSheetScrollView>
-        </BottomSheet>
+        />
       ) : null}
     </BottomSheetContext.Provider>
   );
