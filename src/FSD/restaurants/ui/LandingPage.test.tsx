@@ -132,4 +132,32 @@ describe('LandingPage', () => {
     scrollTo(0);
     expect(header.setShowImageInHeader).toHaveBeenLastCalledWith(true);
   });
+
+  it('shows the sticky bar past the menu anchor and searches the whole menu, popular dishes twice', async () => {
+    renderLandingPage({ restaurantId: 101 });
+    await screen.findAllByTestId('menu-category-title');
+    fireEvent(screen.getByTestId('menu-anchor'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 100, width: 375, height: 0 } },
+    });
+    const scrollTo = (y: number) =>
+      fireEvent.scroll(screen.getByTestId('LandingPageList'), {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 375, height: 3000 },
+          layoutMeasurement: { width: 375, height: 800 },
+        },
+      });
+    scrollTo(50);
+    expect(screen.queryByTestId('menu-search-button')).toBeNull();
+    scrollTo(150);
+    fireEvent.press(await screen.findByTestId('menu-search-button'));
+
+    // Margherita is popular: it is found in the popular category and in its own.
+    fireEvent.changeText(screen.getByTestId('search-menu-input'), 'margherita');
+    expect(screen.getByTestId('search-results-quantity')).toHaveTextContent(/2.*margherita/);
+    expect(screen.getAllByTestId('menu-item-1')).toHaveLength(2);
+
+    fireEvent.press(screen.getByTestId('search-close'));
+    expect(screen.queryByTestId('search-results-quantity')).toBeNull();
+  });
 });

@@ -4,12 +4,14 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import {
   SectionList,
   StyleSheet,
   View,
+  type LayoutChangeEvent,
   type SectionListData,
+  type ViewToken,
   type SectionListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -18,8 +20,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useCart } from '../../cart';
 import {
+  filterCategoriesAndItems,
   useGetMenu,
   useGetRestaurant,
+  type FennrickApiModelsMenuApiSchemaMenuCategoryModel as MenuCategory,
   type FennrickApiModelsMenuApiSchemaMenuItemModel as MenuItem,
 } from '../../shared/api';
 import { ROUTES, routeIdParam } from '../../shared/navigation';
@@ -30,6 +34,9 @@ import { HeaderContext } from '../../shared/ui/header';
 import { padding } from '../../shared/ui/tokens';
 import { useMenuContext } from '../model/MenuContext';
 import type { MenuSection } from '../model/menuSections';
+import { countSearchResults } from '../model/search';
+import { useGetMenuPopular } from '../model/useGetMenuPopular';
+import { SearchBar, SearchResultsQuantity } from './landing/SearchBar';
 import { ErrorType, GeneralError } from './GeneralError';
 import { cartCountsByItem } from './menu/cartCounts';
 import { MenuItemTile } from './menu/MenuItemTile';
@@ -65,6 +72,109 @@ export function LandingPage() {
   const { isClosed } = useRestaurantStatus();
   const { cartContents } = useCart();
   const cartCounts = useMemo(() => cartCountsByItem(cartContents), [cartContents]);
+  const { data: popularMenu, error: popularError } = useGetMenuPopular();
+  const popularCategories = popularMenu?.categories;
+
+  const listRef = useRef<SectionList<MenuItem, MenuSection>>(null);
+  const anchorPositions = useRef<{ name: string; y: number }[]>([]);
+  const [stickyBarVisible, setStickyBarVisible] = useState(false);
+  const [searchVisible, setSearchVisible] = useState(false);
+  const [searchValue, setSearchValue] = useState('');
+  const [searchResults, setSearchResults] = useState<MenuCategory[] | undefined>(undefined);
+  const [activeMenuItem, setActiveMenuItem] = useState<MenuCategory | undefined>(undefined);
+  const categoryClicked = useRef(false);
+  const setCategoryClicked = useCallback((clicked: boolean) => {
+    categoryClicked.current = clicked;
+  }, []);
+  const searchActive = searchValue !== '' && searchResults !== undefined;
+  const numberOfSearchResults = useMemo(() => countSearchResults(searchResults), [searchResults]);
+
+  const shownSections = useMemo<MenuSection[]>(
+    () =>
+      searchActive
+        ? (searchResults ?? []).map((category) => ({
+            title: category.title,
+            data: category.menuItems ?? [],
+            categoryName: category.title,
+            // Result sections carry no category id: the tiles then show the popular badge.
+            categoryId: undefined as unknown as number,
+            description: category.description,
+          }))
+        : sectionListData,
+    [searchActive, searchResults, sectionListData],
+  );
+
+  const setCordsOnLayout = useCallback((name: string, event: LayoutChangeEvent) => {
+    // The first position holds for the life of the screen.
+    if (anchorPositions.current.some((anchor) => anchor.name === name)) return;
+    anchorPositions.current = [...anchorPositions.current, { name, y: event.nativeEvent.layout.y }];
+  }, []);
+
+  const scrollTo = useCallback(
+    (_event: undefined, target: string, categoryId?: number) => {
+      const list = listRef.current;
+      if (!list || shownSections.length === 0) return;
+      if (target === 'menuRef') {
+        if (!popularError) {
+          list.scrollToLocation({ sectionIndex: 0, itemIndex: 0, viewPosition: 0, animated: true });
+        }
+        return;
+      }
+      const sectionIndex = sectionListData.findIndex(
+        (section) => section.categoryId === categoryId,
+      );
+      if (categoryId !== undefined && popularCategories?.length) {
+        setActiveMenuItem(popularCategories.find((category) => category.id === categoryId));
+      }
+      if (sectionIndex < 0) return;
+      list.scrollToLocation({
+        sectionIndex,
+        itemIndex: 0,
+        animated: true,
+        ...(sectionIndex === 0 ? { viewPosition: 0 } : {}),
+      });
+    },
+    [shownSections.length, popularError, sectionListData, popularCategories],
+  );
+
+  const handleSearch = useCallback(
+    (text: string) => {
+      setSearchValue(text);
+      const previous = searchResults;
+      const results = filterCategoriesAndItems(popularCategories, text) ?? undefined;
+      setSearchResults(results);
+      if (text === '' && (previous === undefined || previous.length > 0)) {
+        scrollTo(undefined, 'menuRef');
+      }
+    },
+    [searchResults, popularCategories, scrollTo],
+  );
+
+  const handleSearchVisible = useCallback(() => {
+    if (searchVisible) {
+      setSearchVisible(false);
+      setSearchValue('');
+    } else {
+      setSearchVisible(true);
+    }
+  }, [searchVisible]);
+
+  const viewabilityHandler = useRef<(items: ViewToken<MenuItem>[]) => void>(() => undefined);
+  // The list keeps its first viewability callback, so the callback reads the current rules.
+  const [onViewableItemsChanged] = useState(
+    () =>
+      ({ viewableItems }: { viewableItems: ViewToken<MenuItem>[] }) =>
+        viewabilityHandler.current(viewableItems),
+  );
+  useEffect(() => {
+    viewabilityHandler.current = (items) => {
+      if (searchActive || categoryClicked.current) return;
+      const first = items[0] as (ViewToken<MenuItem> & { section?: MenuSection }) | undefined;
+      if (!first?.section || !popularCategories?.length) return;
+      const id = first.section.categoryId;
+      setActiveMenuItem(popularCategories.find((category) => category.id === id));
+    };
+  }, [searchActive, popularCategories]);
 
   const renderSectionHeader = useCallback(
     ({ section }: { section: SectionListData<MenuItem, MenuSection> }) => (
@@ -118,9 +228,14 @@ export function LandingPage() {
   }, [countryCode, setLocaleByCountryCode]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (searchActive) return;
     const y = event.nativeEvent.contentOffset.y;
     if (y <= 0) setShowImageInHeader(true);
     else if (showImageInHeader) setShowImageInHeader(false);
+    const anchor = anchorPositions.current.find((candidate) => candidate.name === 'menuRef');
+    if (!anchor) return;
+    if (y >= anchor.y && !stickyBarVisible) setStickyBarVisible(true);
+    else if (y < anchor.y && stickyBarVisible) setStickyBarVisible(false);
   };
 
   const hasNoCategories = !isLoading && !error && Boolean(menu?.id) && !menu?.categories?.length;
@@ -135,6 +250,14 @@ export function LandingPage() {
         <OpeningHours />
         {isClosed ? null : <ServiceTime />}
       </View>
+      <View
+        collapsable={false}
+        testID="menu-anchor"
+        onLayout={(event) => setCordsOnLayout('menuRef', event)}
+      />
+      {searchValue ? (
+        <SearchResultsQuantity resultsQuantity={numberOfSearchResults} searchQuery={searchValue} />
+      ) : null}
       <AllergensButton />
       {!menu && error ? (
         <GeneralError
@@ -151,9 +274,22 @@ export function LandingPage() {
 
   return (
     <SafeAreaView style={[styles.screen, { backgroundColor }]} testID="landing-page">
+      {stickyBarVisible || searchValue !== '' ? (
+        <SearchBar
+          activeMenuItem={activeMenuItem}
+          scrollTo={scrollTo}
+          setCategoryClicked={setCategoryClicked}
+          searchVisible={searchVisible}
+          setSearchVisible={handleSearchVisible}
+          searchValue={searchValue}
+          setSearchValue={handleSearch}
+        />
+      ) : null}
       <SectionList
+        ref={listRef}
+        onViewableItemsChanged={onViewableItemsChanged}
         testID="LandingPageList"
-        sections={menu ? sectionListData : []}
+        sections={menu ? shownSections : []}
         keyExtractor={(item) => String(item.id)}
         ListHeaderComponent={header}
         onScroll={onScroll}
