@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
@@ -8,17 +9,34 @@ import { initI18n } from '../../../assets/localization';
 import { CartProvider, OrderContextProvider } from '../../cart';
 import { TrackingProvider } from '../../shared/analytics';
 import { navigationRef } from '../../shared/navigation';
-import { useRestaurantPersistentStore, useSettingsPersistentStore } from '../../shared/stores';
+import {
+  useAuthPersistentStore,
+  useRestaurantPersistentStore,
+  useSettingsPersistentStore,
+} from '../../shared/stores';
 import { createTestQueryClient } from '../../shared/testing/query';
 import { HeaderContext, type HeaderContextValue } from '../../shared/ui/header';
 import {
   BottomSheetContext,
   ModalProvider,
+  ToastProvider,
   type BottomSheetContextValue,
 } from '../../shared/ui/overlays';
 import { MenuProvider } from '../model/MenuContext';
 import { ProductDetailsModalProvider } from '../model/ProductDetailsModalProvider';
 import { LandingPage } from './LandingPage';
+
+// The backend's clock is shared by every suite; an open restaurant keeps these journeys apart from it.
+jest.mock('../../shared/pricing', () => ({
+  ...jest.requireActual('../../shared/pricing'),
+  useRestaurantStatus: () => ({
+    isLoading: false,
+    isClosed: false,
+    isDeliveryAvailable: true,
+    isPickupAvailable: true,
+    canPlaceAnOrder: true,
+  }),
+}));
 
 const Stack = createNativeStackNavigator();
 const Picker = () => <Text testID="picker">picker</Text>;
@@ -37,32 +55,34 @@ function renderLandingPage(params: object, initialRouteName = 'landing_page') {
   };
   render(
     <QueryClientProvider client={createTestQueryClient()}>
-      <BottomSheetContext.Provider value={sheet}>
-        <TrackingProvider>
-          <OrderContextProvider>
-            <CartProvider>
-              <MenuProvider>
-                <ModalProvider>
-                  <ProductDetailsModalProvider>
-                    <HeaderContext.Provider value={header}>
-                      <NavigationContainer ref={navigationRef}>
-                        <Stack.Navigator initialRouteName={initialRouteName}>
-                          <Stack.Screen name="multiple_locations" component={Picker} />
-                          <Stack.Screen
-                            name="landing_page"
-                            component={LandingPage}
-                            initialParams={params}
-                          />
-                        </Stack.Navigator>
-                      </NavigationContainer>
-                    </HeaderContext.Provider>
-                  </ProductDetailsModalProvider>
-                </ModalProvider>
-              </MenuProvider>
-            </CartProvider>
-          </OrderContextProvider>
-        </TrackingProvider>
-      </BottomSheetContext.Provider>
+      <ToastProvider>
+        <BottomSheetContext.Provider value={sheet}>
+          <TrackingProvider>
+            <OrderContextProvider>
+              <CartProvider>
+                <MenuProvider>
+                  <ModalProvider>
+                    <ProductDetailsModalProvider>
+                      <HeaderContext.Provider value={header}>
+                        <NavigationContainer ref={navigationRef}>
+                          <Stack.Navigator initialRouteName={initialRouteName}>
+                            <Stack.Screen name="multiple_locations" component={Picker} />
+                            <Stack.Screen
+                              name="landing_page"
+                              component={LandingPage}
+                              initialParams={params}
+                            />
+                          </Stack.Navigator>
+                        </NavigationContainer>
+                      </HeaderContext.Provider>
+                    </ProductDetailsModalProvider>
+                  </ModalProvider>
+                </MenuProvider>
+              </CartProvider>
+            </OrderContextProvider>
+          </TrackingProvider>
+        </BottomSheetContext.Provider>
+      </ToastProvider>
     </QueryClientProvider>,
   );
   return header;
@@ -159,5 +179,61 @@ describe('LandingPage', () => {
 
     fireEvent.press(screen.getByTestId('search-close'));
     expect(screen.queryByTestId('search-results-quantity')).toBeNull();
+  });
+
+  it('shows a signed-in customer one quick-reorder card per group of equal orders of this restaurant', async () => {
+    const line = {
+      menuItemId: 30,
+      title: 'Cæsarsalat',
+      quantity: 2,
+      categoryName: 'Salater',
+      addons: [],
+    };
+    const stored = (
+      externalId: number,
+      restaurantId: string,
+      createdAtUtc: string,
+      quantity = 2,
+    ) => ({
+      externalId,
+      restaurantId,
+      createdAtUtc,
+      calculatedOrder: { lineItems: [{ ...line, quantity }] },
+    });
+    await AsyncStorage.setItem(
+      'previousOrders',
+      JSON.stringify({
+        orders: [
+          stored(1, '101', '2026-12-01T10:00:00Z'),
+          stored(2, '101', '2026-12-05T10:00:00Z'),
+          // Another restaurant's order, the newest of all: never shown here.
+          stored(3, '201', '2026-12-06T10:00:00Z', 1),
+        ],
+      }),
+    );
+    await waitFor(() => expect(useAuthPersistentStore.getState().isHydrated).toBe(true));
+    useAuthPersistentStore.setState({ isAuthenticated: true });
+    renderLandingPage({ restaurantId: 101 });
+
+    // The cards wait for the box to know its width, as the layout pass reports it.
+    fireEvent(await screen.findByTestId('carousel-box'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 150 } },
+    });
+    const card = await screen.findByTestId('carousel-item-title');
+    expect(screen.getAllByTestId('carousel-item')).toHaveLength(1);
+    expect(card).toHaveTextContent(/2.*2/);
+    expect(screen.getByTestId('carousel-item-subtitle')).toHaveTextContent('2x Cæsarsalat');
+    useAuthPersistentStore.setState({ isAuthenticated: false });
+    await AsyncStorage.removeItem('previousOrders');
+  });
+
+  it('a stored value that is not JSON shows no carousel and breaks nothing', async () => {
+    await AsyncStorage.setItem('previousOrders', '{not json');
+    useAuthPersistentStore.setState({ isAuthenticated: true });
+    renderLandingPage({ restaurantId: 101 });
+    await screen.findAllByTestId('menu-category-title');
+    expect(screen.queryByTestId('carousel-item')).toBeNull();
+    useAuthPersistentStore.setState({ isAuthenticated: false });
+    await AsyncStorage.removeItem('previousOrders');
   });
 });

@@ -18,7 +18,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useCart } from '../../cart';
+import { useCart, useCartRecommendations } from '../../cart';
 import {
   filterCategoriesAndItems,
   useGetMenu,
@@ -26,7 +26,7 @@ import {
   type FennrickApiModelsMenuApiSchemaMenuCategoryModel as MenuCategory,
   type FennrickApiModelsMenuApiSchemaMenuItemModel as MenuItem,
 } from '../../shared/api';
-import { ROUTES, routeIdParam } from '../../shared/navigation';
+import { navigate, ROUTES, routeIdParam } from '../../shared/navigation';
 import { useRestaurantStatus } from '../../shared/pricing';
 import { useRestaurantPersistentStore, useSettingsPersistentStore } from '../../shared/stores';
 import { CustomText, scale, TextTypes, useThemeContext } from '../../shared/theme';
@@ -36,6 +36,7 @@ import { useMenuContext } from '../model/MenuContext';
 import type { MenuSection } from '../model/menuSections';
 import { countSearchResults } from '../model/search';
 import { useGetMenuPopular } from '../model/useGetMenuPopular';
+import { ReorderCarousel } from './landing/ReorderCarousel';
 import { SearchBar, SearchResultsQuantity } from './landing/SearchBar';
 import { ErrorType, GeneralError } from './GeneralError';
 import { cartCountsByItem } from './menu/cartCounts';
@@ -227,6 +228,16 @@ export function LandingPage() {
     if (typeof countryCode === 'string') setLocaleByCountryCode(countryCode);
   }, [countryCode, setLocaleByCountryCode]);
 
+  const { calculateCartRecommendations } = useCartRecommendations();
+  const handlePreviousOrderGoToCart = useCallback(() => {
+    if (searchVisible) {
+      setSearchVisible(false);
+      setSearchValue('');
+    }
+    navigate(ROUTES.ORDER_SCREEN_STACK, { screen: ROUTES.ORDER_SCREEN });
+    calculateCartRecommendations();
+  }, [searchVisible, calculateCartRecommendations]);
+
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (searchActive) return;
     const y = event.nativeEvent.contentOffset.y;
@@ -250,6 +261,7 @@ export function LandingPage() {
         <OpeningHours />
         {isClosed ? null : <ServiceTime />}
       </View>
+      <ReorderCarousel goToOrderScreen={handlePreviousOrderGoToCart} />
       <View
         collapsable={false}
         testID="menu-anchor"
