@@ -14,6 +14,8 @@ import { CloudflareImage } from '../images/CloudflareImage';
 import { MenuItemInfo } from '../itemInfo/MenuItemInfo';
 import { getItemImageAddress, getTilePrices, showsPopularBadge } from './tilePrices';
 
+const INFO_RIGHT_WITH_IMAGE = scale(80) + padding.XSMALL + padding.XXSMALL;
+
 export function PopularDishBadge() {
   const { t } = useTranslation('menu');
   const { brandColor, backgroundColor } = useThemeContext();
@@ -75,7 +77,7 @@ export const MenuItemOverview = memo(function MenuItemOverview({
   const hasMarks = (allergens?.length ?? 0) > 0 || (additives?.length ?? 0) > 0;
   return (
     <View style={styles.overview}>
-      <View style={styles.titleLine}>
+      <View style={[styles.titleLine, hasMarks && styles.titleBesideInfo]}>
         <CustomText type={TextTypes.CAPTION_TWO} bold style={styles.title}>
           {sku ? (
             <CustomText
@@ -91,7 +93,6 @@ export const MenuItemOverview = memo(function MenuItemOverview({
             {itemTitle}
           </CustomText>
         </CustomText>
-        {hasMarks ? <MenuItemInfo allergens={allergens} additives={additives} /> : null}
       </View>
       {menuFlags || spiceType ? <MenuFlags menuFlags={menuFlags} spiceType={spiceType} /> : null}
       {description ? (
@@ -147,37 +148,47 @@ export const MenuItemContent = memo(function MenuItemContent({
     );
   };
 
+  const hasMarks = (menuItem.allergens?.length ?? 0) > 0 || (menuItem.additives?.length ?? 0) > 0;
+  // The info button stands beside the tile's button, not inside it: a button within a button
+  // cannot be reached on its own by keyboard or screen reader.
   return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={menuItem.title}
-      testID={`menu-item-${menuItem.id}`}
-      style={styles.content}
-    >
-      <MenuItemOverview
-        itemTitle={menuItem.title}
-        finalPrice={prices.finalPrice}
-        regularPrice={prices.regularPrice}
-        description={menuItem.description}
-        isPopular={isPopular}
-        allergens={menuItem.allergens}
-        additives={menuItem.additives}
-        menuFlags={menuItem.menuFlags}
-        spiceType={menuItem.spiceType}
-        sku={menuItem.sku}
-      />
-      {image ? (
-        <CloudflareImage
-          src={image}
-          fit="cover"
-          width={scale(100)}
-          height={scale(100)}
-          testID="menu-item-img"
-          style={[styles.image, { backgroundColor: themeLayout.medium }]}
+    <View>
+      <Pressable
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={menuItem.title}
+        testID={`menu-item-${menuItem.id}`}
+        style={styles.content}
+      >
+        <MenuItemOverview
+          itemTitle={menuItem.title}
+          finalPrice={prices.finalPrice}
+          regularPrice={prices.regularPrice}
+          description={menuItem.description}
+          isPopular={isPopular}
+          allergens={menuItem.allergens}
+          additives={menuItem.additives}
+          menuFlags={menuItem.menuFlags}
+          spiceType={menuItem.spiceType}
+          sku={menuItem.sku}
         />
+        {image ? (
+          <CloudflareImage
+            src={image}
+            fit="cover"
+            width={scale(100)}
+            height={scale(100)}
+            testID="menu-item-img"
+            style={[styles.image, { backgroundColor: themeLayout.medium }]}
+          />
+        ) : null}
+      </Pressable>
+      {hasMarks ? (
+        <View style={[styles.info, { right: image ? INFO_RIGHT_WITH_IMAGE : padding.XSMALL }]}>
+          <MenuItemInfo allergens={menuItem.allergens} additives={menuItem.additives} />
+        </View>
       ) : null}
-    </Pressable>
+    </View>
   );
 });
 
@@ -244,6 +255,8 @@ const styles = StyleSheet.create({
   },
   overview: { flex: 1 },
   titleLine: { flexDirection: 'row', alignItems: 'flex-end', maxWidth: scale(270) },
+  titleBesideInfo: { paddingRight: scale(24) },
+  info: { position: 'absolute', top: padding.XSMALL - scale(4) },
   title: { flexShrink: 1 },
   priceRow: { flexDirection: 'row', alignItems: 'flex-end', gap: padding.XXSMALL },
   image: { width: scale(80), height: scale(80), borderRadius: borderRadius.XXSMALL },
