@@ -47,6 +47,7 @@ import { OpeningHours } from './restaurantInfo/OpeningHours';
 import { ServiceTime } from './restaurantInfo/ServiceTime';
 import { useHolidaySheet } from './restaurantInfo/useHolidaySheet';
 import { LandingPageCartButton } from './LandingPageCartButton';
+import { ServiceMethodStandIn } from './ServiceMethodStandIn';
 
 // Tiles differ in height (descriptions, flags, pictures), so the list measures them rather than
 // being told their layout; it keeps about a screen's worth above and below the visible part.
@@ -278,6 +279,7 @@ export function LandingPage() {
           retry={() => void refetchMenu()}
         />
       ) : null}
+      {restaurant ? <ServiceMethodStandIn /> : null}
       {hasNoCategories ? (
         <GeneralError errorType={ErrorType.NO_CATEGORIES_AVAILABLE} loading={false} />
       ) : null}

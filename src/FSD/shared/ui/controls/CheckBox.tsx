@@ -36,6 +36,8 @@ export const CheckBox = ({
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel ?? (isPlainText ? String(text) : undefined)}
       accessibilityState={{ checked }}
+      // The web build reads the state only from the ARIA property.
+      aria-checked={checked}
       onPress={() => setChecked(!checked)}
       style={[styles.row, style]}
     >
