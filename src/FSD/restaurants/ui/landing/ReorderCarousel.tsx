@@ -1,11 +1,10 @@
-import { useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type ViewToken } from 'react-native';
 
 import { useTranslation } from '../../../../assets/localization';
 import { getPreviousOrderInMenu, useCart } from '../../../cart';
 import { trackOrderAgain, useTrackingContext } from '../../../shared/analytics';
 import { useGetMenu, useGetRestaurant, type DorvaneOrder } from '../../../shared/api';
-import { useOrderStateContext } from '../../../shared/order';
 import { useRestaurantStatus } from '../../../shared/pricing';
 import { useAuthPersistentStore } from '../../../shared/stores';
 import { CustomText, scale, TextTypes, useThemeContext } from '../../../shared/theme';
@@ -14,28 +13,13 @@ import { Intents, useToast } from '../../../shared/ui/overlays';
 import { borderRadius, padding } from '../../../shared/ui/tokens';
 import { reorderCards } from '../../model/reorder';
 import { useGetOrderAgainItems } from '../../model/useGetOrderAgainItems';
+import { useServiceMethodValidation } from '../../model/useServiceMethodValidation';
 
 interface CardItem {
   id: string;
   title: string;
   subtitle: string;
   onPress(): void;
-}
-
-/**
- * Stand-in for the service-method check before the basket, until the restaurant line's check
- * lands: after a reorder only a delivery needs delivery info in range.
- */
-function useReorderCheck() {
-  const { serviceMethod, deliveryInfo } = useOrderStateContext();
-  const { showToast } = useToast();
-  const { t } = useTranslation('errors');
-  return (): boolean => {
-    if ((serviceMethod ?? 'Delivery') !== 'Delivery' || deliveryInfo?.isInRange === true)
-      return true;
-    showToast({ message: t('errors:address_input_address'), intent: Intents.ERROR });
-    return false;
-  };
 }
 
 export function CarouselItem({ title, subtitle, onPress }: CardItem) {
@@ -177,12 +161,14 @@ export function ReorderCarousel({ goToOrderScreen }: { goToOrderScreen(): void }
   const { addMultipleItemsToCart } = useCart();
   const { baseTrackingInput } = useTrackingContext();
   const { showToast } = useToast();
-  const check = useReorderCheck();
   const { groupedOrders } = useGetOrderAgainItems();
   const restaurantId = restaurant?.id;
 
-  const reorder = (order: DorvaneOrder) => {
-    if (!check() || !menu) return;
+  // The check's success step runs with the order of the last tap.
+  const pendingOrder = useRef<DorvaneOrder | undefined>(undefined);
+  const addPending = () => {
+    const order = pendingOrder.current;
+    if (!order || !menu) return;
     const lines = getPreviousOrderInMenu(order, menu);
     if (lines.length === 0 || !restaurant) {
       showToast({ message: t('order-history:reorder-error'), intent: Intents.ERROR });
@@ -195,6 +181,17 @@ export function ReorderCarousel({ goToOrderScreen }: { goToOrderScreen(): void }
       console.error(error);
     }
     trackOrderAgain(baseTrackingInput);
+  };
+  const successStep = useRef(addPending);
+  useEffect(() => {
+    successStep.current = addPending;
+  });
+  const [onSuccess] = useState(() => () => successStep.current());
+  // Without the list, a reorder needs only delivery info in range for a delivery.
+  const { validateServiceMethod } = useServiceMethodValidation({ onSuccess });
+  const reorder = (order: DorvaneOrder) => {
+    pendingOrder.current = order;
+    void validateServiceMethod();
   };
 
   const cards = useMemo(
