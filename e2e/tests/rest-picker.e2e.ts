@@ -61,7 +61,9 @@ describe('restaurant picker', () => {
     await choose(page, 'Pizzeria Nørrebro');
     expect(page.url()).toContain('landing_page');
     await byTestId(page, 'opening-hours').getByText('Åben 11:00 - 22:00').waitFor();
+    // The tile opens the product sheet; the dish goes in from there.
     await page.locator('[data-testid^="menu-item-"]').first().click();
+    await byTestId(page, 'add-to-cart-btn').click();
     await byTestId(page, 'ViewOrderBtn').waitFor();
 
     await backToPicker(page);

@@ -12,13 +12,19 @@ export { useHolidaySheet } from './ui/restaurantInfo/useHolidaySheet';
 export { HeroImage } from './ui/multipleLocations/HeroImage';
 export { getTodayOpeningHoursWithBreakTimes } from './model/openingHoursWithBreakTimes';
 export {
-  convertToSectionListData,
   MenuContext,
   MenuProvider,
   useMenuContext,
   type MenuContextValue,
-  type MenuSection,
 } from './model/MenuContext';
+export {
+  addPopularItems,
+  convertToSectionListData,
+  getCategoryTitle,
+  POPULAR_ITEMS_CATEGORY_ID,
+  type MenuSection,
+} from './model/menuSections';
+export { useGetMenuPopular } from './model/useGetMenuPopular';
 export {
   ProductDetailsModalContext,
   ProductDetailsModalProvider,
