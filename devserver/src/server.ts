@@ -18,6 +18,7 @@ import { createDevClock, registerDevClockRoutes } from './routes/devClock';
 import { registerHarrowelRoutes } from './routes/harrowel';
 import { registerDorvaneRoutes } from './routes/dorvane';
 import { registerMenuRoutes } from './routes/menu';
+import { registerOrderHistoryRoutes } from './routes/orderHistory';
 import { registerPaymentRoutes } from './routes/payment';
 import { registerPlenwickRoutes } from './routes/plenwick';
 import { registerRestaurantRoutes } from './routes/restaurant';
@@ -114,6 +115,7 @@ export function buildDevBackend(options: DevBackendOptions = {}): FastifyInstanc
   registerHarrowelRoutes(app, context);
   registerDorvaneRoutes(app, context);
   registerPaymentRoutes(app, context);
+  registerOrderHistoryRoutes(app, context);
   registerCdnRoutes(app, context);
   registerDevRoutes(app, context);
   registerDevClockRoutes(app, clock);
