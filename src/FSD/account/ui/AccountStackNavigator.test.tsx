@@ -10,8 +10,11 @@ import { AccountStackNavigator } from './AccountStackNavigator';
 
 // The navigator's own rules are under test here; each screen has its own tests.
 jest.mock('./AccountScreens', () => {
-  const { Text: Probe } = jest.requireActual<typeof import('react-native')>('react-native');
-  const probe = (testID: string) => () => <Probe testID={testID}>{testID}</Probe>;
+  const { Text: Probe } = jest.requireActual<{ Text: typeof Text }>('react-native');
+  const probe = (testID: string) =>
+    function ScreenProbe() {
+      return <Probe testID={testID}>{testID}</Probe>;
+    };
   return {
     AccountScreen: probe('account-screen'),
     LoyaltyCardScreen: probe('loyalty-card'),
