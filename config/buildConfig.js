@@ -33,6 +33,14 @@ const BUILD_CONFIG_KEYS = Object.freeze([
   'WEB_SERVICES_HOST_DEVELOPMENT',
   'GATEWAY_DOMAIN',
   'SUPPORT_EMAIL',
+  // The support address shown for cancelled orders of restaurants in Germany and Austria.
+  'SUPPORT_EMAIL_SOUTH',
+  // Domains whose subdomains the payment web view may load: the payment provider's pay-by-link
+  // and main domains, the maker's web domain and the wallet's domain.
+  'PAYMENT_LINK_DOMAIN',
+  'PAYMENT_PROVIDER_DOMAIN',
+  'MAKER_WEB_DOMAIN',
+  'MOBILEPAY_DOMAIN',
   'DISPUTE_RESOLUTION_URL',
 ]);
 
@@ -64,6 +72,7 @@ function developmentDefaults(backendUrl) {
     WEB_SERVICES_HOST_DEVELOPMENT: `${backendUrl}/web`,
     GATEWAY_DOMAIN: new URL(backendUrl).host,
     SUPPORT_EMAIL: 'support@example.com',
+    SUPPORT_EMAIL_SOUTH: 'support-de@example.com',
     DISPUTE_RESOLUTION_URL: 'https://ec.europa.eu/consumers/odr',
   };
 }

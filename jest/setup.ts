@@ -147,6 +147,18 @@ jest.mock('@react-native-firebase/messaging', () => {
   };
 });
 
+// The card payment provider's drop-in on a device, played by the app's own stand-in: tests choose
+// its answer through the stand-in's driver and read the configurations it was shown with.
+jest.mock('react-native-braintree-dropin-ui', () => {
+  const { access } = jest.requireActual(
+    '../src/FSD/shared/platform/cardDropIn/standIn',
+  ).cardDropInStandIn;
+  return {
+    __esModule: true,
+    default: { show: (options: unknown) => access.showDropInUI(options) },
+  };
+});
+
 // Analytics, crash reporting, customer data and the app-tracking permission on a device: each
 // call is recorded (jest.fn) for tests to read or to make fail.
 jest.mock('@react-native-firebase/analytics', () => {
@@ -212,3 +224,14 @@ jest.mock('expo-location', () => {
     getCurrentPositionAsync: (options: unknown) => library.getCurrentPositionAsync(options),
   };
 });
+
+// React Native warns once per run that InteractionManager is deprecated; the drawer library
+// still calls it. That warning is the library's to act on, so it alone is dropped here: every
+// other warning in a test run points at something of ours.
+const LIBRARY_WARNINGS = [/^InteractionManager has been deprecated/];
+const consoleWarn = console.warn.bind(console);
+console.warn = (...args: unknown[]) => {
+  const [first] = args;
+  if (typeof first === 'string' && LIBRARY_WARNINGS.some((pattern) => pattern.test(first))) return;
+  consoleWarn(...args);
+};

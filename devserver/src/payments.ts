@@ -17,6 +17,8 @@ export type PaymentState = {
   placed: Map<string, PlacedOrder>;
   nextOrderId: number;
   nextExternalId: number;
+  /** Where each used page token sent the customer, by the token's hash. */
+  decidedPages: Map<string, string>;
   /** The order and payment requests as they arrived, for tests of the wire format. */
   received: ReceivedRequest[];
 };
@@ -44,6 +46,7 @@ export function createPaymentState(): PaymentState {
     placed: new Map(),
     nextOrderId: 80001,
     nextExternalId: 3001,
+    decidedPages: new Map(),
     received: [],
   };
 }

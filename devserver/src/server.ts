@@ -22,6 +22,7 @@ import { registerOrderHistoryRoutes } from './routes/orderHistory';
 import { registerPaymentRoutes } from './routes/payment';
 import { registerPlenwickRoutes } from './routes/plenwick';
 import { registerRestaurantRoutes } from './routes/restaurant';
+import { registerSiteRoutes } from './routes/site';
 import { registerSorvaniRoutes } from './routes/sorvani';
 import { registerTiberlyRoutes } from './routes/tiberly';
 import { registerZelmoraRoutes } from './routes/zelmora';
@@ -117,6 +118,7 @@ export function buildDevBackend(options: DevBackendOptions = {}): FastifyInstanc
   registerPaymentRoutes(app, context);
   registerOrderHistoryRoutes(app, context);
   registerCdnRoutes(app, context);
+  registerSiteRoutes(app, context);
   registerDevRoutes(app, context);
   registerDevClockRoutes(app, clock);
 

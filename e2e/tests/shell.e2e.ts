@@ -93,7 +93,7 @@ describe('forced update', () => {
     await publish(null);
   });
 
-  it('stops an outdated app with the update alert', async () => {
+  it('stops an outdated app with the update alert, once per start', async () => {
     await publish('1.1.0');
     const messages: string[] = [];
     session = await openApp('/', {
@@ -109,5 +109,8 @@ describe('forced update', () => {
     }
     // The texts follow the restaurants' country: the demo family's picker speaks Danish.
     expect(messages[0]).toMatch(/^Opdater venligst\n/);
+    // One check per start: a second caller would have answered well within this time.
+    await session.page.waitForTimeout(3000);
+    expect(messages).toHaveLength(1);
   });
 });

@@ -95,7 +95,7 @@ describe('the apps routes of the development backend', () => {
   });
 
   it.each([
-    ['1', 200, { domainUrl: 'demo.quorvel.example.com' }],
+    ['1', 200, { domainUrl: '' }],
     ['2', 200, { domainUrl: '' }],
     ['9', 404, { errors: ['family_not_found'] }],
   ])('serves the app information of family %s', async (familyId, status, body) => {

@@ -209,7 +209,10 @@ describe('the web payment page', () => {
     expect(paid.statusCode).toBe(303);
     expect(paid.headers.location).toBe(`${RETURN}?status=successful`);
     expect(await orderStatus(orderId)).toBe('Created');
-    expect((await decide(orderId, token, 'pay')).statusCode).toBe(400);
+    // Pressed again with the used token: the same answer, nothing paid twice.
+    const again = await decide(orderId, token, 'cancel');
+    expect(again.headers.location).toBe(`${RETURN}?status=successful`);
+    expect(await orderStatus(orderId)).toBe('Created');
   });
 
   it('cancelling cancels the order and returns with "failed"', async () => {

@@ -379,6 +379,9 @@ export function registerPaymentRoutes(app: FastifyInstance, context: RouteContex
       async (request, reply) => {
         const body = request.body ?? {};
         const key = sha256(body.oneTimeToken ?? '');
+        // A second press sends the form again with the used token: it gets the first answer.
+        const decided = payments().decidedPages.get(key);
+        if (decided) return reply.redirect(decided, 303);
         const entry = pageTokens().get(key);
         // Used once, whatever the outcome.
         pageTokens().delete(key);
@@ -386,13 +389,17 @@ export function registerPaymentRoutes(app: FastifyInstance, context: RouteContex
         const returnUrl = body.returnUrl ?? '';
         if (!placed || !isValidPageVisit(entry, placed, returnUrl)) return invalidLink(reply);
         const order = orders().get(placed.orderId)?.order;
+        let target: string;
         if (body.decision === 'pay') {
           placed.receivedAt = nowMs();
           advanceStatuses();
-          return reply.redirect(withStatus(returnUrl, 'successful'), 303);
+          target = withStatus(returnUrl, 'successful');
+        } else {
+          if (order) order.orderStatus = 'Canceled';
+          target = withStatus(returnUrl, 'failed');
         }
-        if (order) order.orderStatus = 'Canceled';
-        return reply.redirect(withStatus(returnUrl, 'failed'), 303);
+        payments().decidedPages.set(key, target);
+        return reply.redirect(target, 303);
       },
     );
   });

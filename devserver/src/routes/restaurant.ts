@@ -6,6 +6,7 @@ import { ERROR_CODES, requireApiVersion, sendError } from '../contract';
 import { orderTimeSuggestions } from '../schedule';
 import type { Restaurant } from '../wire';
 import { parseId, type RouteContext } from './context';
+import { withSiteLinks } from './site';
 
 /**
  * The restaurant as the backend answers at that moment: the offset follows daylight saving time
@@ -40,7 +41,7 @@ export function registerRestaurantRoutes(app: FastifyInstance, context: RouteCon
       const now = context.now();
       return [...restaurants.values()]
         .filter((entry) => entry.familyId === familyId)
-        .map((entry) => presentRestaurant(entry.restaurant, now));
+        .map((entry) => withSiteLinks(presentRestaurant(entry.restaurant, now), request));
     },
   );
 
@@ -51,7 +52,7 @@ export function registerRestaurantRoutes(app: FastifyInstance, context: RouteCon
       const id = parseId(request.params.restaurantId);
       const entry = id === undefined ? undefined : context.state.current.restaurants.get(id);
       if (!entry) return sendError(reply, 404, ERROR_CODES.RESTAURANT_NOT_FOUND);
-      return presentRestaurant(entry.restaurant, context.now());
+      return withSiteLinks(presentRestaurant(entry.restaurant, context.now()), request);
     },
   );
 

@@ -19,7 +19,7 @@ export {
   resetPaymentStore,
   usePaymentStore,
   type DropInConfig,
-  type PaymentStep,
+  type PaymentStepValue,
   type PaymentStore,
   type PaymentStoreState,
 } from './model/paymentStore';
@@ -60,3 +60,34 @@ export {
   OrderPaymentService,
 } from './api/OrderPaymentService';
 export { serializeOrderFailure } from './lib/failureText';
+export { paymentOutcomeOf, type PaymentOutcome } from './lib/paymentOutcome';
+export { choosePaymentPath, PaymentPath } from './lib/paymentPath';
+export { processBraintreeConfig } from './lib/processBraintreeConfig';
+export {
+  CREATE_ORDER_STATUS,
+  useCreateOrder,
+  showDropInUI,
+  useCreateTransaction,
+  type CheckoutBindings,
+  type CreateOrderStatus,
+} from './model/useCreateOrder';
+export { PaymentStep, type PaymentStepProps } from './ui/PaymentStep/PaymentStep';
+export { WebviewLoadingView } from './ui/PaymentStep/WebviewLoadingView';
+export { PaymentWebViewInjectedJavascript } from './ui/PaymentStep/injectedScript';
+export { ConfirmationStep } from './ui/ConfirmationStep/ConfirmationStep';
+export { PostOrderSpinner } from './ui/ConfirmationStep/PostOrderSpinner';
+export {
+  PostOrderStatusText,
+  type PostOrderStatusTextProps,
+} from './ui/ConfirmationStep/PostOrderStatusText';
+export { ProblemsWithOrder } from './ui/ConfirmationStep/ProblemsWithOrder';
+export {
+  getTotalDiscountAmount,
+  OrderComment,
+  OrderHistoryOrderItem,
+  OrderHistorySideDishLine,
+  OrderHistorySummary,
+  QuantityAndSubtotalPriceLine,
+  SideDishOrder,
+  type OrderHistorySummaryProps,
+} from './ui/OrderSummary/OrderHistorySummary';

@@ -20,11 +20,11 @@ const leafMap = (locale: LocaleCode, ns: TranslationNamespace) =>
 const LEAF_COUNTS: Record<TranslationNamespace, readonly number[]> = {
   cart: [22, 22, 22, 22, 22],
   'checkout-page': [93, 84, 84, 84, 84],
-  common: [307, 304, 304, 302, 304],
+  common: [310, 307, 307, 305, 307],
   contact: [6, 6, 6, 6, 6],
   errors: [134, 134, 134, 134, 134],
   footer: [7, 7, 7, 7, 7],
-  header: [19, 19, 19, 19, 19],
+  header: [21, 21, 21, 21, 21],
   'landing-page': [38, 38, 38, 38, 38],
   menu: [175, 175, 175, 175, 175],
   'order-history': [16, 16, 16, 16, 16],

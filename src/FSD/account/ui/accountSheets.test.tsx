@@ -176,7 +176,8 @@ describe('TermsAndPrivacyText', () => {
     fireEvent.press(screen.getByTestId('terms-of-use-link'));
     fireEvent.press(screen.getByTestId('privacy-promise-link'));
     const [terms, privacy] = open.mock.calls.map(([url]) => String(url));
-    expect(terms).toMatch(new RegExp(`^https?://[^/]+${path.replace(/\//g, '\\/')}$`));
+    // The development build's legal pages sit under the backend's "/site".
+    expect(terms).toMatch(new RegExp(`^https?://[^/]+(?:/site)?${path.replace(/\//g, '\\/')}$`));
     expect(privacy).toBe(terms?.replace('terms-of-use', 'privacy-promise'));
   });
 });

@@ -4,6 +4,9 @@ import { moderateScale, scale, Typography } from '../../shared/theme';
 import { margin, padding } from '../../shared/ui/tokens';
 
 export const styles = StyleSheet.create({
+  body: {
+    flex: 1,
+  },
   scrollContent: {
     flexGrow: 1,
   },

@@ -4,7 +4,7 @@ import {
   useDrawerStatus,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
-import { useContext, useEffect, useEffectEvent, useMemo } from 'react';
+import { useContext, useEffect, useEffectEvent, useMemo, useRef } from 'react';
 import {
   Linking,
   Pressable,
@@ -25,6 +25,7 @@ import {
 } from '../../shared/api';
 import { appVersion } from '../../shared/lib/appVersion';
 import { navigate, ROUTES, type RouteName } from '../../shared/navigation';
+import { setInert } from '../../shared/platform/accessibility';
 import { landingPageParams, useAuthPersistentStore } from '../../shared/stores';
 import { Colors, CustomText, TextTypes, useThemeContext } from '../../shared/theme';
 import { HeaderContext } from '../../shared/ui/header';
@@ -48,16 +49,19 @@ interface EntryProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** A drawer entry: black press colour, full opacity while pressed. */
+/**
+ * A drawer entry: black press colour, full opacity while pressed. The label is drawn here
+ * rather than by the drawer item, whose own label is cut to one line: longer words in German
+ * and Danish wrap to a second line instead.
+ */
 const Entry = ({ label, testID, onPress, labelStyle, style }: EntryProps) => (
   <DrawerItem
-    label={label}
+    label={() => <CustomText style={labelStyle}>{label}</CustomText>}
     onPress={onPress}
     testID={testID}
-    accessibilityLabel={testID}
+    accessibilityLabel={label}
     pressColor={Colors.BLACK}
     pressOpacity={1}
-    labelStyle={labelStyle}
     style={style}
   />
 );
@@ -96,10 +100,17 @@ export function DrawerContent(props: DrawerContentComponentProps) {
   // The stack header hides its buttons while the drawer covers them.
   const { setShowHeaderIcons } = useContext(HeaderContext);
   const drawerStatus = useDrawerStatus();
+  const isOpen = drawerStatus === 'open';
   const reportStatus = useEffectEvent((open: boolean) => setShowHeaderIcons(open));
   useEffect(() => {
-    reportStatus(drawerStatus === 'open');
-  }, [drawerStatus]);
+    reportStatus(isOpen);
+  }, [isOpen]);
+
+  // A closed drawer is only moved off screen: keep it out of screen readers and the Tab order.
+  const body = useRef<View>(null);
+  useEffect(() => {
+    setInert(body.current, !isOpen);
+  }, [isOpen]);
 
   const openSignIn = () => {
     navigation.closeDrawer();
@@ -134,117 +145,130 @@ export function DrawerContent(props: DrawerContentComponentProps) {
   const profileText = signedIn ? user?.firstName : t('header:log-in');
 
   return (
-    <DrawerContentScrollView
-      {...props}
-      contentContainerStyle={styles.scrollContent}
-      style={{ backgroundColor: theme.brandColor.base }}
+    <View
+      ref={body}
+      style={styles.body}
+      accessibilityElementsHidden={!isOpen}
+      importantForAccessibility={isOpen ? 'auto' : 'no-hide-descendants'}
     >
-      <View style={styles.topBlock}>
-        <View style={styles.headerRow}>
-          <Pressable
-            testID="profile-button"
-            accessibilityLabel="profile-button"
-            onPress={signedIn ? undefined : openSignIn}
-            style={styles.profileButton}
-          >
-            <Icon type={IconType.Profile} color={accent} />
-            <CustomText
-              type={TextTypes.CAPTION_TWO}
-              bold
-              style={[styles.profileText, { color: accent }]}
-            >
-              {profileText}
-            </CustomText>
-          </Pressable>
-          <RotationCloseIcon onPress={() => navigation.toggleDrawer()} />
-        </View>
-        {TOP_ENTRIES.map((entry) => (
-          <Entry
-            key={entry.label}
-            label={t(entry.label)}
-            testID={entry.label}
-            onPress={() =>
-              navigate(
-                entry.route,
-                entry.route === ROUTES.LANDING_PAGE ? landingPageParams() : undefined,
-              )
-            }
-            labelStyle={topLabel}
-          />
-        ))}
-        {multiLocation ? (
-          <Entry
-            label={t('header:all-restaurants')}
-            testID="all-restaurants"
-            onPress={() => navigate(ROUTES.MULTIPLE_LOCATIONS)}
-            labelStyle={topLabel}
-          />
-        ) : null}
-      </View>
-
-      <View style={[styles.accountBlock, { borderTopColor: lineColor }]}>
-        {account.map((entry) => (
-          <Entry
-            key={entry.label}
-            label={t(entry.label)}
-            testID={entry.label}
-            onPress={() => openAccountScreen(entry.route)}
-            labelStyle={accountLabel}
-            style={[styles.accountEntry, { borderBottomColor: lineColor }]}
-          />
-        ))}
-      </View>
-
-      <View style={styles.bottomBlock}>
-        <View style={styles.legalEntry}>
-          <Entry
-            label={t('footer:privacy-promise')}
-            testID="privacy-promise"
-            onPress={() => openRedirect(privacyUrl)}
-            labelStyle={legalLabel}
-          />
-          <Entry
-            label={t('footer:terms-of-use')}
-            testID="terms-of-use"
-            onPress={() => openRedirect(termsUrl)}
-            labelStyle={legalLabel}
-          />
-          {restaurant?.shouldShowImprint ? (
-            <Entry
-              label={t('footer:imprint')}
-              testID="imprint"
-              onPress={() => navigate(ROUTES.IMPRINT)}
-              labelStyle={legalLabel}
-            />
-          ) : null}
-          {restaurant?.smileyUrl ? (
-            <Entry
-              label={t('footer:hygiene-report')}
-              testID="hygiene-report"
-              onPress={() => openRedirect(restaurant.smileyUrl ?? '')}
-              labelStyle={legalLabel}
-            />
-          ) : null}
-        </View>
-        {signedIn ? (
-          <View style={styles.logOutBlock}>
+      <DrawerContentScrollView
+        {...props}
+        contentContainerStyle={styles.scrollContent}
+        style={{ backgroundColor: theme.brandColor.base }}
+      >
+        <View style={styles.topBlock}>
+          <View style={styles.headerRow}>
             <Pressable
-              testID="log-out"
-              accessibilityLabel="log-out"
-              onPress={handleLogOut}
-              style={styles.logOutButton}
+              testID="profile-button"
+              accessibilityRole="button"
+              accessibilityLabel={
+                signedIn ? (user?.firstName ?? t('header:profile')) : t('header:log-in')
+              }
+              accessibilityState={{ disabled: signedIn }}
+              disabled={signedIn}
+              onPress={signedIn ? undefined : openSignIn}
+              style={styles.profileButton}
             >
-              <Icon type={IconType.LogOut} color={accent} />
-              <CustomText type={TextTypes.H2} style={[styles.logOutText, { color: accent }]}>
-                {t('header:log-out')}
+              <Icon type={IconType.Profile} color={accent} />
+              <CustomText
+                type={TextTypes.CAPTION_TWO}
+                bold
+                style={[styles.profileText, { color: accent }]}
+              >
+                {profileText}
               </CustomText>
             </Pressable>
+            <RotationCloseIcon onPress={() => navigation.toggleDrawer()} />
           </View>
-        ) : null}
-        <CustomText type={TextTypes.MICRO} style={[styles.version, { color: accent }]}>
-          {`${t('common:version')}: ${appVersion}`}
-        </CustomText>
-      </View>
-    </DrawerContentScrollView>
+          {TOP_ENTRIES.map((entry) => (
+            <Entry
+              key={entry.label}
+              label={t(entry.label)}
+              testID={entry.label}
+              onPress={() =>
+                navigate(
+                  entry.route,
+                  entry.route === ROUTES.LANDING_PAGE ? landingPageParams() : undefined,
+                )
+              }
+              labelStyle={topLabel}
+            />
+          ))}
+          {multiLocation ? (
+            <Entry
+              label={t('header:all-restaurants')}
+              testID="all-restaurants"
+              onPress={() => navigate(ROUTES.MULTIPLE_LOCATIONS)}
+              labelStyle={topLabel}
+            />
+          ) : null}
+        </View>
+
+        <View style={[styles.accountBlock, { borderTopColor: lineColor }]}>
+          {account.map((entry) => (
+            <Entry
+              key={entry.label}
+              label={t(entry.label)}
+              testID={entry.label}
+              onPress={() => openAccountScreen(entry.route)}
+              labelStyle={accountLabel}
+              style={[styles.accountEntry, { borderBottomColor: lineColor }]}
+            />
+          ))}
+        </View>
+
+        <View style={styles.bottomBlock}>
+          <View style={styles.legalEntry}>
+            <Entry
+              label={t('footer:privacy-promise')}
+              testID="privacy-promise"
+              onPress={() => openRedirect(privacyUrl)}
+              labelStyle={legalLabel}
+            />
+            <Entry
+              label={t('footer:terms-of-use')}
+              testID="terms-of-use"
+              onPress={() => openRedirect(termsUrl)}
+              labelStyle={legalLabel}
+            />
+            {restaurant?.shouldShowImprint ? (
+              <Entry
+                label={t('footer:imprint')}
+                testID="imprint"
+                onPress={() => navigate(ROUTES.IMPRINT)}
+                labelStyle={legalLabel}
+              />
+            ) : null}
+            {restaurant?.smileyUrl ? (
+              <Entry
+                label={t('footer:hygiene-report')}
+                testID="hygiene-report"
+                onPress={() => openRedirect(restaurant.smileyUrl ?? '')}
+                labelStyle={legalLabel}
+              />
+            ) : null}
+          </View>
+          {signedIn ? (
+            <View style={styles.logOutBlock}>
+              <Pressable
+                testID="log-out"
+                accessibilityRole="button"
+                accessibilityLabel={t('header:log-out')}
+                onPress={handleLogOut}
+                style={styles.logOutButton}
+              >
+                <Icon type={IconType.LogOut} color={accent} />
+                <CustomText type={TextTypes.H2} style={[styles.logOutText, { color: accent }]}>
+                  {t('header:log-out')}
+                </CustomText>
+              </Pressable>
+            </View>
+          ) : null}
+          <CustomText type={TextTypes.MICRO} style={[styles.version, { color: accent }]}>
+            {`${t('common:version')}: ${appVersion}`}
+          </CustomText>
+        </View>
+      </DrawerContentScrollView>
+    </View>
   );
 }

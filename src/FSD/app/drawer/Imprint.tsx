@@ -41,7 +41,7 @@ export function Imprint() {
       style={[styles.screen, { backgroundColor: theme.backgroundColor }]}
       contentContainerStyle={styles.content}
     >
-      <CustomText type={TextTypes.H1} style={styles.title}>
+      <CustomText type={TextTypes.H1} style={styles.title} accessibilityRole="header">
         {t('imprint')}
       </CustomText>
       <CustomText bold testID="imprint-company">
@@ -62,7 +62,7 @@ export function Imprint() {
             <Icon type={IconType.Email} color={iconColor} />
             <CustomText
               testID="imprint-email"
-              accessibilityLabel="imprint-email"
+              accessibilityRole="link"
               style={styles.rowText}
               onPress={() => openMail(BuildConfig.SUPPORT_EMAIL)}
             >
@@ -91,7 +91,9 @@ export function Imprint() {
       {address ? (
         <Pressable
           testID="imprint-address"
-          accessibilityLabel="imprint-address"
+          // Both rows hand an address to the system (maps, dialler), as links do.
+          accessibilityRole="link"
+          accessibilityLabel={`${address} ${countryCode ?? ''}`.trim()}
           style={styles.row}
           onPress={() => openMaps(address)}
         >
@@ -104,14 +106,15 @@ export function Imprint() {
       {phone ? (
         <Pressable
           testID="imprint-phone"
-          accessibilityLabel="imprint-phone"
+          accessibilityRole="link"
+          accessibilityLabel={phone}
           style={styles.row}
           onPress={() => makePhoneCall(phone)}
         >
           <Icon type={IconType.PhoneNumber} color={iconColor} />
           <CustomText
             testID="imprint-phone-number"
-            accessibilityLabel="imprint-phone-number"
+            accessibilityRole="link"
             style={styles.rowText}
             onPress={() => openUrl(`tel:${phone}`)}
           >
@@ -132,7 +135,7 @@ export function Imprint() {
                 <CustomText
                   key="dispute-resolution"
                   testID="dispute-resolution-link"
-                  accessibilityLabel="dispute-resolution-link"
+                  accessibilityRole="link"
                   bold
                   onPress={() => openUrl(BuildConfig.DISPUTE_RESOLUTION_URL)}
                 />,

@@ -2,6 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import RotationCloseIcon, { CLOSE_DELAY_MS } from './RotationCloseIcon';
 
+import { initI18n } from '../../../assets/localization';
+
+// The controls name themselves in the current language.
+beforeAll(() => initI18n());
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
 
+import { useTranslation } from '../../../assets/localization';
 import { useThemeContext } from '../../shared/theme';
 import { Icon, IconType } from '../../shared/ui/icons';
 import { padding } from '../../shared/ui/tokens';
@@ -16,6 +17,7 @@ export interface RotationCloseIconProps {
 /** The drawer's close cross, which turns from 90° to 45° before the drawer toggles. */
 const RotationCloseIcon = ({ onPress }: RotationCloseIconProps) => {
   const theme = useThemeContext();
+  const { t } = useTranslation();
   const [turn] = useState(() => new Animated.Value(0));
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['90deg', '45deg'] });
 
@@ -35,7 +37,8 @@ const RotationCloseIcon = ({ onPress }: RotationCloseIconProps) => {
   return (
     <Pressable
       testID="drawer-close"
-      accessibilityLabel="drawer-close"
+      accessibilityRole="button"
+      accessibilityLabel={t('header:close-menu')}
       onPress={handlePress}
       style={styles.button}
     >

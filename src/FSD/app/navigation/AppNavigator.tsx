@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -8,17 +8,38 @@ import { trackPage } from '../../shared/analytics';
 import { BuildEnv, useGetFamily } from '../../shared/api';
 import { BuildConfig } from '../../shared/config';
 import { navigationRef } from '../../shared/navigation';
+import { setDocumentTitle } from '../../shared/platform/accessibility';
 import { CrashReporter } from '../../shared/platform/sentry';
-import { CustomText } from '../../shared/theme';
+import { CustomText, useThemeContext } from '../../shared/theme';
+import { LoadingIndicator } from '../../shared/ui/controls';
 import { AppEntryContextsProvider } from '../root/AppEntryContextsProvider';
 import { DrawerNavigation } from './DrawerNavigation';
-import { linkConfig, prefix } from './linking';
+import { linkConfig, pathFromState, prefix } from './linking';
+import { screenTitle } from './screenTitles';
 
 function LinkingFallback() {
   const { t } = useTranslation();
   return (
     <View style={styles.fallback}>
       <CustomText>{t('common:loading')}</CustomText>
+    </View>
+  );
+}
+
+const STARTUP_SPINNER_SIZE = 40;
+
+/** While the family is still on its way (a slow or failing start retries its reads). */
+function StartupLoading() {
+  const { t } = useTranslation();
+  const { brandColor } = useThemeContext();
+  return (
+    <View
+      style={styles.fallback}
+      testID="startup-loading"
+      accessibilityRole="progressbar"
+      accessibilityLabel={t('common:loading')}
+    >
+      <LoadingIndicator color={brandColor.base} size={STARTUP_SPINNER_SIZE} />
     </View>
   );
 }
@@ -33,6 +54,13 @@ export function AppNavigator() {
   const { family } = useGetFamily();
   const [currentActiveScreen, setCurrentActiveScreen] = useState('');
   const firstReady = useRef(true);
+  const { t, i18n } = useTranslation();
+
+  // The page's title names the screen in the current language (the route name says nothing).
+  const title = screenTitle(currentActiveScreen, t);
+  useEffect(() => {
+    if (title) setDocumentTitle(title);
+  }, [title, i18n.language]);
 
   const recordFocusedRoute = () => {
     const name = changedRoute(currentActiveScreen, navigationRef.getCurrentRoute()?.name);
@@ -57,14 +85,21 @@ export function AppNavigator() {
         {family ? (
           <NavigationContainer
             ref={navigationRef}
-            linking={{ prefixes: [prefix], config: { screens: linkConfig } }}
+            linking={{
+              prefixes: [prefix],
+              config: { screens: linkConfig },
+              getPathFromState: pathFromState,
+            }}
             fallback={<LinkingFallback />}
             onReady={onReady}
             onStateChange={recordFocusedRoute}
+            documentTitle={{ enabled: false }}
           >
             <DrawerNavigation />
           </NavigationContainer>
-        ) : null}
+        ) : (
+          <StartupLoading />
+        )}
       </AppEntryContextsProvider>
     </SafeAreaProvider>
   );

@@ -1,13 +1,36 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
-import { Dimensions } from 'react-native';
+import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
+import { useEffect, useRef } from 'react';
+import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { ROUTES } from '../../shared/navigation';
+import { setInert } from '../../shared/platform/accessibility';
 import { scale } from '../../shared/theme';
 import { DrawerContent } from '../drawer';
+import { drawerWithoutHistoryEntry } from './drawerRouter';
 import { MainNavigator } from './MainNavigator';
 import { navigatorScreenStyles } from './styles';
 
 const Drawer = createDrawerNavigator();
+
+/**
+ * The main stack under the drawer. While the drawer is open the screen beside it is marked
+ * hidden for screen readers by the drawer; it is also taken out of the Tab order, so keyboard
+ * users stay in the open drawer.
+ */
+function MainScreen() {
+  const isDrawerOpen = useDrawerStatus() === 'open';
+  const screen = useRef<View>(null);
+  useEffect(() => {
+    setInert(screen.current, isDrawerOpen);
+  }, [isDrawerOpen]);
+  return (
+    <View ref={screen} style={styles.screen}>
+      <MainNavigator />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });
 
 /** One right-hand sliding drawer around the main stack. */
 export function DrawerNavigation() {
@@ -15,6 +38,7 @@ export function DrawerNavigation() {
     <Drawer.Navigator
       initialRouteName={ROUTES.MAIN_NAVIGATOR}
       defaultStatus="closed"
+      UNSTABLE_router={drawerWithoutHistoryEntry}
       drawerContent={(props) => <DrawerContent {...props} />}
       screenOptions={{
         drawerPosition: 'right',
@@ -27,7 +51,7 @@ export function DrawerNavigation() {
         drawerStyle: { width: scale(250), height: Dimensions.get('window').height },
       }}
     >
-      <Drawer.Screen name={ROUTES.MAIN_NAVIGATOR} component={MainNavigator} />
+      <Drawer.Screen name={ROUTES.MAIN_NAVIGATOR} component={MainScreen} />
     </Drawer.Navigator>
   );
 }

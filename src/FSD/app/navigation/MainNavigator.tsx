@@ -61,10 +61,12 @@ export function MainNavigator() {
     store.setRestaurantFamilyId(familyId);
     if (isSingle && firstRestaurantId !== undefined) {
       store.setRestaurantId(firstRestaurantId);
-    } else if (!isSingle && storedFamilyId !== familyId) {
+    } else if (!isSingle && storedFamilyId !== familyId && store.restaurantId === restaurantId) {
+      // Only the choice this render found is stale. A restaurant stored since then was chosen
+      // in this family: a shared menu link stores its restaurant before this runs.
       store.setRestaurantId(null);
     }
-  }, [familyId, isSingle, restaurants, storedFamilyId, firstRestaurantId]);
+  }, [familyId, isSingle, restaurants, storedFamilyId, firstRestaurantId, restaurantId]);
 
   const { landingParams, opensLandingPage } = planMainStack({
     isSingle,

@@ -1,4 +1,8 @@
-import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
+import {
+  getPathFromState,
+  type LinkingOptions,
+  type ParamListBase,
+} from '@react-navigation/native';
 import * as Linking from 'expo-linking';
 
 import { ROUTES } from '../../shared/navigation';
@@ -22,3 +26,34 @@ export const linkConfig = {
     },
   },
 } as unknown as ScreenTree;
+
+type LinkState = Parameters<typeof getPathFromState>[0];
+
+/** Every route's parameters without those that hold no value, down through nested states. */
+export function withoutEmptyParams(state: LinkState): LinkState {
+  return {
+    ...state,
+    routes: state.routes.map((route) => {
+      const params =
+        route.params && typeof route.params === 'object'
+          ? Object.fromEntries(
+              Object.entries(route.params).filter(
+                ([, value]) => value !== null && value !== undefined && value !== '',
+              ),
+            )
+          : route.params;
+      return {
+        ...route,
+        ...(params === undefined ? {} : { params }),
+        ...(route.state ? { state: withoutEmptyParams(route.state as LinkState) } : {}),
+      };
+    }),
+  } as LinkState;
+}
+
+/**
+ * The address of a navigation state. Parameters without a value (the basket's `tokenId` before
+ * a social login) are left out: "/order_screen?tokenId" names nothing and only confuses a link.
+ */
+export const pathFromState: typeof getPathFromState = (state, options) =>
+  getPathFromState(withoutEmptyParams(state), options);

@@ -1,9 +1,6 @@
 import { useEffect, useEffectEvent, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import { useGetFamily } from '../../shared/api';
-import { BuildConfig } from '../../shared/config';
 import { useBottomSheet } from '../../shared/ui/overlays';
-import { checkAppVersion } from './checkAppVersion';
 import PushNotificationBottomSheet from './PushNotificationBottomSheet';
 import {
   PushNotificationsContext,
@@ -17,14 +14,13 @@ export const PUSH_SETUP_DELAY_MS = 1000;
 
 /**
  * Registers the device for pushes once per mount, shows every push message that reaches the
- * running app (or opened it) in the bottom sheet, and runs the forced-update check whenever the
- * family changes. Must sit inside the bottom-sheet host.
+ * running app (or opened it) in the bottom sheet. Must sit inside the bottom-sheet host. The
+ * forced-update check is the root's alone (`useForcedUpdateCheck`).
  */
 export function PushNotificationsProvider({ children }: { children?: ReactNode }) {
   const [notificationData, setNotificationData] = useState<PushNotificationData | null>(null);
   const started = useRef(false);
   const { expand } = useBottomSheet();
-  const { family } = useGetFamily();
 
   useEffect(() => {
     if (started.current) return undefined;
@@ -44,11 +40,6 @@ export function PushNotificationsProvider({ children }: { children?: ReactNode }
   useEffect(() => {
     if (notificationData) showMessage(notificationData);
   }, [notificationData]);
-
-  useEffect(() => {
-    if (!family) return;
-    void checkAppVersion(BuildConfig.FAMILY_ID, family.appStoreAppLink, family.googlePlayAppLink);
-  }, [family]);
 
   const value = useMemo<PushNotificationsContextValue>(
     () => ({ notificationData, setNotificationData }),

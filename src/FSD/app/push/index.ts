@@ -8,4 +8,5 @@ export {
 } from './PushNotificationsContext';
 export { PUSH_SETUP_DELAY_MS, PushNotificationsProvider } from './PushNotificationsProvider';
 export { setupNotifications } from './setupNotifications';
+export { useForcedUpdateCheck } from './useForcedUpdateCheck';
 export type { AppStoreVersions, PublishedAppVersion, PushNotificationData } from './types';

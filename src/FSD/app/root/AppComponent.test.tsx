@@ -9,6 +9,11 @@ import { createTestQueryClient } from '../../shared/testing/query';
 import { AppComponent } from './AppComponent';
 import { _loadAssetsAsync } from './loadAssets';
 
+import { initI18n } from '../../../assets/localization';
+
+// The controls name themselves in the current language.
+beforeAll(() => initI18n());
+
 jest.mock('./loadAssets', () => ({ _loadAssetsAsync: jest.fn() }));
 jest.mock('../navigation/AppNavigator', () => ({
   AppNavigator: () => {
@@ -67,7 +72,10 @@ it('shows the no-connection view for an idle family read, and its retry reads ev
 it('keeps the main tree while a retry after a failure is in flight', async () => {
   arrange({ errorLoadingFamily: new Error('offline'), isFetchingFamily: true });
   renderRoot();
-  await waitFor(() => expect(screen.queryByTestId('general-error')).toBeNull());
+  await waitFor(() => expect(screen.getByTestId('navigator')).toBeTruthy());
+  expect(screen.queryByTestId('general-error')).toBeNull();
+  // The logs context reads its session id as it mounts; let that settle inside the test.
+  await act(async () => undefined);
 });
 
 it('mounts nothing visible for a family without a theme', async () => {
@@ -91,6 +99,8 @@ it('waits for every store after the translations: splash gone, loading shown unt
   expect(SplashScreen.hideAsync).toHaveBeenCalled();
   expect(screen.queryByTestId('navigator')).toBeNull();
 
-  act(() => useSettingsPersistentStore.setState({ isHydrated: true }));
-  await waitFor(() => expect(screen.getByTestId('navigator')).toBeTruthy());
+  await act(async () => useSettingsPersistentStore.setState({ isHydrated: true }));
+  expect(screen.getByTestId('navigator')).toBeTruthy();
+  // The logs context reads its session id as it mounts; let that settle inside the test.
+  await act(() => new Promise((settled) => setTimeout(settled, 0)));
 });

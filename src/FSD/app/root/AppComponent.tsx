@@ -11,7 +11,6 @@ import {
   setupAtt,
 } from '../../shared/analytics';
 import { useGetFamily, useGetRestaurant, useGetRestaurants } from '../../shared/api';
-import { BuildConfig } from '../../shared/config';
 import {
   useAuthPersistentStore,
   useRestaurantPersistentStore,
@@ -20,9 +19,9 @@ import {
 import { initialThemeContext, ThemeProvider } from '../../shared/theme';
 import { LoadingIndicator } from '../../shared/ui/controls';
 import { AppNavigator } from '../navigation/AppNavigator';
-import { checkAppVersion } from '../push';
+import { useForcedUpdateCheck } from '../push';
 import { AppFallback } from './AppFallback';
-import { AppWrapper } from './AppWrapper';
+import { AppWrapper, useDocumentLanguage } from './AppWrapper';
 import { _loadAssetsAsync } from './loadAssets';
 
 export const PERMISSION_DELAY_MS = 1000;
@@ -61,6 +60,7 @@ export function AppComponent() {
   const [assetsReady, setAssetsReady] = useState(false);
   const [permissionDone, setPermissionDone] = useState(false);
   const trackingStarted = useRef(false);
+  useDocumentLanguage();
 
   useEffect(() => {
     _loadAssetsAsync()
@@ -80,10 +80,7 @@ export function AppComponent() {
     }, PERMISSION_DELAY_MS);
   }, []);
 
-  useEffect(() => {
-    if (!family || !permissionDone) return;
-    void checkAppVersion(BuildConfig.FAMILY_ID, family.appStoreAppLink, family.googlePlayAppLink);
-  }, [family, permissionDone]);
+  useForcedUpdateCheck(family, permissionDone);
 
   useEffect(() => {
     if (!assetsReady || !permissionDone || trackingStarted.current) return;

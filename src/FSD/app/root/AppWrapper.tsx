@@ -1,8 +1,19 @@
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 
-import { changeLanguage, currentLanguage } from '../../../assets/localization';
+import { changeLanguage, currentLanguage, i18n } from '../../../assets/localization';
+import { setDocumentLanguage } from '../../shared/platform/accessibility';
 import { useSettingsPersistentStore } from '../../shared/stores';
+
+/** The web page's `lang` follows the texts, so screen readers speak them in their language. */
+export function useDocumentLanguage(): void {
+  useEffect(() => {
+    const apply = (language: string | undefined) => setDocumentLanguage(language ?? '');
+    apply(i18n.language);
+    i18n.on('languageChanged', apply);
+    return () => i18n.off('languageChanged', apply);
+  }, []);
+}
 
 /** Switches the texts to the stored language once the settings are restored. */
 export function useLanguage(): void {

@@ -2,30 +2,16 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import type { FennrickApiModelsMenuApiSchemaActualMenuModel, Restaurant } from '../../shared/api';
 import { useOrderDispatchContext } from '../../shared/order';
-import { menu as fixtureMenu, restaurant } from '../../shared/pricing/service/testMenu';
+import { restaurant } from '../../shared/pricing/service/testMenu';
 import { mapItemToCartItem } from '../lib/cartItemMapping';
-import { createCartHarness } from '../testing/cartTestHarness';
+import { basketMenu, createCartHarness } from '../testing/cartTestHarness';
 import { useCart } from './CartProvider';
 import { useCartRecommendations } from './CartRecommendationsProvider';
 import { useCalculatedCartWithSuggestions } from './useCalculatedCartWithSuggestions';
 
 // Cheap and addon-free: Cola (25) and Water (20), and a cookie of the free-item category; the
 // pizzas have addon groups, the juice costs more than the DKK cap of 40.
-function menu(): FennrickApiModelsMenuApiSchemaActualMenuModel {
-  const base = fixtureMenu();
-  base.categories![1]!.menuItems!.push(
-    { id: 23, title: 'Juice', price: 45 },
-    { id: 24, title: 'Tap', price: 0 },
-  );
-  base.categories!.push({
-    id: 30,
-    title: 'Free',
-    isFreeItem: true,
-    minBasketValue: 100,
-    menuItems: [{ id: 31, title: 'Cookie', price: 10 }],
-  });
-  return base;
-}
+const menu = basketMenu;
 
 const useBasket = () => ({
   cart: useCart(),

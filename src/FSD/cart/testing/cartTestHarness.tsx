@@ -11,6 +11,7 @@ import {
   type StampsSetting,
 } from '../../shared/api';
 import { BuildConfig } from '../../shared/config';
+import { menu as fixtureMenu } from '../../shared/pricing/service/testMenu';
 import { useRestaurantPersistentStore } from '../../shared/stores';
 import { CartProvider } from '../model/CartProvider';
 import { CartRecommendationsProvider } from '../model/CartRecommendationsProvider';
@@ -50,4 +51,24 @@ export function createCartHarness({
     </QueryClientProvider>
   );
   return { client, wrapper };
+}
+
+/**
+ * The pricing fixture's menu with what the basket needs on top: a juice over the DKK
+ * suggestion cap (45), a dish at 0, and a free-item category whose cookie (10) is free from 60.
+ */
+export function basketMenu(): FennrickApiModelsMenuApiSchemaActualMenuModel {
+  const base = fixtureMenu();
+  base.categories![1]!.menuItems!.push(
+    { id: 23, title: 'Juice', price: 45 },
+    { id: 24, title: 'Tap', price: 0 },
+  );
+  base.categories!.push({
+    id: 30,
+    title: 'Free',
+    isFreeItem: true,
+    minBasketValue: 60,
+    menuItems: [{ id: 31, title: 'Cookie', price: 10 }],
+  });
+  return base;
 }

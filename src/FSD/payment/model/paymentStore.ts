@@ -13,7 +13,7 @@ export const PaymentStepEnum = {
   3: 'CREATING_ORDER',
   4: 'SENDING_PAYMENT',
 } as const;
-export type PaymentStep = (typeof PaymentStepEnum)[
+export type PaymentStepValue = (typeof PaymentStepEnum)[
   'NONE' | 'AUTHORIZATION' | 'VALIDATION' | 'CREATING_ORDER' | 'SENDING_PAYMENT'];
 
 /**
@@ -39,11 +39,11 @@ export interface PaymentStoreState {
   /** The external payment page; never logged. */
   paymentUrl: string | null;
   braintreeConfig: DropInConfig | null;
-  paymentStep: PaymentStep;
+  paymentStep: PaymentStepValue;
 }
 
 export interface PaymentStoreActions {
-  setPaymentStep(paymentStep: PaymentStep): void;
+  setPaymentStep(paymentStep: PaymentStepValue): void;
   setPaymentInProgress(isPaymentInProgress: boolean): void;
   setPaymentErrors(paymentErrors: string[] | null): void;
   setPaymentSucceeded(isPaymentSucceeded: boolean | null): void;

@@ -32,6 +32,7 @@ import { OpeningHours } from './restaurantInfo/OpeningHours';
 import { ServiceTime } from './restaurantInfo/ServiceTime';
 import { useHolidaySheet } from './restaurantInfo/useHolidaySheet';
 import { LandingPageCartButton } from './LandingPageCartButton';
+import { ServiceMethodStandIn } from './ServiceMethodStandIn';
 
 /** The menu of one restaurant. */
 export function LandingPage() {
@@ -108,6 +109,7 @@ export function LandingPage() {
           retry={() => void refetchMenu()}
         />
       ) : null}
+      {restaurant ? <ServiceMethodStandIn /> : null}
       {hasNoCategories ? (
         <GeneralError errorType={ErrorType.NO_CATEGORIES_AVAILABLE} loading={false} />
       ) : null}

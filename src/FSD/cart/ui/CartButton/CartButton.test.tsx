@@ -1,13 +1,12 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { queryKeys, type Restaurant } from '../../../shared/api';
-import { useRestaurantPersistentStore, useSettingsPersistentStore } from '../../../shared/stores';
 import { createTestQueryClient } from '../../../shared/testing/query';
 import { ThemeProvider, type Theme } from '../../../shared/theme';
+import { renderInCurrency } from '../../testing/renderInCurrency';
 import { CartButton } from './CartButton';
 import { CartButtonQuantity } from './CartButtonQuantity';
 import { UsedTheme } from './UsedTheme';
@@ -30,22 +29,11 @@ const theme: Theme = {
   themeLayout: { dark: '#DA2000', light: '#11C400', lighter: '#1E7700', medium: '#3ED000' },
 };
 
-function renderThemed(element: ReactElement) {
-  const client = createTestQueryClient();
-  useSettingsPersistentStore.setState({ locale: 'da-DK' });
-  useRestaurantPersistentStore.setState({ restaurantId: 3 });
-  client.setQueryData(queryKeys.restaurant(3), {
-    id: 3,
-    currency: { isoCode: 'DKK' },
-  } as Restaurant);
-  return render(
-    <QueryClientProvider client={client}>
-      <ThemeProvider value={theme}>
-        <View>{element}</View>
-      </ThemeProvider>
-    </QueryClientProvider>,
-  );
-}
+const renderThemed = (element: ReactElement) =>
+  renderInCurrency(<ThemeProvider value={theme}>{element}</ThemeProvider>, {
+    isoCode: 'DKK',
+    locale: 'da-DK',
+  });
 
 const colorOf = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style).color;

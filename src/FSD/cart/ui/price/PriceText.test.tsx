@@ -1,27 +1,16 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { queryKeys, type Restaurant } from '../../../shared/api';
-import { useRestaurantPersistentStore, useSettingsPersistentStore } from '../../../shared/stores';
 import { initialThemeContext, scale } from '../../../shared/theme';
-import { createTestQueryClient } from '../../../shared/testing/query';
+import { renderInCurrency } from '../../testing/renderInCurrency';
 import { PriceText } from './PriceText';
 import { SmallButton } from './SmallButton';
 
 const { brandColor, textColor, themeLayout } = initialThemeContext;
 
-function renderWithRestaurant(element: ReactElement) {
-  const client = createTestQueryClient();
-  useSettingsPersistentStore.setState({ locale: 'en-GB' });
-  useRestaurantPersistentStore.setState({ restaurantId: 7 });
-  client.setQueryData(queryKeys.restaurant(7), {
-    id: 7,
-    currency: { isoCode: 'GBP' },
-  } as Restaurant);
-  return render(<QueryClientProvider client={client}>{element}</QueryClientProvider>);
-}
+const renderWithRestaurant = (element: ReactElement) =>
+  renderInCurrency(element, { isoCode: 'GBP', locale: 'en-GB' });
 
 /** The prices left to right: text, struck through, bold, colour. */
 function prices() {

@@ -46,6 +46,7 @@ export default function SmallButton({
       accessibilityLabel={accessibilityLabel ?? text}
       accessibilityRole={accessibilityRole}
       accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       onPress={onPress}
       disabled={disabled}
       style={style ?? [styles.box, { backgroundColor: themeLayout.medium }]}

@@ -33,7 +33,7 @@ describe('webUrls', () => {
 
 describe('getAppInfoRequest', () => {
   it('reads the family’s app information from the ordering service', async () => {
-    await expect(getAppInfoRequest()).resolves.toEqual({ domainUrl: 'demo.quorvel.example.com' });
+    await expect(getAppInfoRequest()).resolves.toEqual({ domainUrl: '' });
   });
 
   it('hands the abort signal on', async () => {

@@ -171,7 +171,14 @@ export function getMenuType(
 
 /** An addon choice's prices at a size level 1 to 5; its plain prices at any other level. */
 export function getAdjustedAddonItemPrice(
-  addonItem: AppAddonItem,
+  // Only the prices are read, so a choice of the calculated cart's priced menu serves as well.
+  addonItem: Pick<
+    AppAddonItem,
+    | 'price'
+    | 'discountedPrice'
+    | `priceLevel${1 | 2 | 3 | 4 | 5}`
+    | `discountedPriceLevel${1 | 2 | 3 | 4 | 5}`
+  >,
   priceLevel?: number | null,
 ): { price: number | null | undefined; discountedPrice: number | null | undefined } {
   if (isPriceLevel(priceLevel)) {

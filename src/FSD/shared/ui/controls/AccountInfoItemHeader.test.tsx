@@ -13,7 +13,9 @@ describe('AccountInfoItemHeader', () => {
     render(<AccountInfoItemHeader header="Comment" icon required onPress={onPress} testID="h" />);
     expect(chevron()?.props.type).toBe(IconType.ChevronUp);
     expect(screen.queryByText('*')).toBeNull();
-    fireEvent.press(screen.getByLabelText('h'));
+    const row = screen.getByRole('button', { name: 'Comment' });
+    expect(row.props.accessibilityState).toMatchObject({ expanded: false });
+    fireEvent.press(row);
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
@@ -47,7 +49,8 @@ describe('AccountInfoItemHeader', () => {
     );
     expect(chevron()).toBeNull();
     expect(screen.queryByText('*')).toBeNull();
-    expect(screen.queryByLabelText('h')).toBeNull();
+    expect(screen.queryByTestId('h')).toBeNull();
+    expect(screen.getByRole('header', { name: 'Opening hours' })).toBeTruthy();
     expect(screen.UNSAFE_queryAllByType(TouchableOpacity)).toHaveLength(0);
     const styled = screen.UNSAFE_root.findAll(
       (node) =>

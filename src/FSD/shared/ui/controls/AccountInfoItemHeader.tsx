@@ -38,7 +38,7 @@ export const AccountInfoItemHeader = ({
   if (disabled) {
     return (
       <View style={styles.plainRow}>
-        <CustomText type={TextTypes.H2} style={styles.title}>
+        <CustomText type={TextTypes.H2} style={styles.title} accessibilityRole="header">
           {header}
         </CustomText>
       </View>
@@ -70,7 +70,14 @@ export const AccountInfoItemHeader = ({
   ];
 
   return (
-    <TouchableOpacity {...testProps(testID)} onPress={onPress} style={rowStyle}>
+    <TouchableOpacity
+      {...testProps(testID)}
+      accessibilityRole="button"
+      accessibilityLabel={header}
+      accessibilityState={icon ? { expanded: Boolean(rotated) } : undefined}
+      onPress={onPress}
+      style={rowStyle}
+    >
       <CustomText
         type={small ? TextTypes.CAPTION_TWO : TextTypes.H2}
         bold={small}

@@ -22,7 +22,8 @@ describe('CheckBox', () => {
   ])('pressed while checked=%s asks for %s', (checked, next) => {
     const setChecked = jest.fn();
     render(<CheckBox checked={checked} setChecked={setChecked} text="Terms" testID="terms" />);
-    const box = screen.getByLabelText('terms');
+    const box = screen.getByRole('checkbox', { name: 'Terms' });
+    expect(box).toBe(screen.getByTestId('terms'));
     expect(box.props.accessibilityState).toMatchObject({ checked });
     expect(markColour('terms')).toBe(checked ? base : initialThemeContext.backgroundColor);
 
@@ -66,9 +67,11 @@ describe('RoundedCheckBox', () => {
         setChecked={'setChecked' in given ? setChecked : undefined}
         onPressMethod={'onPressMethod' in given ? onPressMethod : undefined}
         testID="addon"
+        accessibilityLabel="Extra cheese"
       />,
     );
-    fireEvent.press(screen.getByLabelText('addon'));
+    expect(screen.getByRole('radio', { name: 'Extra cheese' })).toBe(screen.getByTestId('addon'));
+    fireEvent.press(screen.getByTestId('addon'));
     expect(setChecked).toHaveBeenCalledTimes(setCalls);
     if (setCalls) expect(setChecked).toHaveBeenCalledWith(false);
     expect(onPressMethod).toHaveBeenCalledTimes(pressCalls);

@@ -13,10 +13,20 @@ export interface CheckBoxProps {
   style?: StyleProp<ViewStyle>;
   textSize?: number;
   testID?: string;
+  /** What a screen reader says; a text label is used when not given. */
+  accessibilityLabel?: string;
 }
 
 /** A square check box with its label, for consents and options. */
-export const CheckBox = ({ checked, setChecked, text, style, textSize, testID }: CheckBoxProps) => {
+export const CheckBox = ({
+  checked,
+  setChecked,
+  text,
+  style,
+  textSize,
+  testID,
+  accessibilityLabel,
+}: CheckBoxProps) => {
   const theme = useThemeContext();
   const isPlainText = typeof text === 'string' || typeof text === 'number';
 
@@ -24,7 +34,10 @@ export const CheckBox = ({ checked, setChecked, text, style, textSize, testID }:
     <TouchableOpacity
       {...testProps(testID)}
       accessibilityRole="checkbox"
+      accessibilityLabel={accessibilityLabel ?? (isPlainText ? String(text) : undefined)}
       accessibilityState={{ checked }}
+      // The web build reads the state only from the ARIA property.
+      aria-checked={checked}
       onPress={() => setChecked(!checked)}
       style={[styles.row, style]}
     >

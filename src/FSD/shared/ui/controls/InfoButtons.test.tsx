@@ -37,7 +37,7 @@ const pressRow = async (props: Partial<Parameters<typeof InfoButtons>[0]>) => {
       {...props}
     />,
   );
-  fireEvent.press(screen.getByLabelText('row'));
+  fireEvent.press(screen.getByTestId('row'));
   await settle();
 };
 

@@ -61,6 +61,9 @@ export const InfoButtons = ({
 
   return (
     <TouchableOpacity
+      accessibilityRole={type === InfoButtonType.LOCATION ? 'link' : 'button'}
+      accessibilityLabel={[headline, text].filter(Boolean).join(', ')}
+      accessibilityState={{ disabled }}
       onPress={onPress}
       disabled={disabled}
       style={[styles.row, { backgroundColor: theme.backgroundColor }, style]}

@@ -68,9 +68,10 @@ const caption = () => screen.queryByText('Order');
 const spinners = () => screen.UNSAFE_queryAllByType(LoadingIndicator);
 
 describe('LargeButton', () => {
-  it('carries its identifier as accessibility label and calls onPress', () => {
+  it('is a button named by its caption, not by its test identifier, and calls onPress', () => {
     const onPress = renderButton();
-    expect(screen.getByLabelText('button')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Order' })).toBe(screen.getByTestId('button'));
+    expect(screen.queryByLabelText('button')).toBeNull();
     fireEvent.press(screen.getByTestId('button'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(buttonStyle()).toMatchObject({ backgroundColor: '#BA5E00', borderColor: 'transparent' });

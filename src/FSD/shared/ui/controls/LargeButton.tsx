@@ -30,7 +30,7 @@ export interface LargeButtonProps {
   isSelected?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
-  /** What a screen reader says; the test identifier when absent. */
+  /** What a screen reader says; the caption when not given (buttons with `children` need it). */
   accessibilityLabel?: string;
 }
 
@@ -92,8 +92,9 @@ export const LargeButton = ({
   return (
     <TouchableOpacity
       {...testProps(testID)}
-      {...(accessibilityLabel ? { accessibilityLabel } : undefined)}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? (text || undefined)}
+      accessibilityState={{ disabled: disabled && !showAsDisabled, busy: Boolean(loading) }}
       onPress={onPress}
       disabled={disabled && !showAsDisabled}
       style={[

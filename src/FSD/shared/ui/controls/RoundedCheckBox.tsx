@@ -14,6 +14,8 @@ export interface RoundedCheckBoxProps {
   smallPadding?: boolean;
   isDisabled?: boolean;
   testID?: string;
+  /** What a screen reader says: the choice's name, since the mark itself has no text. */
+  accessibilityLabel?: string;
 }
 
 /** The choice mark of a list row; the row's caller keeps the selection. */
@@ -25,6 +27,7 @@ export const RoundedCheckBox = ({
   smallPadding,
   isDisabled,
   testID,
+  accessibilityLabel,
 }: RoundedCheckBoxProps) => {
   const theme = useThemeContext();
   const shape = radio ? styles.square : styles.round;
@@ -41,6 +44,10 @@ export const RoundedCheckBox = ({
   return (
     <Pressable
       {...testProps(testID)}
+      // Rounded squares are a multiple choice, circles pick one of several.
+      accessibilityRole={radio ? 'checkbox' : 'radio'}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ checked, disabled: Boolean(isDisabled) }}
       onPress={onPress}
       disabled={isDisabled}
       style={[styles.pressable, smallPadding ? styles.unpadded : styles.padded]}

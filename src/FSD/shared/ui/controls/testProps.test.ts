@@ -1,11 +1,8 @@
 import { testProps } from './testProps';
 
 describe('testProps', () => {
-  it('gives one identifier as test identifier and accessibility label', () => {
-    expect(testProps('login-button')).toEqual({
-      testID: 'login-button',
-      accessibilityLabel: 'login-button',
-    });
+  it('gives the test identifier only, never a label for screen readers', () => {
+    expect(testProps('login-button')).toEqual({ testID: 'login-button' });
   });
 
   it.each([undefined, null, ''])('adds no properties for %p', (testID) => {

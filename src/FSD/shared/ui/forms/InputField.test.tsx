@@ -38,10 +38,12 @@ const input = () => screen.getByTestId(FIELD);
 const borderColor = () => StyleSheet.flatten(input().props.style).borderColor;
 
 describe('InputField', () => {
-  it('labels the input with its test identifier', () => {
-    render(<Owned />);
-    expect(input().props.accessibilityLabel).toBe(FIELD);
-    expect(screen.getByLabelText(FIELD)).toBe(input());
+  it('labels the input with its translated label, never with its test identifier', () => {
+    const { rerender } = render(<InputField testID={FIELD} text="E-mail" placeholder="you@x" />);
+    expect(screen.getByLabelText('E-mail')).toBe(input());
+    expect(screen.queryByLabelText(FIELD)).toBeNull();
+    rerender(<InputField testID={FIELD} placeholder="you@x" />);
+    expect(screen.getByLabelText('you@x')).toBe(input());
   });
 
   it('shows the error bubble only while the field holds text and has no focus', () => {

@@ -49,6 +49,8 @@ export interface InputFieldProps {
   /** Shows the eye button that hides or shows the text. */
   showGuide?: boolean;
   customIcon?: ReactNode;
+  /** The translated name of what the custom icon's button does. */
+  customIconAccessibilityLabel?: string;
   onIconPress?: () => void;
   /** Disables the eye, the location button and the custom icon. */
   disableCustomIconPress?: boolean;
@@ -65,6 +67,8 @@ export interface InputFieldProps {
   style?: StyleProp<TextStyle>;
   inputWrapperStyles?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What a screen reader says; the label (or else the placeholder) when not given. */
+  accessibilityLabel?: string;
   ref?: Ref<InputFieldHandle>;
 }
 
@@ -98,6 +102,7 @@ export function InputField({
   centerText,
   showGuide,
   customIcon,
+  customIconAccessibilityLabel,
   onIconPress,
   disableCustomIconPress,
   autoCapitalize,
@@ -110,6 +115,7 @@ export function InputField({
   style,
   inputWrapperStyles,
   testID,
+  accessibilityLabel,
   ref,
 }: InputFieldProps) {
   const { t } = useTranslation();
@@ -186,6 +192,7 @@ export function InputField({
           onSubmitEditing={onSubmitEditing ? () => onSubmitEditing() : undefined}
           blurOnSubmit={blurOnSubmit}
           {...testProps(testID)}
+          accessibilityLabel={accessibilityLabel ?? (text || placeholder || undefined)}
           style={[
             styles.input,
             { color: textColor, borderColor },
@@ -200,6 +207,8 @@ export function InputField({
             disabled={disableCustomIconPress}
             onPress={() => setHidden((current) => !current)}
             {...testProps(EYE_TEST_ID)}
+            accessibilityRole="button"
+            accessibilityLabel={hidden ? t('common:show-password') : t('common:hide-password')}
           >
             <Icon type={IconType.Eye} color={themeLayout.dark} />
           </Pressable>
@@ -210,6 +219,8 @@ export function InputField({
             disabled={disableCustomIconPress}
             onPress={onIconPress}
             {...testProps(LOCATION_TEST_ID)}
+            accessibilityRole="button"
+            accessibilityLabel={t('common:use-my-location')}
           >
             <Icon type={IconType.Location} color={brandColor.base} />
           </Pressable>
@@ -220,6 +231,8 @@ export function InputField({
             disabled={disableCustomIconPress}
             onPress={onIconPress}
             {...testProps(CUSTOM_ICON_TEST_ID)}
+            accessibilityRole="button"
+            accessibilityLabel={customIconAccessibilityLabel}
           >
             {customIcon}
           </Pressable>

@@ -1,5 +1,6 @@
 import { Pressable } from 'react-native';
 
+import { useTranslation } from '../../../../assets/localization';
 import { ThemeColor } from '../../theme';
 import { Icon, IconType } from '../icons';
 import { BACK_BUTTON_HIT_SLOP, styles } from './header.styles';
@@ -10,10 +11,12 @@ export interface BackButtonProps {
 
 export const BackButton = ({ onPress }: BackButtonProps) => {
   const { textColor } = ThemeColor();
+  const { t } = useTranslation();
   return (
     <Pressable
       testID="back-button"
-      accessibilityLabel="back-button"
+      accessibilityRole="button"
+      accessibilityLabel={t('common:back')}
       hitSlop={BACK_BUTTON_HIT_SLOP}
       style={styles.backButton}
       onPress={onPress}

@@ -2,6 +2,7 @@ import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-n
 import { useContext } from 'react';
 import { Pressable, View } from 'react-native';
 
+import { useTranslation } from '../../../../assets/localization';
 import { ROUTES } from '../../navigation';
 import { useAuthPersistentStore } from '../../stores';
 import { CustomText, TextTypes, ThemeColor } from '../../theme';
@@ -18,6 +19,7 @@ export interface HeaderButtonsContainerProps {
 /** The profile and menu buttons on the right of every header; hidden while the drawer is open. */
 export const HeaderButtonsContainer = ({ navigation }: HeaderButtonsContainerProps) => {
   const theme = ThemeColor();
+  const { t } = useTranslation();
   const { showHeaderIcons, signInSheet } = useContext(HeaderContext);
   const { expand } = useBottomSheet();
   const user = useAuthPersistentStore((state) => state.user);
@@ -43,7 +45,8 @@ export const HeaderButtonsContainer = ({ navigation }: HeaderButtonsContainerPro
     <View style={[styles.buttons, { backgroundColor: theme.backgroundColor }]}>
       <Pressable
         testID="profile"
-        accessibilityLabel="profile"
+        accessibilityRole="button"
+        accessibilityLabel={isRegistered ? t('header:my-profile') : t('header:log-in')}
         style={styles.profile}
         onPress={onProfilePress}
       >
@@ -55,7 +58,8 @@ export const HeaderButtonsContainer = ({ navigation }: HeaderButtonsContainerPro
         ) : null}
       </Pressable>
       <Pressable
-        accessibilityLabel="burger-menu"
+        accessibilityRole="button"
+        accessibilityLabel={t('header:open-menu')}
         onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
       >
         <Icon

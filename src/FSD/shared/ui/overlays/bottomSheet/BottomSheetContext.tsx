@@ -9,9 +9,10 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { BackHandler, useWindowDimensions } from 'react-native';
+import { BackHandler, useWindowDimensions, type View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { moveFocusInto } from '../../../platform/accessibility';
 import { SheetHost } from './SheetHost';
 import type { BottomSheetConfig, BottomSheetContextValue } from './types';
 
@@ -46,11 +47,21 @@ export const BottomSheetProvider = ({ children }: { children?: ReactNode }) => {
     [kind],
   );
 
+  // Focus goes into the sheet when it opens and back to where it came from when it closes, so
+  // keyboard and screen-reader users land in what just appeared, and not at the page's top. The
+  // sheet's body mounts once per opening, and only once the sheet's code has loaded.
+  const restoreFocus = useRef<(() => void) | null>(null);
+  const attachBody = useCallback((node: View | null) => {
+    if (node && !restoreFocus.current) restoreFocus.current = moveFocusInto(node);
+  }, []);
+
   // Every way of closing ends here, so the next expand starts afresh.
   const clear = useCallback(() => {
     setConfig(null);
     setContent(null);
     setKind(undefined);
+    restoreFocus.current?.();
+    restoreFocus.current = null;
   }, []);
 
   useEffect(() => {
@@ -75,6 +86,7 @@ export const BottomSheetProvider = ({ children }: { children?: ReactNode }) => {
       {config ? (
         <SheetHost
           sheetRef={sheetRef}
+          bodyRef={attachBody}
           config={config}
           content={content}
           topInset={insets.top}

@@ -1,5 +1,6 @@
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useTranslation } from '../../../../../assets/localization';
 import { CustomText, TextTypes, ThemeColor } from '../../../theme';
 import { Icon, IconType } from '../../icons';
 import { styles } from './BottomSheetHeader.styles';
@@ -13,6 +14,7 @@ export interface BottomSheetHeaderProps {
 /** The title row that sheet contents put at their top. */
 const BottomSheetHeader = ({ title, onClose, style }: BottomSheetHeaderProps) => {
   const theme = ThemeColor();
+  const { t } = useTranslation();
   return (
     <View testID="bottom-sheet-header" style={[styles.row, style]}>
       <View style={styles.titleArea}>
@@ -23,7 +25,8 @@ const BottomSheetHeader = ({ title, onClose, style }: BottomSheetHeaderProps) =>
       {onClose ? (
         <Pressable
           testID="close-modal"
-          accessibilityLabel="close-modal"
+          accessibilityRole="button"
+          accessibilityLabel={t('common:close')}
           onPress={onClose}
           style={({ pressed }) => [
             styles.close,

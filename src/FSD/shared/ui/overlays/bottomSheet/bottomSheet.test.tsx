@@ -7,6 +7,11 @@ import { BottomSheetProvider, useBottomSheet } from './BottomSheetContext';
 import BottomSheetHeader from './BottomSheetHeader';
 import type { BottomSheetConfig, BottomSheetContextValue } from './types';
 
+import { initI18n } from '../../../../../assets/localization';
+
+// The controls name themselves in the current language.
+beforeAll(() => initI18n());
+
 jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
   ...jest.requireActual('@gorhom/bottom-sheet/mock'),

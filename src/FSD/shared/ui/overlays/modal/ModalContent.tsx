@@ -3,6 +3,7 @@ import { Modal, Pressable, StatusBar, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isIOS } from '../../../lib';
+import { useTranslation } from '../../../../../assets/localization';
 import { CustomText, TextTypes, ThemeColor } from '../../../theme';
 import { Icon, IconType } from '../../icons';
 import { padding } from '../../tokens';
@@ -29,6 +30,7 @@ export const ModalContent = ({
   truncateTitle,
 }: ModalContentProps) => {
   const theme = ThemeColor();
+  const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const [open, setOpen] = useState(true);
   const isFullScreen = type === ModalType.FullScreen;
@@ -56,7 +58,12 @@ export const ModalContent = ({
       >
         {title}
       </CustomText>
-      <Pressable testID="close-modal" accessibilityLabel="close-modal" onPress={close}>
+      <Pressable
+        testID="close-modal"
+        accessibilityRole="button"
+        accessibilityLabel={t('common:close')}
+        onPress={close}
+      >
         <Icon type={IconType.Close} color={theme.textColor} />
       </Pressable>
     </View>

@@ -7,6 +7,11 @@ import { padding } from '../../tokens';
 import { ModalContext, ModalProvider } from './ModalContext';
 import { ModalType, type ModalContextValue } from './types';
 
+import { initI18n } from '../../../../../assets/localization';
+
+// The controls name themselves in the current language.
+beforeAll(() => initI18n());
+
 const DIM = 'rgba(0,0,0,0.5)';
 
 const renderHost = () => {

@@ -11,7 +11,13 @@ const ERROR_BOTTOM_OFFSET = 90;
 
 // The host leaves presses to custom renderers, so each toast wires the request's press action.
 const pressable = ({ onPress }: RendererParams, body: ReactNode) => (
-  <Pressable testID="toast" accessibilityLabel="toast" onPress={onPress}>
+  // An alert: screen readers announce its text as it appears (a label would replace the text).
+  <Pressable
+    testID="toast"
+    accessibilityRole="alert"
+    accessibilityLiveRegion="polite"
+    onPress={onPress}
+  >
     {body}
   </Pressable>
 );

@@ -1,0 +1,76 @@
+import type { Page } from 'playwright-core';
+
+import { byTestId, openApp, restaurantTile, type Session } from '../browser';
+
+let session: Session | undefined;
+
+afterEach(async () => {
+  await session?.close();
+  session = undefined;
+});
+
+/** Each country's restaurant, the menu entry's text in its language and its page language. */
+const RESTAURANTS = [
+  {
+    city: 'Berlin',
+    id: 201,
+    name: 'Burgerhaus Kreuzberg',
+    browseMenu: 'Speisekarte ansehen',
+    lang: 'de-DE',
+  },
+  { city: 'London', id: 301, name: 'Spice Lane Camden', browseMenu: 'Browse menu', lang: 'en-GB' },
+  {
+    city: 'Copenhagen',
+    id: 101,
+    name: 'Pizzeria Nørrebro',
+    browseMenu: 'Se menuen',
+    lang: 'da-DK',
+  },
+] as const;
+
+type Restaurant = (typeof RESTAURANTS)[number];
+
+async function pickRestaurant(page: Page, restaurant: Restaurant): Promise<void> {
+  await restaurantTile(page, restaurant.name).click();
+  await byTestId(page, 'landing-page').waitFor();
+}
+
+/** On the restaurant's menu, in its language (the drawer's first entry says so). */
+async function expectMenuOf(page: Page, restaurant: Restaurant): Promise<void> {
+  await byTestId(page, 'landing-page').waitFor();
+  await page
+    .locator('[data-testid="landing-page-restaurant-name"]', { hasText: restaurant.name })
+    .waitFor();
+  expect(page.url()).toContain(`restaurantId=${restaurant.id}`);
+  await page.waitForFunction((lang) => document.documentElement.lang === lang, restaurant.lang);
+  expect(await byTestId(page, 'header:browse-menu').textContent()).toBe(restaurant.browseMenu);
+}
+
+describe('links, reloads and Back keep the restaurant', () => {
+  it.each(RESTAURANTS)('a reload on the menu of $city stays there', async (restaurant) => {
+    session = await openApp();
+    const { page } = session;
+    await pickRestaurant(page, restaurant);
+    await page.reload();
+    await expectMenuOf(page, restaurant);
+  });
+
+  it.each(RESTAURANTS)(
+    'Back from the restaurant information of $city returns to its menu',
+    async (restaurant) => {
+      session = await openApp();
+      const { page } = session;
+      await pickRestaurant(page, restaurant);
+      await byTestId(page, 'burger-menu').click();
+      await byTestId(page, 'header:restaurant-info').click();
+      await byTestId(page, 'restaurant-info-name').waitFor();
+      await page.goBack();
+      await expectMenuOf(page, restaurant);
+    },
+  );
+
+  it.each(RESTAURANTS)('a shared menu link of $city opens that menu', async (restaurant) => {
+    session = await openApp(`/landing_page?restaurantId=${restaurant.id}`);
+    await expectMenuOf(session.page, restaurant);
+  });
+});

@@ -1,0 +1,259 @@
+import { act, waitFor } from '@testing-library/react-native';
+
+import { initI18n } from '../../../assets/localization';
+import {
+  httpClient,
+  useGetMenu,
+  useGetRestaurant,
+  type PaymentModelsTransactionsCreateTransactionResponse,
+} from '../../shared/api';
+import type { OrderState } from '../../shared/order';
+import { useAuthPersistentStore, useRestaurantPersistentStore } from '../../shared/stores';
+import { devBackendUrl, devSession } from '../../shared/testing/devBackend';
+import { renderQueryHook } from '../../shared/testing/query';
+import { OrderPaymentService } from '../api/OrderPaymentService';
+import { COPENHAGEN, line, loadShop, priced } from '../api/testOrder';
+import { initialPaymentState, resetPaymentStore, usePaymentStore } from './paymentStore';
+import { PaymentType } from './paymentTypes';
+import { createRecorded, OrderContexts } from './testContexts';
+import { CREATE_ORDER_STATUS, useCreateOrder, useCreateTransaction } from './useCreateOrder';
+
+const { OK, ERROR } = CREATE_ORDER_STATUS;
+const USER = 'user-anna';
+const form = { comment: 'At the door', phone: '+4511223344' };
+
+const ordersOfUser = async () =>
+  (
+    await httpClient.get<{ orders: { userId: string }[] }>(`${devBackendUrl()}/__dev/placed-orders`)
+  ).data.orders.filter((order) => order.userId === USER).length;
+
+async function setup(options: { tamper?: boolean } = {}) {
+  const session = await devSession({ user: USER });
+  useAuthPersistentStore.setState({ ...session, user: { phone: '+4599999999' } });
+  useRestaurantPersistentStore.getState().setRestaurantId(COPENHAGEN);
+  const { restaurant, menu } = await loadShop(COPENHAGEN, 'Pickup');
+  const orderState: OrderState = { serviceMethod: 'Pickup', collectionTime: { time: 'PT20M' } };
+  const cartItems = [line(menu, 1, 1, [1002])];
+  const cart = priced(restaurant, menu, orderState, cartItems);
+  const calculatedCart = options.tamper ? { ...cart, totalPrice: cart.totalPrice + 1 } : cart;
+  const recorded = createRecorded();
+  const bindings = {
+    getCheckoutInfo: () => form,
+    setShowLoadingOnCheckoutScreen: (on: boolean) =>
+      recorded.steps.push(on ? 'loading-on' : 'loading-off'),
+    selectedPaymentType: PaymentType.CREDIT_CARD,
+  };
+  const rendered = renderQueryHook(
+    () => {
+      const restaurantLoaded = Boolean(useGetRestaurant().data);
+      const menuLoaded = Boolean(useGetMenu().data);
+      return {
+        ...useCreateOrder(bindings),
+        ...useCreateTransaction(),
+        ready: restaurantLoaded && menuLoaded,
+      };
+    },
+    {
+      wrap: (children) => (
+        <OrderContexts
+          recorded={recorded}
+          orderState={orderState}
+          cartItems={cartItems}
+          calculatedCart={calculatedCart}
+        >
+          {children}
+        </OrderContexts>
+      ),
+    },
+  );
+  await waitFor(() => expect(rendered.result.current.ready).toBe(true));
+  // Resets show in the recorded order as the moment the store goes back to its start.
+  const unsubscribe = usePaymentStore.subscribe((state) => {
+    if (state.paymentOrderId === null && state.paymentStep === 0 && !state.isPaymentInProgress) {
+      if (JSON.stringify(state) === JSON.stringify({ ...state, ...initialPaymentState })) {
+        recorded.steps.push('reset');
+      }
+    }
+  });
+  afterEachCleanups.push(unsubscribe);
+  return { ...rendered, recorded, session, calculatedCart };
+}
+
+const afterEachCleanups: (() => void)[] = [];
+beforeAll(async () => {
+  await initI18n();
+});
+beforeEach(() => resetPaymentStore());
+afterEach(() => {
+  afterEachCleanups.splice(0).forEach((cleanup) => cleanup());
+  jest.restoreAllMocks();
+});
+
+const store = () => usePaymentStore.getState();
+
+describe('cash', () => {
+  it('creates the order and keeps its id in the payment store and the order state', async () => {
+    const { result, recorded } = await setup();
+    let status: number | undefined;
+    await act(async () => {
+      status = await result.current.initCashPayment();
+    });
+    expect(status).toBe(OK);
+    expect(store()).toMatchObject({ isPaymentSucceeded: true, isPaymentInProgress: false });
+    expect(store().paymentOrderId).toEqual(expect.any(Number));
+    expect(recorded.orderIds).toEqual([store().paymentOrderId]);
+    expect(recorded.toasts).toEqual([]);
+  });
+
+  it('a refused order is reported through the store only', async () => {
+    const { result, recorded } = await setup({ tamper: true });
+    let status: number | undefined;
+    await act(async () => {
+      status = await result.current.initCashPayment();
+    });
+    expect(status).toBe(ERROR);
+    expect(store().paymentErrors).toEqual(['total_price_not_match']);
+    expect(store().isPaymentInProgress).toBe(false);
+    expect(recorded.toasts).toEqual([]);
+  });
+
+  it('a double press creates one order', async () => {
+    const { result } = await setup();
+    const before = await ordersOfUser();
+    let statuses: number[] = [];
+    await act(async () => {
+      statuses = await Promise.all([
+        result.current.initCashPayment(),
+        result.current.initCashPayment(),
+      ]);
+    });
+    expect(statuses.sort()).toEqual([OK, ERROR]);
+    expect((await ordersOfUser()) - before).toBe(1);
+  });
+
+  it('a failed request: loading off, store reset, error event, toast — in that order', async () => {
+    const { result, recorded } = await setup();
+    useAuthPersistentStore.setState({ token: 'not-a-token', refreshToken: null });
+    let status: number | undefined;
+    await act(async () => {
+      status = await result.current.initCashPayment();
+    });
+    expect(status).toBe(ERROR);
+    expect(recorded.steps).toEqual(['loading-off', 'reset', 'error:CreateOrderError', 'toast']);
+    expect(recorded.errorEvents[0]?.data).toEqual({ paymentType: 'Cash' });
+    expect(recorded.errorEvents[0]?.error).not.toContain('not-a-token');
+    expect(recorded.toasts[0]).toMatchObject({ intent: 'error' });
+    expect(store()).toMatchObject(initialPaymentState);
+  });
+
+  it('without a session nothing is sent', async () => {
+    const { result } = await setup();
+    useAuthPersistentStore.setState({ token: null });
+    const before = await ordersOfUser();
+    await act(async () => {
+      await result.current.initCashPayment();
+    });
+    expect(store().paymentErrors).toEqual(['token-not-exist']);
+    expect(await ordersOfUser()).toBe(before);
+  });
+});
+
+describe('wallet link', () => {
+  it('keeps the wallet page for the payment step', async () => {
+    const { result } = await setup();
+    let status: number | undefined;
+    await act(async () => {
+      status = await result.current.initMobilePayPayment();
+    });
+    expect(status).toBe(OK);
+    expect(store().paymentUrl).toContain('paymentOption=MobilePay');
+  });
+
+  it('an answer without an address is a failed creation, not an empty payment step', async () => {
+    const { result, recorded } = await setup();
+    jest
+      .spyOn(OrderPaymentService, 'createOrderAndPaymentSession')
+      .mockResolvedValue({ orderId: 81234 });
+    let status: number | undefined;
+    await act(async () => {
+      status = await result.current.initMobilePayPayment();
+    });
+    expect(status).toBe(ERROR);
+    expect(store()).toMatchObject(initialPaymentState);
+    expect(recorded.toasts).toHaveLength(1);
+    expect(recorded.errorEvents[0]?.data).toEqual({ paymentType: 'MobilePayDirect' });
+  });
+});
+
+describe('web payment page', () => {
+  it('keeps the page address and logs only the order id', async () => {
+    const { result, recorded, session } = await setup();
+    await act(async () => {
+      await result.current.initBraintreePayment();
+    });
+    expect(store().paymentUrl).toContain('paymentOption=CreditCard');
+    expect(store().paymentUrl).toContain('oneTimeToken=');
+    expect(recorded.logEvents).toEqual([
+      {
+        eventType: 'OrderAndPaymentSessionViaServicePage',
+        data: { orderId: store().paymentOrderId },
+      },
+    ]);
+    expect(JSON.stringify(recorded.logEvents)).not.toContain(session.token);
+  });
+
+  it('a refused order logs order id 0 and keeps the backend’s codes', async () => {
+    const { result, recorded } = await setup({ tamper: true });
+    await act(async () => {
+      await result.current.initBraintreePayment();
+    });
+    expect(recorded.logEvents[0]?.data).toEqual({ orderId: 0 });
+    expect(store().paymentErrors).toEqual(['total_price_not_match']);
+    expect(store().paymentUrl).toBeNull();
+  });
+});
+
+describe('card drop-in', () => {
+  it('keeps the configuration and the order; the transaction confirms the test nonce', async () => {
+    const { result, calculatedCart } = await setup();
+    await act(async () => {
+      await result.current.initNativeBraintreePayment();
+    });
+    expect(store().braintreeConfig).toMatchObject({ threeDSecure: true });
+    expect(store().isPaymentInProgress).toBe(true);
+    let answer: unknown;
+    await act(async () => {
+      answer = await result.current.createTransaction(
+        'fake-valid-nonce',
+        store().paymentOrderId ?? 0,
+        'device',
+      );
+    });
+    expect((answer as PaymentModelsTransactionsCreateTransactionResponse).paymentStatus).toBe(
+      'CONFIRMED',
+    );
+    expect(calculatedCart.totalPrice).toBeGreaterThan(0);
+  });
+
+  it('a session without a configuration shows the general error', async () => {
+    const { result, recorded } = await setup();
+    jest.spyOn(OrderPaymentService, 'createPaymentSession').mockResolvedValue({ orderId: 5 });
+    let status: number | undefined;
+    await act(async () => {
+      status = await result.current.initNativeBraintreePayment();
+    });
+    expect(status).toBe(ERROR);
+    expect(recorded.toasts[0]?.message).toBe('An error occurred.\nPlease try again.');
+    expect(store()).toMatchObject(initialPaymentState);
+  });
+
+  it('a failed transaction resolves with the failure instead of rejecting', async () => {
+    const { result } = await setup();
+    let answer: unknown;
+    await act(async () => {
+      answer = await result.current.createTransaction('fake-valid-nonce', 999999, null);
+    });
+    expect(answer).toBeInstanceOf(Error);
+    expect(store().paymentErrors).toEqual(['payment-transaction-error']);
+  });
+});

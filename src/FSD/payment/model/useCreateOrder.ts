@@ -1,0 +1,308 @@
+// The four roads that create an order once the backend has accepted it, and the card
+// transaction after the drop-in. Each resolves with a status and never rejects: failures end in
+// the payment store, a log event and a toast.
+
+import { useCallback } from 'react';
+
+import { useTranslation } from '../../../assets/localization';
+import { useCart } from '../../cart';
+import { useLogs } from '../../shared/analytics';
+import {
+  PlenwickAPIModelsPaymentMethod,
+  useGetLoyaltyStamps,
+  useGetMenu,
+  useGetRestaurant,
+  type PaymentModelsTransactionsCreateTransactionResponse,
+  type PlenwickAPIModelsPaymentMethod as PaymentMethod,
+} from '../../shared/api';
+import { errorTextFromResponse } from '../../shared/lib';
+import { useOrderDispatchContext, useOrderStateContext } from '../../shared/order';
+import { CardDropInAccess } from '../../shared/platform/cardDropIn';
+import { useAuthPersistentStore } from '../../shared/stores';
+import { Intents, useToast } from '../../shared/ui';
+import type { OrderCheckoutForm } from '../api/OrderPaymentAdapter';
+import { OrderPaymentAccess } from '../api/OrderPaymentAccess';
+import { OrderPaymentService } from '../api/OrderPaymentService';
+import { serializeOrderFailure } from '../lib/failureText';
+import { resetPaymentStore, usePaymentStore, type DropInConfig } from './paymentStore';
+import type { PaymentType } from './paymentTypes';
+
+/** The result of each road; the numbers also map back to the names. */
+export const CREATE_ORDER_STATUS = { OK: 0, ERROR: 1, 0: 'OK', 1: 'ERROR' } as const;
+export type CreateOrderStatus = (typeof CREATE_ORDER_STATUS)['OK' | 'ERROR'];
+
+const { OK, ERROR } = CREATE_ORDER_STATUS;
+const M = PlenwickAPIModelsPaymentMethod;
+
+/** What the creation roads need of the checkout, which this slice does not import. */
+export interface CheckoutBindings {
+  /** The checkout form as stored at the last accepted submit, read at call time. */
+  getCheckoutInfo(): OrderCheckoutForm | null | undefined;
+  setShowLoadingOnCheckoutScreen(on: boolean): void;
+  /** The stored method as a type while the restaurant takes it (payment options). */
+  selectedPaymentType: PaymentType | undefined;
+}
+
+class MissingPaymentAddressError extends Error {
+  constructor() {
+    super('The payment link answer carries no payment address');
+    this.name = 'MissingPaymentAddressError';
+  }
+}
+
+const toOrderId = (id: number | string | null | undefined): number | null => {
+  if (id === null || id === undefined || id === '') return null;
+  const number = Number(id);
+  return Number.isFinite(number) ? number : null;
+};
+
+export function useCreateOrder(bindings: CheckoutBindings) {
+  const { t } = useTranslation();
+  const { showToast } = useToast();
+  const { sendErrorEvent, sendLogEvent } = useLogs();
+  const { data: restaurant } = useGetRestaurant();
+  const { data: menu } = useGetMenu();
+  const { cartContents, calculatedCartContents } = useCart();
+  const orderState = useOrderStateContext();
+  const { setOrderId } = useOrderDispatchContext();
+  const { loyaltyDiscount } = useGetLoyaltyStamps();
+  const { getCheckoutInfo, setShowLoadingOnCheckoutScreen, selectedPaymentType } = bindings;
+
+  const handleCreatingOrderError = useCallback(
+    (failure: unknown, provider: PaymentMethod): CreateOrderStatus => {
+      setShowLoadingOnCheckoutScreen(false);
+      resetPaymentStore();
+      void sendErrorEvent({
+        eventType: 'CreateOrderError',
+        data: { paymentType: provider },
+        error: serializeOrderFailure(failure),
+      });
+      showToast({ message: errorTextFromResponse(failure, t), intent: Intents.ERROR });
+      return ERROR;
+    },
+    [sendErrorEvent, setShowLoadingOnCheckoutScreen, showToast, t],
+  );
+
+  /**
+   * The common start of every road. A road already creating an order refuses a second start,
+   * so a double press or a repeated submission sends one order.
+   */
+  const begin = useCallback(
+    (needsRefreshToken: boolean) => {
+      if (!restaurant || !menu) return undefined;
+      const store = usePaymentStore.getState();
+      if (store.isPaymentInProgress) return undefined;
+      const { token, refreshToken, user } = useAuthPersistentStore.getState();
+      if (!token || (needsRefreshToken && !refreshToken)) return null;
+      store.setPaymentInProgress(true);
+      return {
+        restaurant,
+        orderState,
+        cartItems: cartContents,
+        calculatedCart: calculatedCartContents,
+        loyaltyReward: loyaltyDiscount,
+        user,
+        checkoutForm: getCheckoutInfo(),
+        token,
+        refreshToken,
+      };
+    },
+    [
+      restaurant,
+      menu,
+      orderState,
+      cartContents,
+      calculatedCartContents,
+      loyaltyDiscount,
+      getCheckoutInfo,
+    ],
+  );
+
+  const refuseWithoutToken = () => {
+    const store = usePaymentStore.getState();
+    store.setPaymentInProgress(false);
+    store.setPaymentErrors(['token-not-exist']);
+    return ERROR;
+  };
+
+  const settleRefused = (errors: string[] | null | undefined) => {
+    const store = usePaymentStore.getState();
+    store.setPaymentInProgress(false);
+    store.setPaymentErrors(errors && errors.length > 0 ? errors : ['GENERAL_ERROR']);
+    return ERROR;
+  };
+
+  const initCashPayment = useCallback(
+    async (deviceData?: string, orderId?: number): Promise<CreateOrderStatus> => {
+      const input = begin(false);
+      if (input === undefined) return ERROR;
+      if (input === null) return refuseWithoutToken();
+      try {
+        const answer = await OrderPaymentService.createOrder({
+          ...input,
+          paymentMethod: M.Cash,
+          deviceData,
+          orderId,
+        });
+        if (answer?.isSuccessful !== true) return settleRefused(answer?.errors);
+        const id = toOrderId(answer.orderId);
+        setOrderId(id ?? 0);
+        const store = usePaymentStore.getState();
+        store.setPaymentOrderId(id);
+        store.setPaymentInProgress(false);
+        store.setPaymentSucceeded(true);
+        return OK;
+      } catch (failure) {
+        return handleCreatingOrderError(failure, M.Cash);
+      }
+    },
+    [begin, handleCreatingOrderError, setOrderId],
+  );
+
+  const initMobilePayPayment = useCallback(
+    async (deviceData?: string, orderId?: number): Promise<CreateOrderStatus> => {
+      const input = begin(false);
+      if (input === undefined) return ERROR;
+      if (input === null) {
+        setShowLoadingOnCheckoutScreen(false);
+        resetPaymentStore();
+        return ERROR;
+      }
+      try {
+        const answer = await OrderPaymentService.createOrderAndPaymentSession({
+          ...input,
+          paymentMethod: M.MobilePayDirect,
+          deviceData,
+          orderId,
+        });
+        // Without the wallet's address there is nothing to pay on: a failed creation, not an
+        // empty payment step.
+        if (!answer?.url) throw new MissingPaymentAddressError();
+        const id = toOrderId(answer.orderId);
+        setOrderId(id ?? 0);
+        const store = usePaymentStore.getState();
+        store.setPaymentOrderId(id);
+        store.setPaymentUrl(answer.url);
+        store.setPaymentInProgress(false);
+        store.setPaymentSucceeded(true);
+        return OK;
+      } catch (failure) {
+        return handleCreatingOrderError(failure, M.MobilePayDirect);
+      }
+    },
+    [begin, handleCreatingOrderError, setOrderId, setShowLoadingOnCheckoutScreen],
+  );
+
+  const initBraintreePayment = useCallback(
+    async (deviceData?: string): Promise<CreateOrderStatus> => {
+      const input = begin(true);
+      if (input === undefined) return ERROR;
+      if (input === null) return refuseWithoutToken();
+      try {
+        const result = await OrderPaymentService.createOrderAndPaymentSessionViaServicePage({
+          ...input,
+          paymentMethod: M.Braintree,
+          paymentType: selectedPaymentType,
+          deviceData,
+        });
+        void sendLogEvent({
+          eventType: 'OrderAndPaymentSessionViaServicePage',
+          data: { orderId: result.orderId },
+        });
+        if (result.isSuccessful !== true) return settleRefused(result.errors);
+        const store = usePaymentStore.getState();
+        store.setPaymentOrderId(toOrderId(result.orderId));
+        store.setPaymentUrl(result.url);
+        store.setPaymentInProgress(false);
+        store.setPaymentSucceeded(true);
+        return OK;
+      } catch (failure) {
+        return handleCreatingOrderError(failure, M.Braintree);
+      }
+    },
+    [begin, handleCreatingOrderError, selectedPaymentType, sendLogEvent],
+  );
+
+  const initNativeBraintreePayment = useCallback(
+    async (deviceData?: string, orderId?: number): Promise<CreateOrderStatus> => {
+      const input = begin(false);
+      if (input === undefined) return ERROR;
+      if (input === null) return refuseWithoutToken();
+      try {
+        const answer = await OrderPaymentService.createPaymentSession({
+          ...input,
+          paymentMethod: M.Braintree,
+          deviceData,
+          orderId,
+        });
+        const text = answer?.metadata?.dropInConfig;
+        const config = text ? (JSON.parse(text) as DropInConfig) : null;
+        const id = toOrderId(answer?.orderId);
+        // Without a configuration or an order the drop-in cannot run: say so instead of stopping
+        // silently.
+        if (!config || id === null) {
+          setShowLoadingOnCheckoutScreen(false);
+          resetPaymentStore();
+          showToast({ message: t('errors:GENERAL_ERROR'), intent: Intents.ERROR });
+          return ERROR;
+        }
+        const store = usePaymentStore.getState();
+        store.setPaymentOrderId(id);
+        store.setBraintreeConfig(config);
+        return OK;
+      } catch (failure) {
+        return handleCreatingOrderError(failure, M.Braintree);
+      }
+    },
+    [begin, handleCreatingOrderError, setShowLoadingOnCheckoutScreen, showToast, t],
+  );
+
+  return {
+    initCashPayment,
+    initMobilePayPayment,
+    initBraintreePayment,
+    initNativeBraintreePayment,
+    resetCreateOrderState: resetPaymentStore,
+  };
+}
+
+export type TransactionResult = PaymentModelsTransactionsCreateTransactionResponse | unknown;
+
+/** Sends the drop-in's nonce as a card transaction; resolves with the answer or the failure. */
+export function useCreateTransaction() {
+  const { calculatedCartContents } = useCart();
+  const createTransaction = useCallback(
+    async (
+      nonce: string,
+      orderId: number | string,
+      deviceData: string | null | undefined,
+    ): Promise<TransactionResult | undefined> => {
+      const store = usePaymentStore.getState();
+      const { token } = useAuthPersistentStore.getState();
+      if (!token) {
+        store.setPaymentInProgress(false);
+        store.setPaymentErrors(['token-not-exist']);
+        console.warn('Card transaction not sent: no session');
+        return undefined;
+      }
+      try {
+        return await OrderPaymentAccess.createPaymentTransaction({
+          orderId,
+          nonce,
+          amount: calculatedCartContents?.totalPrice || 0,
+          deviceData,
+          token,
+        });
+      } catch (failure) {
+        store.setPaymentInProgress(false);
+        store.setPaymentErrors(['payment-transaction-error']);
+        return failure;
+      }
+    },
+    [calculatedCartContents],
+  );
+  return { createTransaction };
+}
+
+/** Shows the card payment provider's drop-in for a configuration. */
+export const showDropInUI = (config: DropInConfig) => CardDropInAccess.showDropInUI(config);

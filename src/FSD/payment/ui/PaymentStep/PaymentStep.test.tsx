@@ -1,0 +1,137 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as Linking from 'expo-linking';
+
+import { initI18n } from '../../../../assets/localization';
+import { resetPaymentStore, usePaymentStore } from '../../model/paymentStore';
+import { PaymentWebViewInjectedJavascript } from './injectedScript';
+import { PaymentStep } from './PaymentStep';
+
+const route: { path?: string } = {};
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useRoute: () => ({ key: 'checkout', name: 'checkout_screen', path: route.path }),
+}));
+jest.mock('../../../shared/api', () => ({
+  ...jest.requireActual('../../../shared/api'),
+  useGetFamily: () => ({ family: { name: 'Demo', logoUrl: 'https://cdn.example/logo.png' } }),
+}));
+
+const PAGE = 'http://127.0.0.1:4010/web/101/payment?oneTimeToken=abc&orderId=80001';
+
+function renderStep() {
+  const props = {
+    navigation: { reset: jest.fn() },
+    handlePaymentSuccess: jest.fn(),
+    handlePaymentFailed: jest.fn(),
+  };
+  const view = render(<PaymentStep {...props} />);
+  const open = (path: string | undefined) => {
+    route.path = path;
+    view.rerender(<PaymentStep {...props} />);
+  };
+  return { ...props, open };
+}
+
+beforeAll(async () => {
+  await initI18n();
+});
+beforeEach(() => {
+  route.path = undefined;
+  resetPaymentStore();
+  usePaymentStore.getState().setPaymentUrl(PAGE);
+  usePaymentStore.getState().setPaymentOrderId(80001);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('return links while this app’s payment is under way', () => {
+  it.each([
+    ['checkout_screen', 'success'],
+    ['checkout_screen?status=successful', 'success'],
+    ['checkout_screen?status=100&x=1', 'success'],
+    ['checkout_screen?status=failed', 'failure'],
+    ['checkout_screen?status=404', 'failure'],
+    ['checkout_screen?status=199', 'none'],
+    ['checkout_screen?status=successful&x=1', 'none'],
+  ])('%s → %s', (path, outcome) => {
+    const step = renderStep();
+    step.open(path);
+    expect(step.handlePaymentSuccess).toHaveBeenCalledTimes(outcome === 'success' ? 1 : 0);
+    expect(step.handlePaymentFailed).toHaveBeenCalledTimes(outcome === 'failure' ? 1 : 0);
+    if (outcome === 'failure') {
+      expect(step.navigation.reset).toHaveBeenCalledWith({
+        index: 0,
+        routes: [{ name: 'checkout_screen' }],
+      });
+      // The payment is over: a later link for it no longer counts.
+      expect(usePaymentStore.getState().paymentUrl).toBeNull();
+    } else {
+      expect(step.navigation.reset).not.toHaveBeenCalled();
+    }
+  });
+
+  it('a second link for the same payment does nothing', () => {
+    const step = renderStep();
+    step.open('checkout_screen?status=successful');
+    step.open('checkout_screen?status=successful');
+    step.open('checkout_screen?status=failed');
+    step.open('checkout_screen?status=failed');
+    expect(step.handlePaymentSuccess).toHaveBeenCalledTimes(1);
+    expect(step.handlePaymentFailed).toHaveBeenCalledTimes(1);
+    step.open('checkout_screen?status=100');
+    expect(step.handlePaymentSuccess).toHaveBeenCalledTimes(1);
+  });
+});
+
+it.each([
+  ['no payment address', () => usePaymentStore.getState().setPaymentUrl(null)],
+  ['no order', () => usePaymentStore.getState().setPaymentOrderId(null)],
+])('a return link with %s changes nothing', (_case, arrange) => {
+  arrange();
+  const step = renderStep();
+  step.open('checkout_screen?status=successful');
+  step.open('checkout_screen?status=failed');
+  expect(step.handlePaymentSuccess).not.toHaveBeenCalled();
+  expect(step.handlePaymentFailed).not.toHaveBeenCalled();
+  expect(step.navigation.reset).not.toHaveBeenCalled();
+});
+
+it('hands the payment address to the system browser at the first navigation report', () => {
+  const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  renderStep();
+  const webView = screen.getByTestId('payment-web-view');
+  expect(webView.props.source).toEqual({ uri: PAGE });
+  expect(webView.props.accessibilityLabel).toBe('Processing Payment');
+  act(() => webView.props.onNavigationStateChange({ url: 'https://elsewhere.example/' }));
+  expect(openURL).toHaveBeenCalledWith(PAGE);
+  expect(screen.queryByTestId('payment-web-view')).toBeNull();
+  expect(screen.getByTestId('payment-loading')).toBeTruthy();
+  fireEvent(screen.getByTestId('payment-loading'), 'layout');
+  expect(openURL).toHaveBeenCalledTimes(1);
+});
+
+it('shows nothing without a payment address', () => {
+  usePaymentStore.getState().setPaymentUrl(null);
+  renderStep();
+  expect(screen.queryByTestId('payment-web-view')).toBeNull();
+  expect(screen.queryByTestId('payment-loading')).toBeNull();
+});
+
+describe('the page script', () => {
+  it.each([
+    [undefined, ''],
+    ['', ''],
+  ])('is empty without a logo (%p)', (logo, script) => {
+    expect(PaymentWebViewInjectedJavascript('Demo', '#fff', logo)).toBe(script);
+  });
+
+  it('carries the values as literals no value can break out of', () => {
+    const script = PaymentWebViewInjectedJavascript(
+      'Pizza "</script><script>alert(1)</script>',
+      '#FFFFFF',
+      'https://cdn.example/logo.png',
+    );
+    expect(script).toContain('"https://cdn.example/logo.png"');
+    expect(script).not.toContain('</script>');
+    expect(script).toContain('\\"\\u003c/script\\u003e');
+  });
+});

@@ -1,0 +1,85 @@
+import { useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useTranslation } from '../../../../assets/localization';
+import { useGetFamily } from '../../../shared/api';
+import { ROUTES } from '../../../shared/navigation';
+import { useThemeContext } from '../../../shared/theme';
+import { paymentOutcomeOf } from '../../lib/paymentOutcome';
+import { resetPaymentStore, usePaymentStore } from '../../model/paymentStore';
+import { PaymentWebViewInjectedJavascript } from './injectedScript';
+import { PaymentWebView } from './PaymentWebView';
+import { WebviewLoadingView } from './WebviewLoadingView';
+
+export interface PaymentStepProps {
+  navigation: Pick<NavigationProp<ParamListBase>, 'reset'>;
+  handlePaymentSuccess(): void;
+  handlePaymentFailed(): void;
+}
+
+/**
+ * The checkout's payment step: the external payment page, then a loading view until the page
+ * sends the customer back through the app's checkout link with the outcome.
+ */
+export function PaymentStep({
+  navigation,
+  handlePaymentSuccess,
+  handlePaymentFailed,
+}: PaymentStepProps) {
+  const { t } = useTranslation();
+  const route = useRoute();
+  const paymentUrl = usePaymentStore((state) => state.paymentUrl);
+  const { family } = useGetFamily();
+  const { backgroundColor } = useThemeContext();
+  const [handedOver, setHandedOver] = useState(false);
+  const [returnedPath, setReturnedPath] = useState<string | undefined>(undefined);
+  // A return link counts only while this app's own external payment is under way: a link alone
+  // can be opened by any page or app. What was paid, the confirmation asks the backend.
+  const inProgress = usePaymentStore(
+    (state) => state.paymentUrl !== null && state.paymentOrderId !== null,
+  );
+  const returnPath = returnedPath ?? route.path;
+  const outcome = inProgress ? paymentOutcomeOf(returnPath) : undefined;
+  const actedOn = useRef<string | undefined>(undefined);
+
+  const logoUrl = family?.transparentLogoUrl || family?.logoUrl;
+  const brandName = family?.seoBrandName || family?.name || '';
+  const script = PaymentWebViewInjectedJavascript(brandName, backgroundColor, logoUrl);
+
+  useEffect(() => {
+    if (!outcome || actedOn.current === returnPath) return;
+    actedOn.current = returnPath;
+    if (outcome === 'success') {
+      handlePaymentSuccess();
+      return;
+    }
+    handlePaymentFailed();
+    // The payment is over; a later link for it must not count.
+    resetPaymentStore();
+    navigation.reset({ index: 0, routes: [{ name: ROUTES.CHECKOUT_SCREEN }] });
+  }, [outcome, returnPath, handlePaymentFailed, handlePaymentSuccess, navigation]);
+
+  const onHandOver = useCallback(() => setHandedOver(true), []);
+  const showWebView = !handedOver && outcome === undefined;
+
+  return (
+    <SafeAreaView style={styles.fill} testID="payment-step">
+      {paymentUrl !== null &&
+        (showWebView ? (
+          <PaymentWebView
+            paymentUrl={paymentUrl}
+            injectedJavaScript={script}
+            onHandOver={onHandOver}
+            onReturn={setReturnedPath}
+            accessibilityLabel={t('payment-page:processing-payment')}
+          />
+        ) : (
+          <WebviewLoadingView />
+        ))}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
