@@ -3,12 +3,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTranslation } from '../../../../assets/localization';
-import { mapDorvaneToPlenwickStatuses } from '../../../payment';
+import { mapDorvaneToPlenwickStatuses, OrderHistorySummary } from '../../../payment';
 import { useGetOrder, type DorvaneOrder } from '../../../shared/api';
 import { orderDateFormat, orderDateFormatShort } from '../../../shared/pricing';
 import { CustomText, TextTypes, useThemeContext } from '../../../shared/theme';
 import { LargeButton, LoadingIndicator, margin, padding } from '../../../shared/ui';
-import { OrderHistorySummary } from './OrderSummarySeam';
 
 export function OrderHistoryDetailsItem({
   text,
