@@ -6,6 +6,8 @@ import {
   type Page,
 } from 'playwright-core';
 
+import { journeyNow } from './clock';
+
 export interface Session {
   browser: Browser;
   context: BrowserContext;
@@ -43,6 +45,8 @@ export async function openApp(
     ...options.context,
   });
   const page = await context.newPage();
+  // The page's clock starts where the backend's reads and runs on in real time.
+  await page.clock.install({ time: journeyNow() });
   await options.beforeLoad?.(page);
   await page.goto(`${options.base ?? process.env.E2E_WEB_URL}${path}`);
   return { browser, context, page, close: () => browser.close() };

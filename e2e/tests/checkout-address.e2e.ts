@@ -27,6 +27,8 @@ async function openCheckout(
   await restaurantTile(page, RESTAURANTS[restaurant]).click();
   await byTestId(page, 'landing-page').waitFor();
   await page.goto(`${process.env.E2E_WEB_URL}/checkout_screen`);
+  // The order may start as a pickup (before the delivery hours): the address belongs to delivery.
+  await byTestId(page, 'deliveryOptionDelivery').click();
   await byTestId(page, 'delivery-address').waitFor();
   return page;
 }

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { samplePickupOrder } from '../../devserver/src/fixtures/sampleOrders';
 import { byTestId, openApp, restaurantTile, screenshot, type Session } from '../browser';
 
 // The web payment page of the development backend, reached with an order placed through the
@@ -25,42 +26,6 @@ async function post<T>(path: string, token: string, body: unknown): Promise<T> {
   return (answer.headers.get('content-type')?.includes('json') ? JSON.parse(text) : text) as T;
 }
 
-/** A Margherita for pickup at Copenhagen: 79 for the dish, 5 service fee and 4 bag fee. */
-const pickupOrder = (paymentType: string) => {
-  const validation = {
-    itemsPrice: 79,
-    totalPrice: 88,
-    orderType: 'Pickup',
-    orderItems: {
-      menuItems: [
-        {
-          menuItemId: 1,
-          quantity: 1,
-          totalPrice: 79,
-          addons: [{ addonId: 100, addonItemId: 1002, title: 'Alm. 30 cm', price: 79 }],
-        },
-      ],
-      serviceFee: 5,
-      bagFee: 4,
-      promo: {},
-    },
-    priceCalculatorVersion: '2.1.7',
-    menuVersion: 9,
-    version: 2,
-  };
-  return {
-    orderValidationRequest: validation,
-    itemsPrice: 79,
-    totalPrice: 88,
-    restaurantId: 101,
-    isAsap: true,
-    collectionTime: null,
-    orderType: 'Pickup',
-    paymentInfo: { paymentType },
-    items: [],
-  };
-};
-
 /** An order waiting for its payment, and the page address the app would open for it. */
 async function orderOnThePage(): Promise<{ orderId: number; url: string }> {
   const pair = (await (
@@ -73,7 +38,7 @@ async function orderOnThePage(): Promise<{ orderId: number; url: string }> {
   const created = await post<{ orderId: number }>(
     '/Plenwick/order?api-version=v1',
     pair.token,
-    pickupOrder('Braintree'),
+    samplePickupOrder('Braintree'),
   );
   const oneTimeToken = await post<string>('/Zelmora/user/get-token-id?api-version=v1', pair.token, {
     token: pair.token,
@@ -107,13 +72,13 @@ async function chooseRestaurant(name: string): Promise<Page> {
 
 describe('web payment page', () => {
   it.each([
-    ['Danish', 'Pizzeria Nørrebro', 'pay', 'Created', 'successful'],
-    ['German', 'Burgerhaus Kreuzberg', 'pay', 'Created', 'successful'],
-    ['Danish', 'Pizzeria Nørrebro', 'cancel', 'Canceled', 'failed'],
-    ['German', 'Burgerhaus Kreuzberg', 'cancel', 'Canceled', 'failed'],
+    ['Danish', 'Pizzeria Nørrebro', 'pay', 'Created', 'successful', 'Gå til betaling'],
+    ['German', 'Burgerhaus Kreuzberg', 'pay', 'Created', 'successful', 'Weiter zur Zahlung'],
+    ['Danish', 'Pizzeria Nørrebro', 'cancel', 'Canceled', 'failed', 'Gå til betaling'],
+    ['German', 'Burgerhaus Kreuzberg', 'cancel', 'Canceled', 'failed', 'Weiter zur Zahlung'],
   ])(
     '%s app: %s → %s on the page returns to the checkout link; with no payment of this app running, the link changes nothing',
-    async (_language, restaurant, decision, orderStatus, linkStatus) => {
+    async (_language, restaurant, decision, orderStatus, linkStatus, submitText) => {
       const page = await chooseRestaurant(restaurant);
       const { orderId, url } = await orderOnThePage();
       expect(await statusOf(orderId)).toBe('Uncompleted');
@@ -129,6 +94,10 @@ describe('web payment page', () => {
       await page.waitForTimeout(500);
       expect(await byTestId(page, 'confirmation-step').count()).toBe(0);
       expect(await byTestId(page, 'checkout-step').textContent()).toBe('REVIEW');
+      // Still in the restaurant's language: the review step's submit button.
+      const submit = byTestId(page, 'proceed-to-order-payment');
+      await submit.waitFor();
+      expect(await submit.textContent()).toContain(submitText);
       await screenshot(page, `pay-web-page-${decision}-${restaurant.split(' ')[0]}`);
     },
   );

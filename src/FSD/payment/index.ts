@@ -31,7 +31,11 @@ export {
   plenwickPaymentMethodsToPaymentTypes,
   plenwickPaymentMethodToPaymentType,
 } from './model/paymentTypes';
-export { usePaymentOptionsFor, type PaymentOptions } from './model/usePaymentOptions';
+export {
+  usePaymentOptions,
+  usePaymentOptionsFor,
+  type PaymentOptions,
+} from './model/usePaymentOptions';
 export {
   bagFeeAmount,
   deliveryFeeAmount,

@@ -32,3 +32,7 @@ export { makePhoneCall } from '../shared/ui/controls';
 // Built below the menu and cart slices (both read them); named here as the menu's own.
 export { CartButtonPrice, type CartButtonPriceProps } from '../shared/ui';
 export type { SelectedAddon } from '../shared/order';
+export {
+  useServiceMethodValidation,
+  type ServiceMethodValidationOptions,
+} from './model/useServiceMethodValidation';

@@ -44,13 +44,14 @@ import {
   withUserValues,
   type CheckoutFormValues,
 } from '../../model/reviewForm';
-import { DeliveryArea } from '../address/DeliveryArea';
 import { CheckoutSectionHeader } from '../form/CheckoutSectionHeader';
 import { UserDataForm } from '../form/UserDataForm';
+import { DeliveryOptions } from '../serviceMethod/DeliveryOptions';
+import { CheckoutTermsMarketingCheckboxes } from './CheckoutTermsMarketingCheckboxes';
+import { OrderInstructions } from './OrderInstructions';
 
 /** One long pulse tells that the form was refused. */
 const ERROR_VIBRATION_MS = 1000;
-const noop = () => undefined;
 
 /** The review step: the whole order on one page, and the submit that hands it over. */
 export function ReviewStep() {
@@ -65,6 +66,7 @@ export function ReviewStep() {
   const user = useAuthPersistentStore((state) => state.user);
   const guestUserDelivery = useAuthPersistentStore((state) => state.guestUserDelivery);
   const optInRate = useIsFeatureEnabled(Features.OptInRate);
+  const softOptIn = useIsFeatureEnabled(Features.SoftOptIn);
   const fullMarketingConsent = isFullMarketingConsent(user);
   const checkoutError = useCheckoutStore((state) => state.checkoutError);
   const setCheckoutError = useCheckoutStore((state) => state.setCheckoutError);
@@ -162,8 +164,7 @@ export function ReviewStep() {
         keyboardShouldPersistTaps="handled"
         testID="review-step"
       >
-        {/* The service-method block comes with its own line; until then the address entry alone. */}
-        <DeliveryArea setPostCodeAccepted={noop} disabled={serviceMethod === OrderType.Pickup} />
+        <DeliveryOptions />
         <CheckoutSectionHeader
           title={t('checkout-page:your-information-header')}
           subtitle={t('checkout-page:existing-account')}
@@ -172,6 +173,12 @@ export function ReviewStep() {
         />
         <FormProvider {...methods}>
           <UserDataForm errors={formState.errors} setValue={setValue} getValues={getValues} />
+          <OrderInstructions />
+          <CheckoutTermsMarketingCheckboxes
+            formMethods={methods}
+            isFullMarketingConsent={fullMarketingConsent}
+            isSoftOptInEnabled={softOptIn}
+          />
           {checkoutError ? (
             <ErrorText testID="checkout-error">{t(`errors:${checkoutError}`)}</ErrorText>
           ) : null}
