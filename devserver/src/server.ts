@@ -18,6 +18,7 @@ import { createDevClock, registerDevClockRoutes } from './routes/devClock';
 import { registerHarrowelRoutes } from './routes/harrowel';
 import { registerDorvaneRoutes } from './routes/dorvane';
 import { registerMenuRoutes } from './routes/menu';
+import { registerOrderHistoryRoutes } from './routes/orderHistory';
 import { registerPaymentRoutes } from './routes/payment';
 import { registerPlenwickRoutes } from './routes/plenwick';
 import { registerPromoCodeRoutes } from './routes/promoCodes';
@@ -117,6 +118,7 @@ export function buildDevBackend(options: DevBackendOptions = {}): FastifyInstanc
   registerHarrowelRoutes(app, context);
   registerDorvaneRoutes(app, context);
   registerPaymentRoutes(app, context);
+  registerOrderHistoryRoutes(app, context);
   registerCdnRoutes(app, context);
   registerSiteRoutes(app, context);
   registerDevRoutes(app, context);

@@ -4,7 +4,7 @@
  */
 import { createIdentityState, type IdentityState } from './accounts';
 import { familyFixtures } from './fixtures/families';
-import { placedOrderFixtures, stampFixtures } from './fixtures/orders';
+import { orderHistoryFixtures, placedOrderFixtures, stampFixtures } from './fixtures/orders';
 import { buildMenuFixtures } from './fixtures/menus';
 import { restaurantFixtures } from './fixtures/restaurants';
 import { createPushState, type PushState } from './pushDevices';
@@ -70,7 +70,7 @@ export function createDevState(now: () => Date = () => new Date()): DevState {
     ),
     sessions: createSessionStore(now),
     orders: new Map(
-      placedOrderFixtures.map(({ id, userId, order }) => [
+      [...placedOrderFixtures, ...orderHistoryFixtures].map(({ id, userId, order }) => [
         id,
         { userId, order: structuredClone(order) },
       ]),

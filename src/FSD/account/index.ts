@@ -21,3 +21,4 @@ export {
   useSocialLogin,
   type LoginRegisterInput,
 } from '../shared/api';
+export { OrderHistoryListItem } from './ui/OrderHistory/OrderHistoryListItem';

@@ -8,6 +8,21 @@ import { navigationRef } from '../../shared/navigation';
 import { BottomSheetContext } from '../../shared/ui/overlays';
 import { AccountStackNavigator } from './AccountStackNavigator';
 
+// The navigator's own rules are under test here; each screen has its own tests.
+jest.mock('./AccountScreens', () => {
+  const { Text: Probe } = jest.requireActual<{ Text: typeof Text }>('react-native');
+  const probe = (testID: string) =>
+    function ScreenProbe() {
+      return <Probe testID={testID}>{testID}</Probe>;
+    };
+  return {
+    AccountScreen: probe('account-screen'),
+    LoyaltyCardScreen: probe('loyalty-card'),
+    OrderHistoryScreen: probe('order-history'),
+    OrderHistoryItemScreen: probe('order-history-item'),
+  };
+});
+
 const Main = createNativeStackNavigator();
 const LandingProbe = () => <Text testID="landing-probe">landing</Text>;
 const sheet = { expand: jest.fn(), collapse: jest.fn(), updateContent: jest.fn() };

@@ -109,3 +109,12 @@ export { registerPushIdentifier, updatePushIdentifier } from './push-notificatio
 export * from './account';
 
 export * from './types';
+export {
+  OrderHistoryCache,
+  ORDER_HISTORY_PAGE_SIZE,
+  flattenOrders,
+  getFetchKey,
+  shouldRetryOrderHistory,
+  useGetOrders,
+  type OrderHistoryRow,
+} from './order/history';

@@ -1,0 +1,66 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useTranslation } from '../../../../assets/localization';
+import type { OrderHistoryRow } from '../../../shared/api';
+import { navigate, ROUTES } from '../../../shared/navigation';
+import { currencyFormat, orderDateFormat } from '../../../shared/pricing';
+import { CustomText, scale, TextTypes, useThemeContext } from '../../../shared/theme';
+import { Icon, IconType, useLocale } from '../../../shared/ui';
+
+/** Rows without a numeric total or a date are left out, also from the stamp card's list. */
+export const isDrawableRow = (item: OrderHistoryRow): boolean =>
+  typeof item.total === 'number' && Boolean(item.creationDate);
+
+export function OrderHistoryListItem({ item, last }: { item: OrderHistoryRow; last?: boolean }) {
+  const { t } = useTranslation();
+  const { brandColor, textColor, themeLayout } = useThemeContext();
+  const { locale } = useLocale();
+  if (!isDrawableRow(item)) return null;
+  const id = String(item.orderId ?? '');
+  const date = orderDateFormat(item.creationDate ?? '');
+  return (
+    <Pressable
+      testID={`order-history-item-${id}`}
+      accessibilityRole="button"
+      accessibilityLabel={`${t('order-history:recent-orders')} #${id}, ${date}`}
+      onPress={() => navigate(ROUTES.ORDER_HISTORY_ITEM_SCREEN, { id: item.orderId })}
+      style={[
+        styles.row,
+        last
+          ? styles.last
+          : { borderBottomWidth: scale(1), borderBottomColor: themeLayout.lighter },
+      ]}
+    >
+      <View style={styles.column}>
+        <CustomText type={TextTypes.SEMI_BOLD}>{`#${id}`}</CustomText>
+        <CustomText type={TextTypes.SMALL} testID="order-history-item-date">
+          {date}
+        </CustomText>
+      </View>
+      {item.currency ? (
+        <CustomText
+          type={TextTypes.SMALL_SEMI_BOLD}
+          style={{ color: brandColor.base }}
+          testID="order-history-item-price"
+        >
+          {currencyFormat(item.total ?? 0, item.currency, locale ?? '')}
+        </CustomText>
+      ) : null}
+      <Icon type={IconType.ChevronRight} color={textColor} size={16} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    width: '90%',
+    marginHorizontal: scale(20),
+    marginVertical: scale(10),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 4,
+  },
+  last: { marginBottom: 0 },
+  column: { flex: 1 },
+});
