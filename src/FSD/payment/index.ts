@@ -31,7 +31,21 @@ export {
   plenwickPaymentMethodsToPaymentTypes,
   plenwickPaymentMethodToPaymentType,
 } from './model/paymentTypes';
-export { usePaymentOptionsFor, type PaymentOptions } from './model/usePaymentOptions';
+export {
+  usePaymentOptions,
+  usePaymentOptionsFor,
+  type PaymentOptions,
+} from './model/usePaymentOptions';
+export {
+  getErrorsFromResponse,
+  ORDER_VALIDATION_STATUS,
+  profileFromCheckout,
+  useAuthForPlacingOrder,
+  useOrderValidation,
+  usePlaceOrder,
+  useTrackOrderEvents,
+} from './model/usePlaceOrder';
+export { CheckoutPaymentSelection } from './ui/PaymentSelection/CheckoutPaymentSelection';
 export {
   bagFeeAmount,
   deliveryFeeAmount,

@@ -5,6 +5,7 @@ import {
   type PlenwickAPIModelsPaymentMethod as PaymentMethod,
 } from '../../shared/api';
 import { useOrderStateContext } from '../../shared/order';
+import { useCheckoutPersistentStore } from '../../shared/stores';
 import {
   offeredPaymentMethods,
   paymentTypeToPlenwickPaymentMethod,
@@ -48,4 +49,11 @@ export function usePaymentOptionsFor(
     [setStoredMethod],
   );
   return { paymentTypes, selectedPaymentType, onConfirmSelectionPaymentType };
+}
+
+/** The payment options bound to the checkout's stored choice. */
+export function usePaymentOptions(): PaymentOptions {
+  const stored = useCheckoutPersistentStore((state) => state.selectedPaymentMethod);
+  const setStored = useCheckoutPersistentStore((state) => state.setSelectedPaymentMethod);
+  return usePaymentOptionsFor(stored, setStored);
 }
