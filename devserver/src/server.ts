@@ -22,6 +22,7 @@ import { registerPaymentRoutes } from './routes/payment';
 import { registerPlenwickRoutes } from './routes/plenwick';
 import { registerRestaurantRoutes } from './routes/restaurant';
 import { registerSiteRoutes } from './routes/site';
+import { registerSocialLoginRoutes } from './routes/socialLogin';
 import { registerSorvaniRoutes } from './routes/sorvani';
 import { registerTiberlyRoutes } from './routes/tiberly';
 import { registerZelmoraRoutes } from './routes/zelmora';
@@ -115,6 +116,7 @@ export function buildDevBackend(options: DevBackendOptions = {}): FastifyInstanc
   registerHarrowelRoutes(app, context);
   registerDorvaneRoutes(app, context);
   registerPaymentRoutes(app, context);
+  registerSocialLoginRoutes(app, context);
   registerCdnRoutes(app, context);
   registerSiteRoutes(app, context);
   registerDevRoutes(app, context);

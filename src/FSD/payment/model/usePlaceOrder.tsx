@@ -57,8 +57,7 @@ const setLoading = (on: boolean) => useCheckoutStore.getState().setShowLoadingOn
 
 /** The codes a failed validation request carries, by its HTTP status. */
 export function getErrorsFromResponse(failure: unknown): string[] {
-  const response = (failure as { response?: { status?: number; data?: unknown } } | null)
-    ?.response;
+  const response = (failure as { response?: { status?: number; data?: unknown } } | null)?.response;
   if (response?.status === 400 && Array.isArray(response.data)) {
     const entry = (response.data as { error?: unknown }[]).find(
       (item) => typeof item?.error === 'string',
@@ -116,7 +115,7 @@ export function useAuthForPlacingOrder() {
   const { showToast } = useToast();
   const { expand } = useBottomSheet();
   const { registerGuest } = useRegisterGuest();
-  const { data: restaurant } = useGetRestaurant();
+  const countryCode = useGetRestaurant().data?.countryCode;
   const isSoftOptInEnabled = useIsFeatureEnabled(Features.SoftOptIn);
 
   const handleAuthForPlacingOrder = useCallback(
@@ -128,17 +127,14 @@ export function useAuthForPlacingOrder() {
       try {
         result = await registerGuest({
           checkoutInfo: useCheckoutPersistentStore.getState().checkoutInfo,
-          countryCode: restaurant?.countryCode,
+          countryCode,
           isSoftOptInEnabled,
           forceRegister: useCheckoutStore.getState().isProceedAsGuestUser,
           onGeneralError: setGeneralError,
           onAccountAlreadyRegistered: (email) =>
             expand({
               children: (
-                <SignIn
-                  passedEmail={email}
-                  proceedWithPayment={() => void proceedWithPayment()}
-                />
+                <SignIn passedEmail={email} proceedWithPayment={() => void proceedWithPayment()} />
               ),
             }),
         });
@@ -153,7 +149,7 @@ export function useAuthForPlacingOrder() {
       }
       return result;
     },
-    [expand, isSoftOptInEnabled, registerGuest, restaurant?.countryCode, showToast, t],
+    [countryCode, expand, isSoftOptInEnabled, registerGuest, showToast, t],
   );
   return { handleAuthForPlacingOrder };
 }
@@ -189,10 +185,20 @@ export function useOrderValidation() {
       if (answer?.error) return refuse([answer.error]);
       return { isInProgress: false, status: ORDER_VALIDATION_STATUS.OK };
     } catch (failure) {
-      void sendErrorEvent({ eventType: 'ValidateOrderError', error: serializeOrderFailure(failure) });
+      void sendErrorEvent({
+        eventType: 'ValidateOrderError',
+        error: serializeOrderFailure(failure),
+      });
       return refuse(getErrorsFromResponse(failure));
     }
-  }, [calculatedCartContents, cartContents, loyaltyDiscount, orderState, restaurant, sendErrorEvent]);
+  }, [
+    calculatedCartContents,
+    cartContents,
+    loyaltyDiscount,
+    orderState,
+    restaurant,
+    sendErrorEvent,
+  ]);
 
   const validateOrder = useCallback(async (): Promise<OrderValidationStatus> => {
     setLoading(true);
@@ -213,10 +219,7 @@ export function useTrackOrderEvents() {
   const trackEventPlaceOrder = useCallback(
     (paymentType: PaymentMethod | null | undefined) => {
       if (!calculatedCartContents) return;
-      trackAddPaymentInfo(
-        { cartContents, calculatedCartContents, paymentType },
-        baseTrackingInput,
-      );
+      trackAddPaymentInfo({ cartContents, calculatedCartContents, paymentType }, baseTrackingInput);
     },
     [baseTrackingInput, calculatedCartContents, cartContents],
   );
@@ -319,10 +322,7 @@ export function usePlaceOrder(bindings?: Partial<CheckoutBindings> & { platformO
 
   const runPath = useCallback(
     async (method: PaymentMethod | null | undefined) => {
-      const simple = async (
-        init: () => Promise<number>,
-        next: CheckoutProgressStep,
-      ) => {
+      const simple = async (init: () => Promise<number>, next: CheckoutProgressStep) => {
         setLoading(true);
         if ((await init()) === CREATE_ORDER_STATUS.OK) {
           useCheckoutStore.getState().setCheckoutStep(next);
@@ -345,48 +345,58 @@ export function usePlaceOrder(bindings?: Partial<CheckoutBindings> & { platformO
     [creation, platformOs, runCardDropIn],
   );
 
-  const run = useCallback(async (): Promise<void> => {
-    const method = useCheckoutPersistentStore.getState().selectedPaymentMethod;
-    setLoading(true);
-    const auth = await handleAuthForPlacingOrder(() => placeOrderRef.current());
-    const store = usePaymentStore.getState();
-    store.setPaymentStep(PaymentStepEnum.AUTHORIZATION);
-    if (auth !== STATUS_REGISTER_USER.OK) {
-      setLoading(false);
-      resetPaymentStore();
-      return;
-    }
-    updateProfileOnPlacingOrder();
-    usePaymentStore.getState().setPaymentStep(PaymentStepEnum.VALIDATION);
-    if ((await validateOrder()) !== ORDER_VALIDATION_STATUS.OK) {
-      setLoading(false);
-      resetPaymentStore();
-      return;
-    }
-    usePaymentStore.getState().setPaymentStep(PaymentStepEnum.CREATING_ORDER);
-    trackEventPlaceOrder(method);
-    await runPath(method);
-    collapse();
-  }, [collapse, handleAuthForPlacingOrder, runPath, trackEventPlaceOrder, updateProfileOnPlacingOrder, validateOrder]);
+  const run = useCallback(
+    async (rerun: () => Promise<void>): Promise<void> => {
+      const method = useCheckoutPersistentStore.getState().selectedPaymentMethod;
+      setLoading(true);
+      const auth = await handleAuthForPlacingOrder(rerun);
+      const store = usePaymentStore.getState();
+      store.setPaymentStep(PaymentStepEnum.AUTHORIZATION);
+      if (auth !== STATUS_REGISTER_USER.OK) {
+        setLoading(false);
+        resetPaymentStore();
+        return;
+      }
+      updateProfileOnPlacingOrder();
+      usePaymentStore.getState().setPaymentStep(PaymentStepEnum.VALIDATION);
+      if ((await validateOrder()) !== ORDER_VALIDATION_STATUS.OK) {
+        setLoading(false);
+        resetPaymentStore();
+        return;
+      }
+      usePaymentStore.getState().setPaymentStep(PaymentStepEnum.CREATING_ORDER);
+      trackEventPlaceOrder(method);
+      await runPath(method);
+      collapse();
+    },
+    [
+      collapse,
+      handleAuthForPlacingOrder,
+      runPath,
+      trackEventPlaceOrder,
+      updateProfileOnPlacingOrder,
+      validateOrder,
+    ],
+  );
 
-  const placeOrder = useCallback(async (): Promise<void> => {
-    if (running.current) return;
-    running.current = true;
-    try {
-      await run();
-    } catch (failure) {
-      // A fault outside the handled roads still must not leave the button spinning.
-      setLoading(false);
-      resetPaymentStore();
-      showToast({ message: errorTextFromResponse(failure, t), intent: Intents.ERROR });
-    } finally {
-      running.current = false;
-    }
-  }, [run, showToast, t]);
-
-  // The sign-in sheet re-runs the road as it stands then.
-  const placeOrderRef = useRef(placeOrder);
-  placeOrderRef.current = placeOrder;
+  // The sign-in sheet re-runs this very closure: the same cart, restaurant and order state.
+  const placeOrder = useCallback(
+    async function placeOrderRun(): Promise<void> {
+      if (running.current) return;
+      running.current = true;
+      try {
+        await run(placeOrderRun);
+      } catch (failure) {
+        // A fault outside the handled roads still must not leave the button spinning.
+        setLoading(false);
+        resetPaymentStore();
+        showToast({ message: errorTextFromResponse(failure, t), intent: Intents.ERROR });
+      } finally {
+        running.current = false;
+      }
+    },
+    [run, showToast, t],
+  );
 
   return { placeOrder };
 }

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, Vibration, View } from 'react-native';
 
 import { useTranslation } from '../../../../assets/localization';
 import { SignIn } from '../../../account';
+import { CheckoutPaymentSelection } from '../../../payment';
 import { trackClickToPayment, useTrackingContext } from '../../../shared/analytics';
 import { Features, OrderType, useGetRestaurant, useIsFeatureEnabled } from '../../../shared/api';
 import { useKeyboardContext } from '../../../shared/context';
@@ -176,6 +177,7 @@ export function ReviewStep() {
             <ErrorText testID="checkout-error">{t(`errors:${checkoutError}`)}</ErrorText>
           ) : null}
         </FormProvider>
+        <CheckoutPaymentSelection />
       </ScrollView>
       {!isKeyboardVisible ? (
         <View style={styles.floating}>
