@@ -6,6 +6,8 @@ import {
   type Page,
 } from 'playwright-core';
 
+import { journeyNow } from './clock';
+
 export interface Session {
   browser: Browser;
   context: BrowserContext;
@@ -43,6 +45,8 @@ export async function openApp(
     ...options.context,
   });
   const page = await context.newPage();
+  // The page's clock starts where the backend's reads and runs on in real time.
+  await page.clock.install({ time: journeyNow() });
   await options.beforeLoad?.(page);
   await page.goto(`${options.base ?? process.env.E2E_WEB_URL}${path}`);
   return { browser, context, page, close: () => browser.close() };
@@ -57,4 +61,34 @@ export const restaurantTile = (page: Page, name: string) =>
 /** Saves a screenshot under e2e/artifacts for a person to look at. */
 export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `${__dirname}/artifacts/${name}.png` });
+}
+
+/**
+ * Scrolls the screen under the pointer until an element of a virtualised list is rendered: long
+ * lists only hold the rows near the visible part.
+ */
+export async function scrollUntilRendered(page: Page, id: string, maxSteps = 60): Promise<void> {
+  const target = byTestId(page, id);
+  await page.mouse.move(195, 500);
+  for (let step = 0; step < maxSteps && (await target.count()) === 0; step += 1) {
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(100);
+  }
+  await target.first().scrollIntoViewIfNeeded();
+}
+
+/** The demo family's restaurants by id, as the picker names them. */
+export const DEMO_RESTAURANT_NAMES: Readonly<Record<number, string>> = {
+  101: 'Pizzeria Nørrebro',
+  102: 'Pizzeria Aarhus C',
+  201: 'Burgerhaus Kreuzberg',
+  301: 'Spice Lane Camden',
+};
+
+/** Starts the app and opens a demo restaurant's menu from the picker. */
+export async function openRestaurantMenu(restaurantId: number): Promise<Session> {
+  const session = await openApp();
+  await restaurantTile(session.page, DEMO_RESTAURANT_NAMES[restaurantId] ?? '').click();
+  await byTestId(session.page, 'landing-page').waitFor();
+  return session;
 }

@@ -54,6 +54,7 @@ function slotsFor(entries: Day[], weekday: number, fromMinute: number): string[]
 export function orderTimeSuggestions(
   restaurant: Restaurant,
   at: Date,
+  daysAhead: number = DAYS_AHEAD,
 ): CollectionTimeSuggestions[] {
   const ianaId = restaurant.timeZone?.ianaId ?? 'UTC';
   const opening = restaurant.openingHours?.allDaysOpeningHours ?? [];
@@ -61,7 +62,7 @@ export function orderTimeSuggestions(
   const methods = restaurant.serviceMethods ?? [];
   const days: CollectionTimeSuggestions[] = [];
 
-  for (let offset = 0; offset < DAYS_AHEAD; offset += 1) {
+  for (let offset = 0; offset < daysAhead; offset += 1) {
     const moment = new Date(at.getTime() + offset * 24 * 60 * 60 * 1000);
     const { date, minute } = wallClock(ianaId, moment);
     const weekday = localWeekday(ianaId, moment);

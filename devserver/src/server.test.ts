@@ -3,7 +3,7 @@ import { request as httpRequest, type IncomingHttpHeaders } from 'node:http';
 
 import { requireBearer } from './contract';
 import { buildDevBackend, startDevBackend, type RunningDevBackend } from './server';
-import type { Family, Menu, Restaurant } from './wire';
+import type { CollectionTimeSuggestions, Family, Menu, Restaurant } from './wire';
 
 type Answer = { status: number; headers: IncomingHttpHeaders; body: unknown };
 type CallOptions = { method?: string; headers?: Record<string, string> };
@@ -75,7 +75,7 @@ describe('development backend', () => {
     });
 
     it.each([
-      [1, [101, 102, 201, 301], ['DKK', 'DKK', 'EUR', 'GBP']],
+      [1, [101, 102, 201, 301, 401, 601], ['DKK', 'DKK', 'EUR', 'GBP', 'EUR', 'EUR']],
       [2, [501], ['DKK']],
     ])('restaurants of family %i', async (familyId, ids, currencies) => {
       const { status, body } = await get(`/Ambrel/families/${familyId}/restaurants?api-version=v1`);
@@ -250,6 +250,20 @@ describe('development backend', () => {
       expect(status).toBe(200);
       expect(headers['access-control-allow-origin']).toBe('http://localhost:8081');
     });
+  });
+
+  it('offers order times per service method, for one day or several', async () => {
+    now = new Date('2027-01-04T11:30:00Z'); // Monday lunch in Copenhagen
+    const days = async (id: number) =>
+      (await get(`/Ambrel/restaurant/${id}/orderDateTimeSuggestions?api-version=v1`))
+        .body as CollectionTimeSuggestions[];
+    const copenhagen = await days(101);
+    expect(copenhagen).toHaveLength(3);
+    // Pickup from lunch on, delivery only from 16:00: a 13:00 slot is pickup's alone.
+    expect(copenhagen[0]?.takeawayCollectionTimeSuggestions).toContain('13:00');
+    expect(copenhagen[0]?.deliveryCollectionTimeSuggestions).not.toContain('13:00');
+    expect(copenhagen[0]?.deliveryCollectionTimeSuggestions).toContain('17:00');
+    expect(await days(102)).toHaveLength(1);
   });
 
   it('runs on from a clock set by tests, and follows the real clock again once cleared', async () => {

@@ -20,6 +20,7 @@ import { registerDorvaneRoutes } from './routes/dorvane';
 import { registerMenuRoutes } from './routes/menu';
 import { registerPaymentRoutes } from './routes/payment';
 import { registerPlenwickRoutes } from './routes/plenwick';
+import { registerPromoCodeRoutes } from './routes/promoCodes';
 import { registerRestaurantRoutes } from './routes/restaurant';
 import { registerSiteRoutes } from './routes/site';
 import { registerSocialLoginRoutes } from './routes/socialLogin';
@@ -105,6 +106,7 @@ export function buildDevBackend(options: DevBackendOptions = {}): FastifyInstanc
   registerDevGuard(app);
   registerAnswerOverrides(app, context.state);
   registerPlenwickRoutes(app, context);
+  registerPromoCodeRoutes(app, context);
   registerAppsRoutes(app, context, {
     publishedAppVersion: options.publishedAppVersion ?? process.env.DEV_PUBLISHED_APP_VERSION,
   });

@@ -1,6 +1,20 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { byTestId, openApp, restaurantTile, screenshot, type Session } from '../browser';
+import {
+  byTestId,
+  openApp,
+  restaurantTile,
+  screenshot,
+  type Session,
+  scrollUntilRendered,
+} from '../browser';
+
+async function addFromSheet(page: Page, dishId: number): Promise<void> {
+  await scrollUntilRendered(page, `menu-item-${dishId}`);
+  await byTestId(page, `menu-item-${dishId}`).first().click();
+  await byTestId(page, 'add-to-cart-btn').click();
+  await byTestId(page, 'product-details-modal').waitFor({ state: 'detached' });
+}
 
 let session: Session | undefined;
 
@@ -128,9 +142,8 @@ describe('basket', () => {
     async (_locale, journey) => {
       const page = await openRestaurant(journey.restaurantId);
       const { twice, once } = journey;
-      await byTestId(page, `menu-item-${twice.id}`).click();
-      await byTestId(page, `menu-item-${once.id}`).click();
-      await byTestId(page, `menu-item-${twice.id}`).click();
+      // Each tile opens the product sheet; these dishes need no choice, so the add goes through.
+      for (const id of [twice.id, once.id, twice.id]) await addFromSheet(page, id);
       await byTestId(page, 'ViewOrderBtn').click();
       await byTestId(page, 'OrderScreen').waitFor();
 
@@ -202,7 +215,7 @@ describe('basket', () => {
 
   it('an emptied basket goes back to the menu', async () => {
     const page = await openRestaurant(301);
-    await byTestId(page, 'menu-item-30').click();
+    await addFromSheet(page, 30);
     await byTestId(page, 'ViewOrderBtn').click();
     await byTestId(page, 'OrderScreen').waitFor();
     await byTestId(page, 'order-quantity-remove').click();

@@ -1,6 +1,12 @@
 import type { Page } from 'playwright-core';
 
-import { byTestId, openApp, restaurantTile, screenshot, type Session } from '../browser';
+import {
+  byTestId,
+  openRestaurantMenu,
+  screenshot,
+  scrollUntilRendered,
+  type Session,
+} from '../browser';
 
 let session: Session | undefined;
 
@@ -13,19 +19,9 @@ afterEach(async () => {
 const text = async (page: Page, testId: string) =>
   ((await byTestId(page, testId).textContent()) ?? '').replace(/\u00a0/g, ' ').trim();
 
-// The picker's tiles are told apart by the restaurant's name.
-const NAMES: Record<number, string> = {
-  101: 'Pizzeria Nørrebro',
-  201: 'Burgerhaus Kreuzberg',
-  301: 'Spice Lane Camden',
-};
-
 async function openRestaurant(restaurantId: number): Promise<Page> {
-  session = await openApp();
-  const { page } = session;
-  await restaurantTile(page, NAMES[restaurantId] ?? '').click();
-  await byTestId(page, 'landing-page').waitFor();
-  return page;
+  session = await openRestaurantMenu(restaurantId);
+  return session.page;
 }
 
 describe('cart button on the menu', () => {
@@ -34,13 +30,19 @@ describe('cart button on the menu', () => {
     ['Berlin, German', 201, [20, 20, 21], 'Warenkorb anzeigen', '12,30 €'],
     ['London, English', 301, [30, 30, 31], 'View Order', '£11.20'],
   ])(
-    '%s: taps put dishes in the cart; the button shows count and price',
+    '%s: dishes added from the product sheet; the button shows count and price',
     async (_case, restaurantId, taps, title, price) => {
       const page = await openRestaurant(restaurantId);
-      await byTestId(page, `menu-item-${taps[0]}`).waitFor();
+      await byTestId(page, 'MenuItem').first().waitFor();
       expect(await byTestId(page, 'ViewOrderBtn').count()).toBe(0);
 
-      for (const item of taps) await byTestId(page, `menu-item-${item}`).click();
+      // Each tap opens the product sheet; these dishes need no choice, so the add goes through.
+      for (const item of taps) {
+        await scrollUntilRendered(page, `menu-item-${item}`);
+        await byTestId(page, `menu-item-${item}`).click();
+        await byTestId(page, 'add-to-cart-btn').click();
+        await byTestId(page, 'product-details-modal').waitFor({ state: 'detached' });
+      }
 
       const button = page.getByRole('button', { name: title });
       await button.waitFor();

@@ -17,7 +17,10 @@ const RESTAURANTS = {
 /** Nørrebrogade 10, inside the Copenhagen restaurant's area. */
 const NORREBRO = { latitude: 55.687, longitude: 12.559 };
 
-/** Chooses the restaurant in the picker, then opens the checkout as its deep link does. */
+/** A dish of each restaurant's menu: the checkout needs something in the cart. */
+const DISHES = { copenhagen: 50, berlin: 20, london: 30 } as const;
+
+/** Chooses the restaurant, puts a dish in the cart, then moves to the checkout in the app. */
 async function openCheckout(
   restaurant: keyof typeof RESTAURANTS,
   beforeLoad?: (page: Page) => Promise<unknown>,
@@ -26,7 +29,15 @@ async function openCheckout(
   const { page } = session;
   await restaurantTile(page, RESTAURANTS[restaurant]).click();
   await byTestId(page, 'landing-page').waitFor();
-  await page.goto(`${process.env.E2E_WEB_URL}/checkout_screen`);
+  // A pickup needs neither address nor time to open the checkout from the basket.
+  await byTestId(page, 'deliveryOptionPickUp').click();
+  await byTestId(page, `menu-item-${DISHES[restaurant]}`).click();
+  await byTestId(page, 'ViewOrderBtn').waitFor();
+  await byTestId(page, 'ViewOrderBtn').click();
+  await byTestId(page, 'checkout-button').click();
+  await byTestId(page, 'checkout-screen').waitFor();
+  // The order may start as a pickup (before the delivery hours): the address belongs to delivery.
+  await page.locator('[data-testid="deliveryOptionDelivery"]:visible').click();
   await byTestId(page, 'delivery-address').waitFor();
   return page;
 }
@@ -84,8 +95,8 @@ describe('delivery address on the checkout', () => {
     await screenshot(page, 'checkout-address-located');
   });
 
-  it('Berlin: a refused position shows the toast and typing still finds the postcode', async () => {
-    const page = await openCheckout('berlin', async (p) => {
+  it('Copenhagen: a refused position shows the toast and typing still finds the postcode', async () => {
+    const page = await openCheckout('copenhagen', async (p) => {
       // The browser's answer after "Don't allow"; headless Chromium would leave the question open.
       await p.addInitScript(() => {
         navigator.geolocation.getCurrentPosition = (_found, fail) =>
@@ -95,13 +106,13 @@ describe('delivery address on the checkout', () => {
     const input = byTestId(page, 'delivery-address');
 
     await byTestId(page, 'target-icon').click();
-    await page.getByText('Berechtigung verweigert').waitFor();
+    await page.getByText('Tilladelse nægtet').waitFor();
 
     await input.click();
-    await input.pressSequentially('10999');
-    await suggestion(page, '10999').click();
+    await input.pressSequentially('2400');
+    await suggestion(page, '2400').click();
     await byTestId(page, 'valid-address-icon').waitFor();
-    expect(await header(page).textContent()).toBe('Lieferung an deinen Standort möglich');
+    expect(await header(page).textContent()).toBe('Vi leverer til din adresse');
   });
 });
 

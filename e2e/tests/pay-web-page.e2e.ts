@@ -124,11 +124,11 @@ describe('web payment page', () => {
       expect(await statusOf(orderId)).toBe(orderStatus);
 
       // The app starts afresh from the link: no payment of its own is under way, so the link
-      // is not taken as an outcome and the checkout stays at its first step.
-      await byTestId(page, 'checkout-screen').waitFor();
+      // is not taken as an outcome; the checkout starts at its first step, which leaves an
+      // empty cart for the menu.
+      await byTestId(page, 'landing-page').waitFor();
       await page.waitForTimeout(500);
       expect(await byTestId(page, 'confirmation-step').count()).toBe(0);
-      expect(await byTestId(page, 'checkout-step').textContent()).toBe('REVIEW');
       await screenshot(page, `pay-web-page-${decision}-${restaurant.split(' ')[0]}`);
     },
   );

@@ -1,61 +1,18 @@
 import type { Page } from 'playwright-core';
 
 import { DEMO_TEST_CLOCKS } from '../../devserver/src/fixtures/restaurants';
-import { byTestId, openApp, restaurantTile, screenshot, type Session } from '../browser';
+import { byTestId, screenshot } from '../browser';
+import {
+  choose,
+  closeSession,
+  openAt,
+  positionRequests,
+  waitForSheetOnScreen,
+} from '../restSession';
 
-const COPENHAGEN = { latitude: 55.6761, longitude: 12.5683 };
-const backend = () => process.env.E2E_BACKEND_URL ?? '';
-
-let session: Session | undefined;
-
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-  await fetch(`${backend()}/__dev/clock`, { method: 'DELETE' });
-});
-
-/**
- * The app at a fixed moment (browser and backend), with the location granted for Copenhagen and
- * every position request counted, so a test can tell whether the app asked for one.
- */
-async function openAt(at: string): Promise<Page> {
-  await fetch(`${backend()}/__dev/clock?at=${encodeURIComponent(at)}`, { method: 'POST' });
-  session = await openApp('/', {
-    context: { permissions: ['geolocation'], geolocation: COPENHAGEN },
-    beforeLoad: async (page) => {
-      await page.clock.setFixedTime(new Date(at));
-      await page.addInitScript(() => {
-        const counted = window as unknown as { positionRequests: number };
-        counted.positionRequests = 0;
-        const geolocation = navigator.geolocation;
-        const original = geolocation.getCurrentPosition.bind(geolocation);
-        geolocation.getCurrentPosition = (...args) => {
-          counted.positionRequests += 1;
-          original(...args);
-        };
-      });
-    },
-  });
-  await byTestId(session.page, 'RPLocation').first().waitFor();
-  return session.page;
-}
+afterEach(closeSession);
 
 const tileNames = (page: Page) => byTestId(page, 'rp-name').allTextContents();
-const positionRequests = (page: Page) =>
-  page.evaluate(() => (window as unknown as { positionRequests: number }).positionRequests);
-
-async function waitForSheetOnScreen(page: Page, testId: string): Promise<void> {
-  await byTestId(page, testId).waitFor();
-  await page.waitForFunction((id) => {
-    const box = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
-    return Boolean(box && box.top >= 0 && box.bottom <= window.innerHeight + 1);
-  }, testId);
-}
-
-async function choose(page: Page, name: string): Promise<void> {
-  await restaurantTile(page, name).click();
-  await byTestId(page, 'landing-page').waitFor();
-}
 
 async function backToPicker(page: Page): Promise<void> {
   await byTestId(page, 'back-button').click();
@@ -104,7 +61,9 @@ describe('restaurant picker', () => {
     await choose(page, 'Pizzeria Nørrebro');
     expect(page.url()).toContain('landing_page');
     await byTestId(page, 'opening-hours').getByText('Åben 11:00 - 22:00').waitFor();
+    // The tile opens the product sheet; the dish goes in from there.
     await page.locator('[data-testid^="menu-item-"]').first().click();
+    await byTestId(page, 'add-to-cart-btn').click();
     await byTestId(page, 'ViewOrderBtn').waitFor();
 
     await backToPicker(page);

@@ -31,8 +31,22 @@ describe('start-up', () => {
   it('writes no parameter without a value into the address', async () => {
     session = await openApp('/order_screen');
     const { page } = session;
-    await byTestId(page, 'order-screen').waitFor();
-    expect(new URL(page.url()).search).toBe('');
+    // Whether the empty basket stays or sends the customer on, no address carries an empty parameter.
+    const seen: string[] = [];
+    page.on('framenavigated', (frame) => {
+      if (frame === page.mainFrame()) seen.push(frame.url());
+    });
+    await byTestId(page, 'OrderScreen')
+      .or(byTestId(page, 'MultipleLocations'))
+      .or(byTestId(page, 'landing-page'))
+      .first()
+      .waitFor();
+    for (const address of [...seen, page.url()]) {
+      for (const [name, value] of new URL(address).searchParams) {
+        expect(`${name}=${value}`).not.toMatch(/=$/);
+      }
+      expect(address).not.toMatch(/[?&][^=&]+(&|$)/);
+    }
   });
 
   it('opens the legal pages of the development data', async () => {

@@ -13,7 +13,7 @@ describe('start-up', () => {
     const { page } = session;
 
     await restaurantTile(page, 'Pizzeria Nørrebro').waitFor();
-    expect(await byTestId(page, 'RPLocation').count()).toBe(4);
+    expect(await byTestId(page, 'RPLocation').count()).toBe(6);
     await screenshot(page, 'picker');
 
     await restaurantTile(page, 'Pizzeria Nørrebro').click();
@@ -48,11 +48,11 @@ describe('start-up', () => {
     await restaurantTile(page, 'Pizzeria Nørrebro').waitFor();
   });
 
-  it('opens the route a deep link names, with its parameters', async () => {
+  it('opens the route a deep link names; a checkout with an empty cart goes on to the menu', async () => {
     session = await openApp('/checkout_screen?status=successful');
     const { page } = session;
 
-    await byTestId(page, 'checkout-screen').waitFor();
-    expect(await byTestId(page, 'checkout-screen').textContent()).toContain('successful');
+    await byTestId(page, 'landing-page').waitFor({ state: 'attached' });
+    expect(await byTestId(page, 'confirmation-step').count()).toBe(0);
   });
 });

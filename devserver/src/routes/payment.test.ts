@@ -1,8 +1,7 @@
 /** @jest-environment node */
 import { request as httpRequest } from 'node:http';
 
-import type { PlenwickAPIModelsOrderValidationRequest } from '../../../src/FSD/shared/api/types';
-import { RESTAURANT_IDS } from '../fixtures/restaurants';
+import { samplePickupOrder } from '../fixtures/sampleOrders';
 import { startDevBackend, type RunningDevBackend } from '../server';
 import { isAppReturnUrl, ORDER_STEP_MS } from './payment';
 
@@ -65,43 +64,7 @@ const app = {
 
 const RETURN = 'quorveldemo://checkout_screen';
 
-/** A pickup order of one Margherita, priced as the backend prices it. */
-function orderBody(paymentType: string) {
-  const validation: PlenwickAPIModelsOrderValidationRequest = {
-    orderType: 'Pickup',
-    orderItems: {
-      menuItems: [
-        {
-          menuItemId: 1,
-          quantity: 1,
-          totalPrice: 79,
-          addons: [{ addonId: 100, addonItemId: 1002, title: 'Alm. 30 cm', price: 79 }],
-        },
-      ],
-      serviceFee: 5,
-      bagFee: 4,
-      promo: {},
-    },
-    priceCalculatorVersion: '2.1.7',
-    menuVersion: 9,
-    version: 2,
-  };
-  // 79 for the dish, 5 service fee and 4 bag fee.
-  const total = 88;
-  validation.itemsPrice = 79;
-  validation.totalPrice = total;
-  return {
-    orderValidationRequest: validation,
-    itemsPrice: 79,
-    totalPrice: total,
-    restaurantId: RESTAURANT_IDS.COPENHAGEN,
-    isAsap: true,
-    collectionTime: null,
-    orderType: 'Pickup',
-    paymentInfo: { paymentType },
-    items: [],
-  };
-}
+const orderBody = samplePickupOrder;
 
 const post = (url: string, payload: unknown) =>
   app.inject({

@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { utcOffsetHours, localWeekday } from '../clock';
 import { ERROR_CODES, requireApiVersion, sendError } from '../contract';
+import { suggestionDaysFixtures } from '../fixtures/ordering';
 import { orderTimeSuggestions } from '../schedule';
 import type { Restaurant } from '../wire';
 import { parseId, type RouteContext } from './context';
@@ -64,7 +65,11 @@ export function registerRestaurantRoutes(app: FastifyInstance, context: RouteCon
       const id = parseId(request.params.restaurantId);
       const entry = id === undefined ? undefined : context.state.current.restaurants.get(id);
       if (!entry) return sendError(reply, 404, ERROR_CODES.RESTAURANT_NOT_FOUND);
-      return orderTimeSuggestions(entry.restaurant, context.now());
+      return orderTimeSuggestions(
+        entry.restaurant,
+        context.now(),
+        suggestionDaysFixtures[entry.restaurant.id],
+      );
     },
   );
 }

@@ -59,3 +59,23 @@ export {
   type CheckoutSectionHeaderProps,
 } from './ui/form/CheckoutSectionHeader';
 export { UserDataForm } from './ui/form/UserDataForm';
+export { getServiceMethodMessage, getServiceText } from './model/serviceTime/serviceText';
+export {
+  defaultCollectionTime,
+  getFirstValidDate,
+  getTimesForServiceMethod,
+} from './model/serviceTime/collectionTimeRules';
+export { useServiceTimeSelection } from './model/serviceTime/useServiceTimeSelection';
+export { useTimeSelection } from './model/serviceTime/useTimeSelection';
+export { TimeSelectionBox } from './ui/timeSelection/TimeSelectionBox';
+export { TimeSelectionBottomSheet } from './ui/timeSelection/TimeSelectionBottomSheet';
+export { DeliveryOptions, type DeliveryOptionsProps } from './ui/serviceMethod/DeliveryOptions';
+export { DeliveryBox, DeliveryOption } from './ui/serviceMethod/DeliveryBox';
+export { DeliveryMiniumOrderAmount } from './ui/serviceMethod/DeliveryMiniumOrderAmount';
+export { PricesMayChangeModalContent } from './ui/serviceMethod/PricesMayChangeModalContent';
+export { useServiceMethodSetup } from './ui/serviceMethod/useServiceMethodSetup';
+export { OrderInstructions } from './ui/review/OrderInstructions';
+export {
+  CheckoutTermsMarketingCheckboxes,
+  type CheckoutTermsMarketingCheckboxesProps,
+} from './ui/review/CheckoutTermsMarketingCheckboxes';

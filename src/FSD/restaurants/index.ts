@@ -12,13 +12,19 @@ export { useHolidaySheet } from './ui/restaurantInfo/useHolidaySheet';
 export { HeroImage } from './ui/multipleLocations/HeroImage';
 export { getTodayOpeningHoursWithBreakTimes } from './model/openingHoursWithBreakTimes';
 export {
-  convertToSectionListData,
   MenuContext,
   MenuProvider,
   useMenuContext,
   type MenuContextValue,
-  type MenuSection,
 } from './model/MenuContext';
+export {
+  addPopularItems,
+  convertToSectionListData,
+  getCategoryTitle,
+  POPULAR_ITEMS_CATEGORY_ID,
+  type MenuSection,
+} from './model/menuSections';
+export { useGetMenuPopular } from './model/useGetMenuPopular';
 export {
   ProductDetailsModalContext,
   ProductDetailsModalProvider,
@@ -32,3 +38,7 @@ export { makePhoneCall } from '../shared/ui/controls';
 // Built below the menu and cart slices (both read them); named here as the menu's own.
 export { CartButtonPrice, type CartButtonPriceProps } from '../shared/ui';
 export type { SelectedAddon } from '../shared/order';
+export {
+  useServiceMethodValidation,
+  type ServiceMethodValidationOptions,
+} from './model/useServiceMethodValidation';

@@ -19,8 +19,8 @@ const leafMap = (locale: LocaleCode, ns: TranslationNamespace) =>
 // Texts per namespace, in the column order en-GB, da-DK, de-DE, en-IE, de-AT.
 const LEAF_COUNTS: Record<TranslationNamespace, readonly number[]> = {
   cart: [22, 22, 22, 22, 22],
-  'checkout-page': [93, 84, 84, 84, 84],
-  common: [310, 307, 307, 305, 307],
+  'checkout-page': [93, 93, 93, 93, 93],
+  common: [310, 310, 310, 310, 310],
   contact: [6, 6, 6, 6, 6],
   errors: [134, 134, 134, 134, 134],
   footer: [7, 7, 7, 7, 7],
@@ -101,6 +101,18 @@ describe('translation catalogue', () => {
       }
     }
     expect(problems).toEqual([]);
+  });
+
+  it('every language holds every en-GB text, so no screen falls back to English', () => {
+    const missing = LOCALE_CODES.flatMap((locale) =>
+      TRANSLATION_NAMESPACES.flatMap((ns) => {
+        const texts = leafMap(locale, ns);
+        return [...leafMap('en-GB', ns).keys()]
+          .filter((key) => !texts.has(key))
+          .map((key) => `${locale} ${ns}:${key}`);
+      }),
+    );
+    expect(missing).toEqual([]);
   });
 
   it('no text is empty', () => {

@@ -1,6 +1,6 @@
 import { act, render, renderHook, screen } from '@testing-library/react-native';
 import type { i18n as I18nInstance } from 'i18next';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 
 import {
   changeLanguage,
@@ -15,6 +15,21 @@ import {
 
 beforeAll(async () => {
   await initI18n();
+});
+
+describe('missing texts', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('reports a text no language has on the web, and only then', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(t('common:no-such-text')).toBe('no-such-text');
+    expect(warn).not.toHaveBeenCalled();
+
+    jest.replaceProperty(Platform, 'OS', 'web');
+    t('common:no-such-text');
+    t('header:browse-menu');
+    expect(warn.mock.calls).toEqual([['Missing text: common:no-such-text']]);
+  });
 });
 
 // Runs first, before any switch.
@@ -61,14 +76,15 @@ describe('lookup', () => {
     await changeLanguage('en-GB');
   });
 
-  it.each<[LocaleCode, string, string]>([
-    ['da-DK', 'checkout-page:payment-section-title', 'Payment'],
-    ['de-AT', 'checkout-page:CreditCard', 'CreditCard'],
-    ['en-IE', 'common:feedback:topic:bug', 'Technical Error'],
-  ])('%s: a key the language lacks shows the en-GB text (%s)', async (locale, key, text) => {
-    await changeLanguage(locale);
-    expect(t(key)).toBe(text);
-  });
+  it.each<LocaleCode>(['da-DK', 'de-AT', 'en-IE'])(
+    '%s: a key the language lacks shows the en-GB text',
+    async (locale) => {
+      // Every language holds every text by now: a probe key only en-GB has stands for a gap.
+      i18n.addResource('en-GB', 'common', 'english-only-probe', 'English only');
+      await changeLanguage(locale);
+      expect(t('common:english-only-probe')).toBe('English only');
+    },
+  );
 
   it('de-AT falls back to en-GB, never to de-DE', async () => {
     // a probe key that only de-DE and en-GB hold, added to this test's own copy of the catalogue

@@ -1,6 +1,7 @@
 /* The one shared translation instance and its start-up. */
 import i18next, { type TFunction, type TOptions } from 'i18next';
 import { initReactI18next } from 'react-i18next';
+import { Platform } from 'react-native';
 
 import {
   catalogue,
@@ -10,8 +11,18 @@ import {
   TRANSLATION_NAMESPACES,
 } from './catalogue';
 import { countedLookups } from './countedLookups';
+import { MISSING_TEXT_REPORT } from './missingTextReport';
 
 export const i18n = i18next.createInstance();
+
+/**
+ * A lookup that found its text in no language, the fallback included: the screen shows the key.
+ * The web build writes it to the console, where the browser journeys count it; devices and the
+ * unit tests (which look up unknown keys on purpose) stay quiet.
+ */
+function reportMissingText(namespace: string, key: string): void {
+  if (Platform.OS === 'web') console.warn(`${MISSING_TEXT_REPORT} ${namespace}:${key}`);
+}
 
 let setup: Promise<TFunction> | undefined;
 
@@ -35,6 +46,8 @@ export function initI18n(): Promise<TFunction> {
           keySeparator: ':',
           // A path that ends on a sub-object names no text: show it like a missing key.
           returnedObjectHandler: (key) => key,
+          saveMissing: true,
+          missingKeyHandler: (_languages, namespace, key) => reportMissingText(namespace, key),
           interpolation: { escapeValue: false },
           react: { useSuspense: false },
           // The texts are compiled in, so the set-up can finish synchronously.
@@ -51,6 +64,11 @@ export function initI18n(): Promise<TFunction> {
       );
   });
   return setup;
+}
+
+/** Whether `key` ("namespace:key") has a text in the current language or the fallback. */
+export function hasText(key: string): boolean {
+  return i18n.exists(key);
 }
 
 /** The shared instance's translate, for code that runs outside screens. */

@@ -9,7 +9,8 @@ export {
   type TranslationCatalogue,
   type TranslationNamespace,
 } from './catalogue';
-export { changeLanguage, currentLanguage, i18n, initI18n, t } from './i18n';
+export { changeLanguage, currentLanguage, hasText, i18n, initI18n, t } from './i18n';
+export { MISSING_TEXT_REPORT } from './missingTextReport';
 // Screens take their translate function from the hook and show tagged texts through `Trans`;
 // both reach the shared instance once `initI18n` has run, so no provider is needed.
 export { Trans, useTranslation } from 'react-i18next';

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Linking, Pressable, ScrollView, View } from 'react-native';
 
-import { Trans, useTranslation } from '../../../assets/localization';
+import { hasText, Trans, useTranslation } from '../../../assets/localization';
 import { useGetRestaurant } from '../../shared/api';
 import { BuildConfig } from '../../shared/config';
 import { CustomText, TextTypes, useThemeContext } from '../../shared/theme';
@@ -15,9 +15,6 @@ const openUrl = (url: string) => {
   Linking.openURL(url).catch(() => undefined);
 };
 
-/** A translation lookup that found nothing comes back as its own key. */
-const isMissing = (text: string) => text.startsWith('eu-');
-
 /** The current restaurant's legal imprint. */
 export function Imprint() {
   const theme = useThemeContext();
@@ -30,9 +27,8 @@ export function Imprint() {
   const address = restaurant?.address;
   const phone = restaurant?.phone;
   const countryCode = restaurant?.countryCode;
-  const euTitle = t('eu-title');
-  const euText = t('eu-text');
-  const showEu = !isMissing(euTitle) && !isMissing(euText);
+  // Asked without looking the texts up: a lookup that finds nothing is reported as a missing text.
+  const showEu = hasText('imprint:eu-title') && hasText('imprint:eu-text');
   const iconColor = theme.textColor;
 
   return (
@@ -126,7 +122,7 @@ export function Imprint() {
 
       {showEu ? (
         <>
-          <CustomText bold>{euTitle}</CustomText>
+          <CustomText bold>{t('eu-title')}</CustomText>
           <CustomText testID="imprint-eu-text">
             <Trans
               t={t}

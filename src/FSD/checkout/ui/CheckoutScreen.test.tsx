@@ -1,33 +1,74 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import type * as ReactNative from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { useCheckoutStore } from '../../shared/stores/checkout/checkoutStore';
-import { CHECKOUT_PROGRESS_STEPS } from '../../shared/stores/checkout/steps';
+import { initI18n } from '../../../assets/localization';
+import { CHECKOUT_PROGRESS_STEPS, useCheckoutStore } from '../../shared/stores';
 import { CheckoutScreen } from './CheckoutScreen';
 
-jest.mock('./review/ReviewStep', () => ({ ReviewStep: () => null }));
+jest.mock('./review/ReviewStep', () => {
+  const { Text } = jest.requireActual<typeof ReactNative>('react-native');
+  return { ReviewStep: () => <Text testID="review-body">review</Text> };
+});
+jest.mock('../../payment', () => {
+  const { Text } = jest.requireActual<typeof ReactNative>('react-native');
+  return {
+    PaymentStep: ({ handlePaymentSuccess }: { handlePaymentSuccess: () => void }) => (
+      <Text testID="payment-body" onPress={handlePaymentSuccess}>
+        payment
+      </Text>
+    ),
+    ConfirmationStep: () => <Text testID="confirmation-body">confirmation</Text>,
+  };
+});
+
+beforeAll(async () => {
+  await initI18n();
+});
 
 const Stack = createNativeStackNavigator();
+const opacityOf = (testID: string) =>
+  StyleSheet.flatten(screen.getByTestId(testID).props.style).opacity ?? 1;
 
-function renderCheckout(params: object) {
+function renderCheckout() {
   return render(
     <NavigationContainer>
       <Stack.Navigator>
-        <Stack.Screen name="checkout_screen" component={CheckoutScreen} initialParams={params} />
+        <Stack.Screen name="checkout_screen" component={CheckoutScreen} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
 }
 
-it('starts every visit at the review step and shows the payment outcome, never the token id', async () => {
+it('starts every visit at the review step, whatever step the store held', async () => {
   useCheckoutStore.getState().setCheckoutStep(CHECKOUT_PROGRESS_STEPS.CONFIRMATION);
+  useCheckoutStore.getState().setCheckoutError('GENERAL_ERROR');
+  renderCheckout();
 
-  renderCheckout({ tokenId: 'one-time-secret', status: 'failed' });
+  expect(await screen.findByTestId('review-body')).toBeTruthy();
+  expect(useCheckoutStore.getState()).toMatchObject({
+    checkoutStep: CHECKOUT_PROGRESS_STEPS.REVIEW,
+    checkoutError: 'GENERAL_ERROR',
+  });
+  expect(screen.getByTestId('checkout-tab-REVIEW').props.accessibilityState).toEqual({
+    selected: true,
+  });
+});
 
-  expect(await screen.findByTestId('checkout-screen')).toBeTruthy();
-  expect(useCheckoutStore.getState().checkoutStep).toBe(CHECKOUT_PROGRESS_STEPS.REVIEW);
-  expect(screen.getByTestId('checkout-step')).toHaveTextContent('REVIEW');
-  expect(screen.getByTestId('checkout-payment-status')).toHaveTextContent('status: failed');
-  expect(screen.queryByText(/one-time-secret/)).toBeNull();
+it('at the payment step dims the step behind it and moves on to confirmation on success', async () => {
+  renderCheckout();
+  await screen.findByTestId('review-body');
+  act(() => useCheckoutStore.getState().setCheckoutStep(CHECKOUT_PROGRESS_STEPS.PAYMENT));
+
+  expect(opacityOf('checkout-tab-REVIEW')).toBe(0.25);
+  expect(opacityOf('checkout-tab-PAYMENT')).toBe(1);
+  expect(opacityOf('checkout-tab-CONFIRMATION')).toBe(1);
+  expect(screen.getByTestId('checkout-tab-PAYMENT').props.accessibilityState).toEqual({
+    selected: true,
+  });
+
+  act(() => screen.getByTestId('payment-body').props.onPress());
+  expect(screen.getByTestId('confirmation-body')).toBeTruthy();
 });

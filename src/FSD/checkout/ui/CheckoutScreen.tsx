@@ -1,11 +1,16 @@
-import { useRoute } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useTranslation } from '../../../assets/localization';
+import { ConfirmationStep, PaymentStep } from '../../payment';
+import {
+  CHECKOUT_PROGRESS_STEPS,
+  useCheckoutStore,
+  type CheckoutProgressStep,
+} from '../../shared/stores';
 import { CustomText, TextTypes, useThemeContext } from '../../shared/theme';
-import { padding } from '../../shared/ui/tokens';
-import { useCheckoutStore } from '../../shared/stores/checkout/checkoutStore';
-import { CHECKOUT_PROGRESS_STEPS } from '../../shared/stores/checkout/steps';
+import { padding } from '../../shared/ui';
 import { ReviewStep } from './review/ReviewStep';
 
 /** What the checkout screen may be opened with; `tokenId` is a one-time token and never shown. */
@@ -15,18 +20,88 @@ export interface CheckoutScreenParams {
   status?: string | number | null;
 }
 
-function paymentStatusOf(params: unknown): string | null {
-  if (typeof params !== 'object' || params === null || !('status' in params)) return null;
-  const { status } = params as CheckoutScreenParams;
-  return typeof status === 'string' || typeof status === 'number' ? String(status) : null;
+type CheckoutNavigation = NavigationProp<ParamListBase>;
+
+const TABS: readonly { step: CheckoutProgressStep; label: string }[] = [
+  { step: CHECKOUT_PROGRESS_STEPS.REVIEW, label: 'common:checkout' },
+  { step: CHECKOUT_PROGRESS_STEPS.PAYMENT, label: 'common:payment' },
+  { step: CHECKOUT_PROGRESS_STEPS.CONFIRMATION, label: 'common:confirmation' },
+];
+
+/** The three steps in order: the current one marked, the ones behind it dimmed. */
+export function Tabs({ currentStep }: { currentStep: CheckoutProgressStep }) {
+  const { t } = useTranslation();
+  const { brandColor, textColor, themeLayout } = useThemeContext();
+  return (
+    <View
+      style={[styles.tabs, { borderBottomColor: themeLayout.light }]}
+      accessibilityRole="tablist"
+    >
+      {TABS.map(({ step, label }) => {
+        const current = step === currentStep;
+        return (
+          <View
+            key={step}
+            style={[
+              styles.tab,
+              current && { borderBottomColor: brandColor.base, borderBottomWidth: 1 },
+              step < currentStep && styles.done,
+            ]}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: current }}
+            testID={`checkout-tab-${CHECKOUT_PROGRESS_STEPS[step]}`}
+          >
+            <CustomText
+              type={TextTypes.CAPTION_ONE}
+              semiBold
+              style={{ color: current ? brandColor.base : textColor }}
+            >
+              {t(label)}
+            </CustomText>
+          </View>
+        );
+      })}
+    </View>
+  );
 }
 
-export function CheckoutScreen() {
-  const { params } = useRoute();
+export interface CurrentCheckoutStepProps {
+  checkoutStep: CheckoutProgressStep;
+  navigation: CheckoutNavigation;
+  handlePaymentSuccess: () => void;
+  handlePaymentFailed: () => void;
+}
+
+export function CurrentCheckoutStep({
+  checkoutStep,
+  navigation,
+  handlePaymentSuccess,
+  handlePaymentFailed,
+}: CurrentCheckoutStepProps) {
+  switch (checkoutStep) {
+    case CHECKOUT_PROGRESS_STEPS.REVIEW:
+      return <ReviewStep navigation={navigation} />;
+    case CHECKOUT_PROGRESS_STEPS.PAYMENT:
+      return (
+        <PaymentStep
+          navigation={navigation}
+          handlePaymentSuccess={handlePaymentSuccess}
+          handlePaymentFailed={handlePaymentFailed}
+        />
+      );
+    case CHECKOUT_PROGRESS_STEPS.CONFIRMATION:
+      return <ConfirmationStep />;
+    default:
+      return null;
+  }
+}
+
+const noop = () => undefined;
+
+export function CheckoutScreen({ navigation }: { navigation: CheckoutNavigation }) {
   const checkoutStep = useCheckoutStore((state) => state.checkoutStep);
   const setCheckoutStep = useCheckoutStore((state) => state.setCheckoutStep);
   const { backgroundColor } = useThemeContext();
-  const paymentStatus = paymentStatusOf(params);
 
   // Every visit starts at the review step, whatever step the store still holds.
   useEffect(() => {
@@ -35,17 +110,26 @@ export function CheckoutScreen() {
 
   return (
     <View style={[styles.screen, { backgroundColor }]} testID="checkout-screen">
-      <CustomText type={TextTypes.H2} testID="checkout-step">
-        {CHECKOUT_PROGRESS_STEPS[checkoutStep]}
-      </CustomText>
-      {paymentStatus !== null && (
-        <CustomText testID="checkout-payment-status">{`status: ${paymentStatus}`}</CustomText>
-      )}
-      {checkoutStep === CHECKOUT_PROGRESS_STEPS.REVIEW ? <ReviewStep /> : null}
+      <Tabs currentStep={checkoutStep} />
+      <CurrentCheckoutStep
+        checkoutStep={checkoutStep}
+        navigation={navigation}
+        handlePaymentSuccess={() => setCheckoutStep(CHECKOUT_PROGRESS_STEPS.CONFIRMATION)}
+        handlePaymentFailed={noop}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, padding: padding.SMALL, gap: padding.XXSMALL },
+  screen: { flex: 1 },
+  tabs: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    gap: padding.XSMALL,
+    borderBottomWidth: 1,
+    paddingTop: padding.XXSMALL,
+  },
+  tab: { paddingVertical: padding.XXSMALL, paddingHorizontal: padding.XXXSMALL },
+  done: { opacity: 0.25 },
 });

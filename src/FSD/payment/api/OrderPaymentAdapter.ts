@@ -15,7 +15,12 @@ import {
   type Restaurant,
   type ZelmoraModelsUserProfile,
 } from '../../shared/api';
-import type { CartItem, OrderState } from '../../shared/order';
+import {
+  getAddressLine,
+  getSecondAddressLine,
+  type CartItem,
+  type OrderState,
+} from '../../shared/order';
 import {
   getAdjustedAddonItemPrice,
   getCartItemPrices,
@@ -23,7 +28,6 @@ import {
   isAsapFormat,
   type CalculatedCart,
 } from '../../shared/pricing';
-import { getAddressLine, getSecondAddressLine } from '../lib/addressLines';
 import { utf8ToBase64 } from '../lib/base64';
 
 /** The checkout form's fields an order carries. */
@@ -213,7 +217,9 @@ function mapToApiCreateOrderRequest(
     bagFee: calculatedCart?.bagFee || 0,
     orderType,
     orderDelivery: {
-      deliveryAddress1: isDelivery ? getAddressLine(checkoutForm, restaurant.countryCode) : '',
+      deliveryAddress1: isDelivery
+        ? getAddressLine(checkoutForm ?? {}, restaurant.countryCode)
+        : '',
       deliveryAddress2: isDelivery ? getSecondAddressLine(orderState.deliveryInfo) : '',
       deliveryFee:
         orderType === QuorvelApiOrderModelsEnumsOrderType.Pickup

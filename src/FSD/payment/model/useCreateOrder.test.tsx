@@ -8,7 +8,12 @@ import {
   type PaymentModelsTransactionsCreateTransactionResponse,
 } from '../../shared/api';
 import type { OrderState } from '../../shared/order';
-import { useAuthPersistentStore, useRestaurantPersistentStore } from '../../shared/stores';
+import {
+  useAuthPersistentStore,
+  useCheckoutPersistentStore,
+  useCheckoutStore,
+  useRestaurantPersistentStore,
+} from '../../shared/stores';
 import { devBackendUrl, devSession } from '../../shared/testing/devBackend';
 import { renderQueryHook } from '../../shared/testing/query';
 import { OrderPaymentService } from '../api/OrderPaymentService';
@@ -27,7 +32,7 @@ const ordersOfUser = async () =>
     await httpClient.get<{ orders: { userId: string }[] }>(`${devBackendUrl()}/__dev/placed-orders`)
   ).data.orders.filter((order) => order.userId === USER).length;
 
-async function setup(options: { tamper?: boolean } = {}) {
+async function setup(options: { tamper?: boolean; storesOnly?: boolean } = {}) {
   const session = await devSession({ user: USER });
   useAuthPersistentStore.setState({ ...session, user: { phone: '+4599999999' } });
   useRestaurantPersistentStore.getState().setRestaurantId(COPENHAGEN);
@@ -37,12 +42,14 @@ async function setup(options: { tamper?: boolean } = {}) {
   const cart = priced(restaurant, menu, orderState, cartItems);
   const calculatedCart = options.tamper ? { ...cart, totalPrice: cart.totalPrice + 1 } : cart;
   const recorded = createRecorded();
-  const bindings = {
-    getCheckoutInfo: () => form,
-    setShowLoadingOnCheckoutScreen: (on: boolean) =>
-      recorded.steps.push(on ? 'loading-on' : 'loading-off'),
-    selectedPaymentType: PaymentType.CREDIT_CARD,
-  };
+  const bindings = options.storesOnly
+    ? {}
+    : {
+        getCheckoutInfo: () => form,
+        setShowLoadingOnCheckoutScreen: (on: boolean) =>
+          recorded.steps.push(on ? 'loading-on' : 'loading-off'),
+        selectedPaymentType: PaymentType.CREDIT_CARD,
+      };
   const rendered = renderQueryHook(
     () => {
       const restaurantLoaded = Boolean(useGetRestaurant().data);
@@ -255,5 +262,18 @@ describe('card drop-in', () => {
     });
     expect(answer).toBeInstanceOf(Error);
     expect(store().paymentErrors).toEqual(['payment-transaction-error']);
+  });
+});
+
+describe('without bindings', () => {
+  it('reads the form and turns the loading flag off through the checkout stores', async () => {
+    useCheckoutPersistentStore.getState().setCheckoutInfo(null);
+    useCheckoutStore.getState().setShowLoadingOnCheckoutScreen(true);
+    const { result } = await setup({ storesOnly: true });
+    useAuthPersistentStore.setState({ token: 'not-a-token', refreshToken: null });
+    await act(async () => {
+      await result.current.initCashPayment();
+    });
+    expect(useCheckoutStore.getState().showLoadingOnCheckoutScreen).toBe(false);
   });
 });

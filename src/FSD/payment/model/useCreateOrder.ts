@@ -18,7 +18,11 @@ import {
 import { errorTextFromResponse } from '../../shared/lib';
 import { useOrderDispatchContext, useOrderStateContext } from '../../shared/order';
 import { CardDropInAccess } from '../../shared/platform/cardDropIn';
-import { useAuthPersistentStore } from '../../shared/stores';
+import {
+  useAuthPersistentStore,
+  useCheckoutPersistentStore,
+  useCheckoutStore,
+} from '../../shared/stores';
 import { Intents, useToast } from '../../shared/ui';
 import type { OrderCheckoutForm } from '../api/OrderPaymentAdapter';
 import { OrderPaymentAccess } from '../api/OrderPaymentAccess';
@@ -26,6 +30,7 @@ import { OrderPaymentService } from '../api/OrderPaymentService';
 import { serializeOrderFailure } from '../lib/failureText';
 import { resetPaymentStore, usePaymentStore, type DropInConfig } from './paymentStore';
 import type { PaymentType } from './paymentTypes';
+import { usePaymentOptions } from './usePaymentOptions';
 
 /** The result of each road; the numbers also map back to the names. */
 export const CREATE_ORDER_STATUS = { OK: 0, ERROR: 1, 0: 'OK', 1: 'ERROR' } as const;
@@ -34,7 +39,7 @@ export type CreateOrderStatus = (typeof CREATE_ORDER_STATUS)['OK' | 'ERROR'];
 const { OK, ERROR } = CREATE_ORDER_STATUS;
 const M = PlenwickAPIModelsPaymentMethod;
 
-/** What the creation roads need of the checkout, which this slice does not import. */
+/** What the creation roads read of the checkout; by default its stores and the payment options. */
 export interface CheckoutBindings {
   /** The checkout form as stored at the last accepted submit, read at call time. */
   getCheckoutInfo(): OrderCheckoutForm | null | undefined;
@@ -50,13 +55,26 @@ class MissingPaymentAddressError extends Error {
   }
 }
 
+/** A road that created its order: the order (and the page to pay on) for the next steps. */
+function settleCreated(orderId: number | null, paymentUrl?: string | null): void {
+  const store = usePaymentStore.getState();
+  store.setPaymentOrderId(orderId);
+  if (paymentUrl !== undefined) store.setPaymentUrl(paymentUrl);
+  store.setPaymentInProgress(false);
+  store.setPaymentSucceeded(true);
+}
+
 const toOrderId = (id: number | string | null | undefined): number | null => {
   if (id === null || id === undefined || id === '') return null;
   const number = Number(id);
   return Number.isFinite(number) ? number : null;
 };
 
-export function useCreateOrder(bindings: CheckoutBindings) {
+const storedCheckoutInfo = () => useCheckoutPersistentStore.getState().checkoutInfo;
+const setCheckoutLoading = (on: boolean) =>
+  useCheckoutStore.getState().setShowLoadingOnCheckoutScreen(on);
+
+export function useCreateOrder(bindings: Partial<CheckoutBindings> = {}) {
   const { t } = useTranslation();
   const { showToast } = useToast();
   const { sendErrorEvent, sendLogEvent } = useLogs();
@@ -66,7 +84,12 @@ export function useCreateOrder(bindings: CheckoutBindings) {
   const orderState = useOrderStateContext();
   const { setOrderId } = useOrderDispatchContext();
   const { loyaltyDiscount } = useGetLoyaltyStamps();
-  const { getCheckoutInfo, setShowLoadingOnCheckoutScreen, selectedPaymentType } = bindings;
+  const options = usePaymentOptions();
+  const {
+    getCheckoutInfo = storedCheckoutInfo,
+    setShowLoadingOnCheckoutScreen = setCheckoutLoading,
+    selectedPaymentType = options.selectedPaymentType,
+  } = bindings;
 
   const handleCreatingOrderError = useCallback(
     (failure: unknown, provider: PaymentMethod): CreateOrderStatus => {
@@ -147,10 +170,7 @@ export function useCreateOrder(bindings: CheckoutBindings) {
         if (answer?.isSuccessful !== true) return settleRefused(answer?.errors);
         const id = toOrderId(answer.orderId);
         setOrderId(id ?? 0);
-        const store = usePaymentStore.getState();
-        store.setPaymentOrderId(id);
-        store.setPaymentInProgress(false);
-        store.setPaymentSucceeded(true);
+        settleCreated(id);
         return OK;
       } catch (failure) {
         return handleCreatingOrderError(failure, M.Cash);
@@ -180,11 +200,7 @@ export function useCreateOrder(bindings: CheckoutBindings) {
         if (!answer?.url) throw new MissingPaymentAddressError();
         const id = toOrderId(answer.orderId);
         setOrderId(id ?? 0);
-        const store = usePaymentStore.getState();
-        store.setPaymentOrderId(id);
-        store.setPaymentUrl(answer.url);
-        store.setPaymentInProgress(false);
-        store.setPaymentSucceeded(true);
+        settleCreated(id, answer.url);
         return OK;
       } catch (failure) {
         return handleCreatingOrderError(failure, M.MobilePayDirect);
@@ -210,11 +226,7 @@ export function useCreateOrder(bindings: CheckoutBindings) {
           data: { orderId: result.orderId },
         });
         if (result.isSuccessful !== true) return settleRefused(result.errors);
-        const store = usePaymentStore.getState();
-        store.setPaymentOrderId(toOrderId(result.orderId));
-        store.setPaymentUrl(result.url);
-        store.setPaymentInProgress(false);
-        store.setPaymentSucceeded(true);
+        settleCreated(toOrderId(result.orderId), result.url);
         return OK;
       } catch (failure) {
         return handleCreatingOrderError(failure, M.Braintree);

@@ -51,7 +51,7 @@ export function usePaymentOptionsFor(
   return { paymentTypes, selectedPaymentType, onConfirmSelectionPaymentType };
 }
 
-/** The payment options bound to the checkout's stored choice. */
+/** The payment options of the current order, with the choice kept in the checkout store. */
 export function usePaymentOptions(): PaymentOptions {
   const stored = useCheckoutPersistentStore((state) => state.selectedPaymentMethod);
   const setStored = useCheckoutPersistentStore((state) => state.setSelectedPaymentMethod);

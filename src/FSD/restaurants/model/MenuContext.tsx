@@ -1,24 +1,22 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
 import {
-  useGetMenu,
+  useGetAppInfo,
   type FennrickApiModelsMenuApiSchemaMenuCategoryModel,
-  type FennrickApiModelsMenuApiSchemaMenuItemModel,
 } from '../../shared/api';
-
-/** One section of the menu list: one per category that is not a free-product category. */
-export interface MenuSection {
-  title: string;
-  data: FennrickApiModelsMenuApiSchemaMenuItemModel[];
-  categoryName: string;
-  categoryId: number;
-  categoryDiscount?: number | null;
-  description?: string | null;
-}
+import { BuildConfig } from '../../shared/config';
+import {
+  convertToSectionListData,
+  createCategoryArray,
+  getMenuImagePath,
+  type MenuSection,
+} from './menuSections';
+import { useGetMenuPopular } from './useGetMenuPopular';
 
 export interface MenuContextValue {
   categories: FennrickApiModelsMenuApiSchemaMenuCategoryModel[];
   sectionListData: MenuSection[];
+  meta?: { menuImagePath?: string };
 }
 
 // What a reader outside the provider gets: one empty section, so lists still have a shape.
@@ -38,30 +36,26 @@ export const MenuContext = createContext<MenuContextValue>({
 
 export const useMenuContext = (): MenuContextValue => useContext(MenuContext);
 
-export function convertToSectionListData(
-  categories: FennrickApiModelsMenuApiSchemaMenuCategoryModel[],
-): MenuSection[] {
-  return categories
-    .filter((category) => category.isFreeItem !== true)
-    .map((category) => ({
-      title: category.title,
-      data: category.menuItems ?? [],
-      categoryName: category.title,
-      categoryId: category.id,
-      categoryDiscount: category.discount,
-      description: category.description,
-    }));
-}
+const NO_CATEGORIES: FennrickApiModelsMenuApiSchemaMenuCategoryModel[] = [];
 
-/** The current menu, as categories and as list sections. */
+/** The current menu as the landing page lists it: categories, sections and the picture path. */
 export function MenuProvider({ children }: { children: ReactNode }) {
-  const { data: menu } = useGetMenu();
-  const menuCategories = menu?.categories;
+  const { data: menu } = useGetMenuPopular();
+  const { data: appInfo } = useGetAppInfo();
+  const menuCategories = menu?.categories ?? NO_CATEGORIES;
+  const metaData = menu?.metaData;
+  const domainUrl = appInfo?.domainUrl;
 
-  const value = useMemo(() => {
-    const categories = menuCategories ?? [];
-    return { categories, sectionListData: convertToSectionListData(categories) };
-  }, [menuCategories]);
+  const categories = useMemo(() => createCategoryArray(menuCategories), [menuCategories]);
+  const sectionListData = useMemo(() => convertToSectionListData(menuCategories), [menuCategories]);
+  const menuImagePath = useMemo(
+    () => getMenuImagePath(metaData, domainUrl, BuildConfig.CDN_URL),
+    [metaData, domainUrl],
+  );
 
+  const value = useMemo(
+    () => ({ categories, sectionListData, meta: { menuImagePath } }),
+    [categories, sectionListData, menuImagePath],
+  );
   return <MenuContext.Provider value={value}>{children}</MenuContext.Provider>;
 }

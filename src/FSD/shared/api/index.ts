@@ -23,6 +23,11 @@ export { queryKeys } from './queryKeys';
 // Catalogue.
 export { getFamilyRequest, getFeatures, getPaymentMethodsRequest } from './plenwick/requests';
 export {
+  getCheckPromoCodeRequest,
+  useGetCheckPromoCode,
+  type CheckPromoCodeVariables,
+} from './plenwick/promoCode';
+export {
   Features,
   useGetFamily,
   useGetFeatures,

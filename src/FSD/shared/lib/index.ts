@@ -16,3 +16,4 @@ export {
   type LogSafeError,
   type LogSafeErrorFields,
 } from './logSafeError';
+export { vibrate, vibrationPatterns } from './vibrationPatterns';

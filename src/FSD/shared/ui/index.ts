@@ -6,3 +6,4 @@ export * from './controls';
 export * from './forms';
 export * from './overlays';
 export * from './header';
+export * from './summary/SummaryRows';

@@ -1,13 +1,22 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useEffect, useMemo, useState } from 'react';
-import { FormProvider, useForm, type FieldErrors, type Resolver } from 'react-hook-form';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { FormProvider, useForm, useWatch, type FieldErrors, type Resolver } from 'react-hook-form';
 import { ScrollView, StyleSheet, Vibration, View } from 'react-native';
 
 import { useTranslation } from '../../../../assets/localization';
 import { SignIn } from '../../../account';
+import { useCart } from '../../../cart';
 import { CheckoutPaymentSelection } from '../../../payment';
 import { trackClickToPayment, useTrackingContext } from '../../../shared/analytics';
-import { Features, OrderType, useGetRestaurant, useIsFeatureEnabled } from '../../../shared/api';
+import {
+  Features,
+  OrderType,
+  useGetMenu,
+  useGetRestaurant,
+  useIsFeatureEnabled,
+} from '../../../shared/api';
+import { ROUTES } from '../../../shared/navigation';
 import { useKeyboardContext } from '../../../shared/context';
 import { useOrderStateContext } from '../../../shared/order';
 import { useAuthPersistentStore } from '../../../shared/stores';
@@ -45,16 +54,24 @@ import {
   withUserValues,
   type CheckoutFormValues,
 } from '../../model/reviewForm';
-import { DeliveryArea } from '../address/DeliveryArea';
 import { CheckoutSectionHeader } from '../form/CheckoutSectionHeader';
 import { UserDataForm } from '../form/UserDataForm';
+import { DiscountCode } from '../promo/DiscountCode';
+import { DeliveryOptions } from '../serviceMethod/DeliveryOptions';
+import { OrderPriceSummary } from '../summary/OrderPriceSummary';
+import { OrderSummary } from '../summary/OrderSummary';
+import { CheckoutTermsMarketingCheckboxes } from './CheckoutTermsMarketingCheckboxes';
+import { OrderInstructions } from './OrderInstructions';
 
 /** One long pulse tells that the form was refused. */
 const ERROR_VIBRATION_MS = 1000;
-const noop = () => undefined;
+
+export interface ReviewStepProps {
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+}
 
 /** The review step: the whole order on one page, and the submit that hands it over. */
-export function ReviewStep() {
+export function ReviewStep({ navigation }: ReviewStepProps) {
   const { t } = useTranslation();
   const { showToast } = useToast();
   const { expand } = useBottomSheet();
@@ -66,6 +83,11 @@ export function ReviewStep() {
   const user = useAuthPersistentStore((state) => state.user);
   const guestUserDelivery = useAuthPersistentStore((state) => state.guestUserDelivery);
   const optInRate = useIsFeatureEnabled(Features.OptInRate);
+  const softOptInEnabled = useIsFeatureEnabled(Features.SoftOptIn);
+  // Set by the consents' marketing box to the customer's last answer there.
+  const [reverseSoftInCheckbox] = useState(false);
+  const { cartContents } = useCart();
+  const { data: menu } = useGetMenu();
   const fullMarketingConsent = isFullMarketingConsent(user);
   const checkoutError = useCheckoutStore((state) => state.checkoutError);
   const setCheckoutError = useCheckoutStore((state) => state.setCheckoutError);
@@ -104,6 +126,21 @@ export function ReviewStep() {
   useEffect(() => {
     if (deliveryInfo) reset(withDeliveryPostcode(getValues(), deliveryInfo, user));
   }, [deliveryInfo, getValues, guestUserDelivery, reset, serviceMethod, user]);
+
+  // An emptied cart has nothing left to check out.
+  const cartLines = cartContents.length;
+  useEffect(() => {
+    if (cartLines === 0) navigation.navigate(ROUTES.LANDING_PAGE);
+  }, [cartLines, navigation]);
+
+  // With soft opt-in the marketing box is an opt-out: untouched means consent is assumed.
+  useEffect(() => {
+    if (softOptInEnabled) {
+      useAuthPersistentStore.getState().setSoftOptIn(!reverseSoftInCheckbox);
+    }
+  }, [reverseSoftInCheckbox, softOptInEnabled]);
+
+  const email = useWatch({ control: methods.control, name: 'email' }) ?? '';
 
   const checkError = useCheckError({ t });
   const trackOnProceedClicked = () => {
@@ -163,8 +200,7 @@ export function ReviewStep() {
         keyboardShouldPersistTaps="handled"
         testID="review-step"
       >
-        {/* The service-method block comes with its own line; until then the address entry alone. */}
-        <DeliveryArea setPostCodeAccepted={noop} disabled={serviceMethod === OrderType.Pickup} />
+        <DeliveryOptions />
         <CheckoutSectionHeader
           title={t('checkout-page:your-information-header')}
           subtitle={t('checkout-page:existing-account')}
@@ -173,6 +209,15 @@ export function ReviewStep() {
         />
         <FormProvider {...methods}>
           <UserDataForm errors={formState.errors} setValue={setValue} getValues={getValues} />
+          <OrderInstructions />
+          <OrderSummary menu={menu} />
+          <DiscountCode email={email} setEmailFocus={() => setFocus('email')} />
+          <OrderPriceSummary />
+          <CheckoutTermsMarketingCheckboxes
+            formMethods={methods}
+            isFullMarketingConsent={fullMarketingConsent}
+            isSoftOptInEnabled={softOptInEnabled}
+          />
           {checkoutError ? (
             <ErrorText testID="checkout-error">{t(`errors:${checkoutError}`)}</ErrorText>
           ) : null}

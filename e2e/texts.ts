@@ -1,0 +1,71 @@
+import type { Page } from 'playwright-core';
+
+import { TRANSLATION_NAMESPACES } from '../src/assets/localization/catalogue';
+import { MISSING_TEXT_REPORT } from '../src/assets/localization/missingTextReport';
+
+/**
+ * A translation key shown instead of its text: "namespace:key" (also with nested parts) or the
+ * dotted form "namespace.key", for the app's own namespaces only, so that times ("12:30"),
+ * prices ("7.50") and host names are never taken for keys.
+ */
+const NAMESPACES = [...TRANSLATION_NAMESPACES].sort((a, b) => b.length - a.length).join('|');
+const RAW_KEY = new RegExp(
+  `(?<![\\w-])(?:${NAMESPACES})[:.][A-Za-z0-9_-]+(?:[:.][A-Za-z0-9_-]+)*(?![\\w-])`,
+  'g',
+);
+
+/** The raw keys in a piece of text (exported for the harness's own test). */
+export function rawKeysIn(text: string): string[] {
+  return [...text.matchAll(RAW_KEY)].map((match) => match[0]);
+}
+
+export interface TextWatch {
+  /** Every missing-text report of the translation service since the watch started. */
+  readonly missing: readonly string[];
+  /** Raw keys in what the page shows now: visible text and accessible names. */
+  rawKeysOnScreen(): Promise<string[]>;
+  /** Fails when the page shows a raw key now; `screen` names it in the failure. */
+  expectNoRawKeys(screen: string): Promise<void>;
+  /** Fails when any text was reported missing since the watch started. */
+  expectNoMissingTexts(): void;
+}
+
+/**
+ * Watches a page for missing texts: counts the translation service's missing-text reports (the
+ * web build writes each to the console) and finds raw keys on screen. Start it before the page
+ * loads (in `openApp`'s `beforeLoad`) so the start-up's lookups count too.
+ */
+export function watchTexts(page: Page): TextWatch {
+  const missing: string[] = [];
+  page.on('console', (message) => {
+    const text = message.text();
+    if (text.startsWith(MISSING_TEXT_REPORT)) {
+      missing.push(text.slice(MISSING_TEXT_REPORT.length).trim());
+    }
+  });
+
+  const rawKeysOnScreen = async () => {
+    const shown = await page.evaluate(() => {
+      const names = [...document.querySelectorAll('[aria-label]')].map(
+        (element) => element.getAttribute('aria-label') ?? '',
+      );
+      return [document.body.innerText, document.title, ...names].join('\n');
+    });
+    return rawKeysIn(shown);
+  };
+
+  return {
+    missing,
+    rawKeysOnScreen,
+    async expectNoRawKeys(screen) {
+      const keys = await rawKeysOnScreen();
+      if (keys.length > 0)
+        throw new Error(`Raw keys on ${screen}: ${[...new Set(keys)].join(', ')}`);
+    },
+    expectNoMissingTexts() {
+      if (missing.length > 0) {
+        throw new Error(`Missing texts (${missing.length}): ${[...new Set(missing)].join(', ')}`);
+      }
+    },
+  };
+}

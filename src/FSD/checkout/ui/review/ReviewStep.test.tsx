@@ -1,0 +1,135 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useEffect, type ReactNode } from 'react';
+import { Vibration } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import type * as Localization from '../../../../assets/localization';
+import { initI18n } from '../../../../assets/localization';
+import { CartContext, OrderContextProvider, type CartContextValue } from '../../../cart';
+import { TrackingContext, type TrackingContextValue } from '../../../shared/analytics';
+import { useOrderDispatchContext } from '../../../shared/order';
+import { queryKeys } from '../../../shared/api';
+import { useCheckoutStore, useRestaurantPersistentStore } from '../../../shared/stores';
+import { createTestQueryClient } from '../../../shared/testing/query';
+import {
+  BottomSheetContext,
+  ToastProvider,
+  type BottomSheetContextValue,
+} from '../../../shared/ui';
+import { ReviewStep } from './ReviewStep';
+
+const mockPlaceOrder = jest.fn<Promise<void>, []>();
+jest.mock('../../model/placeOrderStandIn', () => ({
+  usePlaceOrder: () => ({ placeOrder: mockPlaceOrder }),
+  resetPaymentStore: jest.fn(),
+}));
+// The order may be placed: the checks themselves are tested with the pre-submit step.
+jest.mock('../../model/orderConditions', () => ({
+  ...jest.requireActual<object>('../../model/orderConditions'),
+  useOrderConditions: () => ({
+    itemsPrice: 60,
+    isServiceTypeAndAddressValid: true,
+    isMinDeliveryAmountValid: true,
+    itemsPriceAboveZero: true,
+    canPlaceAnOrder: true,
+    selectedPaymentMethod: 'Cash',
+    amount: '0',
+  }),
+}));
+
+beforeAll(async () => {
+  await initI18n();
+});
+beforeEach(() => {
+  mockPlaceOrder.mockReset();
+  useCheckoutStore.getState().setResetCheckoutStore();
+});
+
+function Pickup() {
+  const { setServiceMethod } = useOrderDispatchContext();
+  useEffect(() => setServiceMethod('Pickup'), [setServiceMethod]);
+  return null;
+}
+
+function renderStep() {
+  // Copenhagen, whose terms count as accepted without a box (the consents are their own block).
+  useRestaurantPersistentStore.setState({ restaurantId: 101 });
+  const client = createTestQueryClient();
+  client.setQueryDefaults(['Restaurant'], { staleTime: Infinity });
+  client.setQueryDefaults(queryKeys.features(101, 'DK'), { staleTime: Infinity });
+  client.setQueryData(queryKeys.restaurant(101), { id: 101, countryCode: 'DK' });
+  client.setQueryData(queryKeys.features(101, 'DK'), { OptInRate: true });
+  const cart = {
+    cartContents: [{ id: 1, menuItemId: 1, quantity: 1 }],
+    calculatedCartContents: null,
+  };
+  const wrap = (children: ReactNode) => (
+    <QueryClientProvider client={client}>
+      <ToastProvider>
+        <BottomSheetContext.Provider
+          value={{ expand: jest.fn() } as unknown as BottomSheetContextValue}
+        >
+          <TrackingContext.Provider
+            value={{ baseTrackingInput: {} } as unknown as TrackingContextValue}
+          >
+            <OrderContextProvider>
+              <CartContext.Provider value={cart as unknown as CartContextValue}>
+                <Pickup />
+                {children}
+              </CartContext.Provider>
+            </OrderContextProvider>
+          </TrackingContext.Provider>
+        </BottomSheetContext.Provider>
+      </ToastProvider>
+    </QueryClientProvider>
+  );
+  return render(wrap(<ReviewStep navigation={{ navigate: jest.fn() }} />));
+}
+
+async function fillAndSubmit({ phone = '20304050' } = {}) {
+  fireEvent.changeText(screen.getByTestId('first-name-input'), 'Anna');
+  fireEvent.changeText(screen.getByTestId('last-name-input'), 'Holm');
+  fireEvent.changeText(screen.getByTestId('phone-input'), phone);
+  fireEvent.changeText(screen.getByTestId('email-input'), 'anna@example.com');
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('proceed-to-order-payment'));
+  });
+}
+
+it.each([
+  [
+    'a response body listing the code',
+    { response: { data: { errors: [{ error: 'ORDER_VALIDATION_FAILED' }] } } },
+    'ORDER_VALIDATION_FAILED',
+  ],
+  ['no response body', new Error('network'), 'GENERAL_ERROR'],
+])(
+  'a failure escaping the place-order road with %s frees the button and shows its code',
+  async (_case, failure, code) => {
+    const show = jest.spyOn(Toast, 'show');
+    mockPlaceOrder.mockRejectedValue(failure);
+    renderStep();
+    await fillAndSubmit();
+
+    await waitFor(() => expect(mockPlaceOrder).toHaveBeenCalledTimes(1));
+    await waitFor(() =>
+      expect(useCheckoutStore.getState().showLoadingOnCheckoutScreen).toBe(false),
+    );
+    const { t } = jest.requireActual<typeof Localization>('../../../../assets/localization');
+    expect(show).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'error', text1: t(`errors:${code}`), visibilityTime: 1800 }),
+    );
+    show.mockRestore();
+  },
+);
+
+it('a phone the schema refuses vibrates once and never places the order', async () => {
+  const vibrate = jest.spyOn(Vibration, 'vibrate').mockImplementation(() => undefined);
+  renderStep();
+  await fillAndSubmit({ phone: '12' });
+
+  expect(vibrate).toHaveBeenCalledWith(1000);
+  expect(mockPlaceOrder).not.toHaveBeenCalled();
+  vibrate.mockRestore();
+});
