@@ -24,6 +24,7 @@ import { registerPlenwickRoutes } from './routes/plenwick';
 import { registerPromoCodeRoutes } from './routes/promoCodes';
 import { registerRestaurantRoutes } from './routes/restaurant';
 import { registerSiteRoutes } from './routes/site';
+import { registerSocialLoginRoutes } from './routes/socialLogin';
 import { registerSorvaniRoutes } from './routes/sorvani';
 import { registerTiberlyRoutes } from './routes/tiberly';
 import { registerZelmoraRoutes } from './routes/zelmora';
@@ -119,6 +120,7 @@ export function buildDevBackend(options: DevBackendOptions = {}): FastifyInstanc
   registerDorvaneRoutes(app, context);
   registerPaymentRoutes(app, context);
   registerOrderHistoryRoutes(app, context);
+  registerSocialLoginRoutes(app, context);
   registerCdnRoutes(app, context);
   registerSiteRoutes(app, context);
   registerDevRoutes(app, context);

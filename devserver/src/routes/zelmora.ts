@@ -66,7 +66,7 @@ export const TOKEN_ID_LIFETIME_MS = 5 * 60 * 1000;
 const GATEWAY_ROUTE_VERSION = 'v1';
 
 /** A one-time token id for the user; only its SHA-256 is kept. */
-function issueTokenId(identity: IdentityState, userId: string, nowMs: number): string {
+export function issueTokenId(identity: IdentityState, userId: string, nowMs: number): string {
   const tokenId = randomBytes(24).toString('base64url');
   identity.tokenIds.set(sha256(tokenId), { userId, expiresAt: nowMs + TOKEN_ID_LIFETIME_MS });
   return tokenId;

@@ -37,6 +37,16 @@ export {
   type PaymentOptions,
 } from './model/usePaymentOptions';
 export {
+  getErrorsFromResponse,
+  ORDER_VALIDATION_STATUS,
+  profileFromCheckout,
+  useAuthForPlacingOrder,
+  useOrderValidation,
+  usePlaceOrder,
+  useTrackOrderEvents,
+} from './model/usePlaceOrder';
+export { CheckoutPaymentSelection } from './ui/PaymentSelection/CheckoutPaymentSelection';
+export {
   bagFeeAmount,
   deliveryFeeAmount,
   DiscountType,

@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useTranslation } from '../../../assets/localization';
 import { useLogin } from '../../shared/api';
-import { useAuthPersistentStore } from '../../shared/stores';
+import { useAuthPersistentStore, useCheckoutStore } from '../../shared/stores';
 import { useThemeContext } from '../../shared/theme';
-import { ErrorText, LargeButton } from '../../shared/ui/controls';
+import { CheckBox, ErrorText, LargeButton } from '../../shared/ui/controls';
 import {
   FormInput,
   INPUT_TYPE,
@@ -19,6 +19,7 @@ import { BottomSheetHeader, useBottomSheet } from '../../shared/ui/overlays';
 import { padding } from '../../shared/ui/tokens';
 import { CreateUser } from './CreateUser';
 import { ForgotPassword } from './ForgotPassword';
+import { SocialButtons, SocialLoginEnum } from './SocialButtons';
 
 /** The sheet closes a moment after a sign-in, so the user sees the button settle. */
 const CLOSE_AFTER_SIGN_IN_MS = 200;
@@ -28,29 +29,46 @@ interface SignInForm {
   password: string;
 }
 
+export interface SignInProps {
+  /** The e-mail of an existing account: the sheet asks for its password. */
+  passedEmail?: string;
+  /** Goes on placing the order after a sign-in or the choice to order as a guest. */
+  proceedWithPayment?: () => void;
+}
+
 /** The e-mail and password sign-in, shown in the app-wide bottom sheet. */
-export function SignIn() {
+export function SignIn({ passedEmail, proceedWithPayment }: SignInProps = {}) {
   const { t } = useTranslation();
-  const { brandColor } = useThemeContext();
+  const theme = useThemeContext();
+  const { brandColor } = theme;
   const { collapse, expand } = useBottomSheet();
   const { login } = useLogin();
   const isAuthenticating = useAuthPersistentStore((state) => state.isAuthenticating);
   const guestEmail = useAuthPersistentStore((state) => state.guestUserInformation?.email);
   const [formError, setFormError] = useState<SIGN_IN_ERROR_TYPE | null>(null);
+  const [isRememberMeEnabled, setRememberMe] = useState(false);
 
   const methods = useForm<SignInForm>({
     ...useFormConfig,
-    defaultValues: { [SIGN_IN_FIELDS.email]: '', [SIGN_IN_FIELDS.password]: '' },
+    defaultValues: { [SIGN_IN_FIELDS.email]: passedEmail ?? '', [SIGN_IN_FIELDS.password]: '' },
   });
   const { setValue, getValues, handleSubmit } = methods;
 
   useEffect(() => {
-    if (guestEmail) setValue(SIGN_IN_FIELDS.email, guestEmail);
-  }, [guestEmail, setValue]);
+    if (!passedEmail && guestEmail) setValue(SIGN_IN_FIELDS.email, guestEmail);
+  }, [guestEmail, passedEmail, setValue]);
+
+  const proceedAsGuest = () => {
+    useCheckoutStore.getState().setIsProceedAsGuestUser(true);
+    proceedWithPayment?.();
+    collapse();
+  };
 
   const openCreateUser = () => expand({ children: <CreateUser />, customSnapPoints: ['90%'] });
   const openForgotPassword = () =>
     expand({ children: <ForgotPassword emailFromLogin={getValues(SIGN_IN_FIELDS.email)} /> });
+
+  const signInText = passedEmail ? t('common:active-sign-in') : t('common:sign-in');
 
   const onSignIn = async ({ email, password }: SignInForm) => {
     const session = useAuthPersistentStore.getState();
@@ -58,7 +76,8 @@ export function SignIn() {
     setFormError(null);
     session.setInAuthenticating(true);
     try {
-      await login({ email, password, isRememberMeEnabled: false });
+      await login({ email, password, isRememberMeEnabled });
+      proceedWithPayment?.();
       setTimeout(collapse, CLOSE_AFTER_SIGN_IN_MS);
     } catch {
       // The login hook has logged the failure already.
@@ -70,11 +89,20 @@ export function SignIn() {
 
   return (
     <View style={styles.sheet} testID="sign-in">
-      <BottomSheetHeader title={t('common:login')} onClose={collapse} />
+      <BottomSheetHeader
+        title={passedEmail ? t('common:welcome-back') : t('common:login')}
+        onClose={collapse}
+      />
+      {passedEmail ? (
+        <Text style={[styles.description, { color: theme.textColor }]}>
+          {t('common:email-already-registered')}
+        </Text>
+      ) : null}
       <FormProvider {...methods}>
         <FormInput
           name={SIGN_IN_FIELDS.email}
-          text={t('profile-page:email-input')}
+          text={passedEmail ? t('common:active-email') : t('profile-page:email-input')}
+          disabled={Boolean(passedEmail)}
           type={INPUT_TYPE.EMAIL}
           rules={validationRules.email}
           formError={formError}
@@ -82,7 +110,7 @@ export function SignIn() {
         />
         <FormInput
           name={SIGN_IN_FIELDS.password}
-          text={t('common:password')}
+          text={passedEmail ? t('common:active-password') : t('common:password')}
           type={INPUT_TYPE.PASSWORD}
           rules={validationRules.loginPassword}
           formError={formError}
@@ -91,11 +119,17 @@ export function SignIn() {
         />
       </FormProvider>
       {formError ? <ErrorText testID="sign-in-error">{t(`errors:${formError}`)}</ErrorText> : null}
+      <CheckBox
+        checked={isRememberMeEnabled}
+        setChecked={setRememberMe}
+        text={t('common:remember-me')}
+        testID="remember-me"
+      />
       <LargeButton
-        text={t('common:sign-in')}
+        text={signInText}
         textColor={brandColor.accent}
         loading={isAuthenticating}
-        accessibilityLabel={t('common:sign-in')}
+        accessibilityLabel={signInText}
         onPress={() => void handleSubmit(onSignIn)()}
         testID="sign-in-submit"
       />
@@ -106,17 +140,37 @@ export function SignIn() {
         onPress={openForgotPassword}
         testID="forgot-password-button"
       />
-      <LargeButton
-        text={t('common:create-account')}
-        outline
-        accessibilityLabel={t('common:create-account')}
-        onPress={openCreateUser}
-        testID="create-account-button"
-      />
+      {proceedWithPayment ? (
+        <LargeButton
+          text={t('common:checkout-as-guest')}
+          textColor={brandColor.accent}
+          outline
+          accessibilityLabel={t('common:checkout-as-guest')}
+          onPress={proceedAsGuest}
+          testID="checkout-as-guest"
+        />
+      ) : null}
+      {passedEmail ? null : (
+        <>
+          <Text style={[styles.separator, { color: theme.themeLayout.medium }]}>
+            {t('common:section-seperator-or')}
+          </Text>
+          <LargeButton
+            text={t('common:create-account')}
+            outline
+            accessibilityLabel={t('common:create-account')}
+            onPress={openCreateUser}
+            testID="create-account-button"
+          />
+          <SocialButtons socialLogin={[SocialLoginEnum.GOOGLE]} />
+        </>
+      )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   sheet: { padding: padding.SMALL, gap: padding.XSMALL },
+  description: { fontSize: 12 },
+  separator: { textAlign: 'center', fontStyle: 'italic', fontWeight: 'bold', fontSize: 12 },
 });

@@ -7,6 +7,7 @@ import { ScrollView, StyleSheet, Vibration, View } from 'react-native';
 import { useTranslation } from '../../../../assets/localization';
 import { SignIn } from '../../../account';
 import { useCart } from '../../../cart';
+import { CheckoutPaymentSelection } from '../../../payment';
 import { trackClickToPayment, useTrackingContext } from '../../../shared/analytics';
 import {
   Features,
@@ -221,6 +222,7 @@ export function ReviewStep({ navigation }: ReviewStepProps) {
             <ErrorText testID="checkout-error">{t(`errors:${checkoutError}`)}</ErrorText>
           ) : null}
         </FormProvider>
+        <CheckoutPaymentSelection />
       </ScrollView>
       {!isKeyboardVisible ? (
         <View style={styles.floating}>

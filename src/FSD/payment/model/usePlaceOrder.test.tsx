@@ -1,0 +1,204 @@
+import { act, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { initI18n } from '../../../assets/localization';
+import { TrackingContext, type TrackingContextValue } from '../../shared/analytics';
+import { httpClient, useGetMenu, useGetRestaurant } from '../../shared/api';
+import type { OrderState } from '../../shared/order';
+import {
+  CHECKOUT_PROGRESS_STEPS,
+  useAuthPersistentStore,
+  useCheckoutPersistentStore,
+  useCheckoutStore,
+  useRestaurantPersistentStore,
+  type CheckoutInfo,
+} from '../../shared/stores';
+import { devBackendUrl, devSession } from '../../shared/testing/devBackend';
+import { renderQueryHook } from '../../shared/testing/query';
+import { BottomSheetContext, type BottomSheetContextValue } from '../../shared/ui';
+import { COPENHAGEN, line, loadShop, priced } from '../api/testOrder';
+import { PaymentStepEnum, resetPaymentStore, usePaymentStore } from './paymentStore';
+import { createRecorded, OrderContexts } from './testContexts';
+import { getErrorsFromResponse, profileFromCheckout, usePlaceOrder } from './usePlaceOrder';
+
+const contact: CheckoutInfo = {
+  firstName: 'Ida',
+  lastName: 'Holm',
+  phone: '22334455',
+  email: 'ida@example.com',
+  marketingConsent: false,
+  termsAndConditionsConsent: true,
+  floor: '',
+  streetName: '',
+  streetNumber: '',
+  zipCode: '',
+};
+
+const placedOrders = async (userId: string | undefined) =>
+  (
+    await httpClient.get<{ orders: { userId: string }[] }>(`${devBackendUrl()}/__dev/placed-orders`)
+  ).data.orders.filter((order) => order.userId === userId).length;
+
+const userIdOf = (token: string | null) =>
+  token ? (JSON.parse(atob(token.split('.')[1] ?? '')) as { sub: string }).sub : undefined;
+
+async function setup(options: { tamper?: boolean; user?: string; platformOs?: string } = {}) {
+  useRestaurantPersistentStore.getState().setRestaurantId(COPENHAGEN);
+  useCheckoutPersistentStore.setState({ checkoutInfo: contact, selectedPaymentMethod: 'Cash' });
+  if (options.user) {
+    const session = await devSession({ user: options.user });
+    useAuthPersistentStore.setState({
+      ...session,
+      isAuthenticated: true,
+      isGuestUser: false,
+      user: { phone: '+4599999999' },
+    });
+  }
+  const { restaurant, menu } = await loadShop(COPENHAGEN, 'Pickup');
+  const orderState: OrderState = { serviceMethod: 'Pickup', collectionTime: { time: 'PT20M' } };
+  const cartItems = [line(menu, 1, 1, [1002])];
+  const cart = priced(restaurant, menu, orderState, cartItems);
+  const calculatedCart = options.tamper ? { ...cart, totalPrice: cart.totalPrice + 1 } : cart;
+  const recorded = createRecorded();
+  const sheet = { expand: jest.fn(), collapse: jest.fn() };
+  const tracking = {
+    baseTrackingInput: {},
+    updateUserTrackingProperties: () => undefined,
+    resetUserTrackingProperties: () => undefined,
+  } as unknown as TrackingContextValue;
+  const wrap = (children: ReactNode) => (
+    <TrackingContext.Provider value={tracking}>
+      <BottomSheetContext.Provider value={sheet as unknown as BottomSheetContextValue}>
+        <OrderContexts
+          recorded={recorded}
+          orderState={orderState}
+          cartItems={cartItems}
+          calculatedCart={calculatedCart}
+        >
+          {children}
+        </OrderContexts>
+      </BottomSheetContext.Provider>
+    </TrackingContext.Provider>
+  );
+  const rendered = renderQueryHook(
+    () => {
+      const restaurantLoaded = Boolean(useGetRestaurant().data);
+      const menuLoaded = Boolean(useGetMenu().data);
+      return {
+        ...usePlaceOrder({ platformOs: options.platformOs ?? 'web' }),
+        ready: restaurantLoaded && menuLoaded,
+      };
+    },
+    { wrap },
+  );
+  await waitFor(() => expect(rendered.result.current.ready).toBe(true));
+  return { ...rendered, recorded, sheet };
+}
+
+beforeAll(async () => {
+  await initI18n();
+});
+beforeEach(() => {
+  resetPaymentStore();
+  useCheckoutStore.getState().setResetCheckoutStore();
+  useAuthPersistentStore.setState({
+    token: null,
+    refreshToken: null,
+    isAuthenticated: false,
+    isGuestUser: null,
+    user: null,
+  });
+});
+
+describe('placeOrder', () => {
+  it('a signed-in customer pays cash: one order, then the confirmation', async () => {
+    const { result, sheet } = await setup({ user: 'user-olga' });
+    const before = await placedOrders('user-olga');
+    await act(() => result.current.placeOrder());
+    expect(useCheckoutStore.getState()).toMatchObject({
+      checkoutStep: CHECKOUT_PROGRESS_STEPS.CONFIRMATION,
+      showLoadingOnCheckoutScreen: false,
+    });
+    expect(await placedOrders('user-olga')).toBe(before + 1);
+    expect(sheet.collapse).toHaveBeenCalled();
+  });
+
+  it('presses while an order is being placed do nothing', async () => {
+    const { result } = await setup({ user: 'user-piet' });
+    const before = await placedOrders('user-piet');
+    await act(() => Promise.all([result.current.placeOrder(), result.current.placeOrder()]));
+    expect(await placedOrders('user-piet')).toBe(before + 1);
+  });
+
+  it('a tampered total is refused by the validation, nothing is created', async () => {
+    const { result, recorded } = await setup({ user: 'user-quinn', tamper: true });
+    const before = await placedOrders('user-quinn');
+    await act(() => result.current.placeOrder());
+    expect(recorded.toasts.map((toast) => toast.message)).toEqual(['Total price is incorrect.']);
+    expect(usePaymentStore.getState().paymentStep).toBe(PaymentStepEnum.NONE);
+    expect(useCheckoutStore.getState().checkoutStep).toBe(CHECKOUT_PROGRESS_STEPS.REVIEW);
+    expect(await placedOrders('user-quinn')).toBe(before);
+  });
+
+  it('a guest is registered, signed in, and the order goes on', async () => {
+    const { result } = await setup();
+    useCheckoutPersistentStore.setState({
+      checkoutInfo: { ...contact, email: `guest-${Date.now()}@example.com` },
+    });
+    await act(() => result.current.placeOrder());
+    const { token, isGuestUser } = useAuthPersistentStore.getState();
+    expect(isGuestUser).toBe(true);
+    expect(useCheckoutStore.getState().checkoutStep).toBe(CHECKOUT_PROGRESS_STEPS.CONFIRMATION);
+    expect(await placedOrders(userIdOf(token))).toBe(1);
+  });
+
+  it('a phone the parser refuses ends the run with the general error instead of a rejection', async () => {
+    const { result, recorded } = await setup();
+    useCheckoutPersistentStore.setState({ checkoutInfo: { ...contact, phone: 'not a phone' } });
+    let outcome: unknown = 'pending';
+    await act(async () => {
+      outcome = await result.current.placeOrder().catch((error: unknown) => error);
+    });
+    expect(outcome).toBeUndefined();
+    expect(useCheckoutStore.getState()).toMatchObject({
+      checkoutError: 'GENERAL_ERROR',
+      showLoadingOnCheckoutScreen: false,
+    });
+    expect(recorded.toasts).toHaveLength(1);
+    expect(usePaymentStore.getState().paymentStep).toBe(PaymentStepEnum.NONE);
+  });
+});
+
+describe('getErrorsFromResponse', () => {
+  const failure = (status: number | undefined, data?: unknown) => ({ response: { status, data } });
+  it.each([
+    ['400 takes the first entry with a code', failure(400, [{}, { error: 'x' }]), ['x']],
+    ['400 without a list', failure(400, { error: 'x' }), ['GENERAL_ERROR']],
+    ['401 takes the details', failure(401, { details: 'expired' }), ['expired']],
+    ['401 without details', failure(401, {}), ['']],
+    ['500', failure(500), ['GENERAL_ERROR']],
+    ['no answer', new Error('Network Error'), ['GENERAL_ERROR']],
+  ])('%s', (_name, input, expected) => {
+    expect(getErrorsFromResponse(input)).toEqual(expected);
+  });
+});
+
+describe('profileFromCheckout', () => {
+  const user = { address: 'Old road 1', phone: '+4511111111', email: 'a@b.dk' };
+  it('keeps the saved address without a street, writes the phone in E.164', () => {
+    const profile = profileFromCheckout(user, contact, 'DK', { enabled: false, value: false });
+    expect(profile).toMatchObject({ address: 'Old road 1', phone: '+4522334455' });
+  });
+  it('a phone the parser refuses sends nothing', () => {
+    const form = { ...contact, phone: 'abc' };
+    expect(profileFromCheckout(user, form, 'DK', { enabled: false, value: false })).toBeNull();
+  });
+  it('with soft opt-in every channel takes the session value', () => {
+    const profile = profileFromCheckout(user, contact, 'DK', { enabled: true, value: true });
+    expect(profile?.marketingOptInOptions).toEqual({
+      pushNotifications: true,
+      email: true,
+      sms: true,
+    });
+  });
+});
