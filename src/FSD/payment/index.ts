@@ -41,6 +41,7 @@ export {
   ORDER_VALIDATION_STATUS,
   profileFromCheckout,
   useAuthForPlacingOrder,
+  type RenderSignIn,
   useOrderValidation,
   usePlaceOrder,
   useTrackOrderEvents,

@@ -1,11 +1,10 @@
 // The road from an accepted review form to a paid order or an outside payment page. Nothing on
 // it rejects: every failure ends in the payment store, the checkout's loading flag and a toast.
 
-import { useCallback, useRef } from 'react';
+import { useCallback, useRef, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
 import { useTranslation } from '../../../assets/localization';
-import { SignIn } from '../../account';
 import { useCart } from '../../cart';
 import { trackAddPaymentInfo, useLogs, useTrackingContext } from '../../shared/analytics';
 import {
@@ -109,8 +108,14 @@ export function profileFromCheckout(
   };
 }
 
+/**
+ * The sign-in sheet's content for an e-mail that already has an account. The account slice draws
+ * it; the caller hands it in, since the payment slice sits below the account slice.
+ */
+export type RenderSignIn = (email: string, proceedWithPayment: () => void) => ReactNode;
+
 /** Registers the checkout contact as a guest unless a full account is signed in. */
-export function useAuthForPlacingOrder() {
+export function useAuthForPlacingOrder(renderSignIn?: RenderSignIn) {
   const { t } = useTranslation();
   const { showToast } = useToast();
   const { expand } = useBottomSheet();
@@ -132,11 +137,7 @@ export function useAuthForPlacingOrder() {
           forceRegister: useCheckoutStore.getState().isProceedAsGuestUser,
           onGeneralError: setGeneralError,
           onAccountAlreadyRegistered: (email) =>
-            expand({
-              children: (
-                <SignIn passedEmail={email} proceedWithPayment={() => void proceedWithPayment()} />
-              ),
-            }),
+            expand({ children: renderSignIn?.(email, () => void proceedWithPayment()) }),
         });
       } catch {
         // A phone number the parser refuses: the checkout says so, the road ends without a throw.
@@ -149,7 +150,7 @@ export function useAuthForPlacingOrder() {
       }
       return result;
     },
-    [countryCode, expand, isSoftOptInEnabled, registerGuest, showToast, t],
+    [countryCode, expand, isSoftOptInEnabled, registerGuest, renderSignIn, showToast, t],
   );
   return { handleAuthForPlacingOrder };
 }
@@ -230,7 +231,9 @@ export function useTrackOrderEvents() {
  * `placeOrder` for the review step. One run at a time: a press while a run is going is ignored,
  * so one submission places one order.
  */
-export function usePlaceOrder(bindings?: Partial<CheckoutBindings> & { platformOs?: string }) {
+export function usePlaceOrder(
+  bindings?: Partial<CheckoutBindings> & { platformOs?: string; renderSignIn?: RenderSignIn },
+) {
   const { t } = useTranslation();
   const { showToast } = useToast();
   const { collapse } = useBottomSheet();
@@ -246,7 +249,7 @@ export function usePlaceOrder(bindings?: Partial<CheckoutBindings> & { platformO
     ...bindings,
   });
   const { createTransaction } = useCreateTransaction();
-  const { handleAuthForPlacingOrder } = useAuthForPlacingOrder();
+  const { handleAuthForPlacingOrder } = useAuthForPlacingOrder(bindings?.renderSignIn);
   const { validateOrder } = useOrderValidation();
   const { trackEventPlaceOrder } = useTrackOrderEvents();
   const platformOs = bindings?.platformOs ?? Platform.OS;

@@ -44,7 +44,7 @@ import {
 } from '../../model/blockingChecks';
 import { useCheckoutStore } from '../../../shared/stores/checkout/checkoutStore';
 import { useOrderConditions } from '../../model/orderConditions';
-import { resetPaymentStore, usePlaceOrder } from '../../model/placeOrderStandIn';
+import { resetPaymentStore, usePlaceOrder, type RenderSignIn } from '../../model/placeOrderStandIn';
 import {
   escapedErrorCode,
   initialFormValues,
@@ -71,6 +71,11 @@ export interface ReviewStepProps {
 }
 
 /** The review step: the whole order on one page, and the submit that hands it over. */
+// The sheet for a guest whose e-mail already has an account: sign in, then the order goes on.
+const renderKnownAccountSignIn: RenderSignIn = (email, proceedWithPayment) => (
+  <SignIn passedEmail={email} proceedWithPayment={proceedWithPayment} />
+);
+
 export function ReviewStep({ navigation }: ReviewStepProps) {
   const { t } = useTranslation();
   const { showToast } = useToast();
@@ -93,7 +98,7 @@ export function ReviewStep({ navigation }: ReviewStepProps) {
   const setCheckoutError = useCheckoutStore((state) => state.setCheckoutError);
   const busy = useCheckoutStore((state) => state.showLoadingOnCheckoutScreen);
   const conditions = useOrderConditions();
-  const { placeOrder } = usePlaceOrder();
+  const { placeOrder } = usePlaceOrder({ renderSignIn: renderKnownAccountSignIn });
 
   const schema = useMemo(
     () =>
