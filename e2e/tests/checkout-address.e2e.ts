@@ -31,7 +31,10 @@ async function openCheckout(
   await byTestId(page, 'landing-page').waitFor();
   // A pickup needs neither address nor time to open the checkout from the basket.
   await byTestId(page, 'deliveryOptionPickUp').click();
-  await byTestId(page, `menu-item-${DISHES[restaurant]}`).click();
+  // A dish opens its sheet; the sheet adds it.
+  await byTestId(page, `menu-item-${DISHES[restaurant]}`).first().click();
+  await byTestId(page, 'add-to-cart-btn').click();
+  await byTestId(page, 'product-details-modal').waitFor({ state: 'detached' });
   await byTestId(page, 'ViewOrderBtn').waitFor();
   await byTestId(page, 'ViewOrderBtn').click();
   await byTestId(page, 'checkout-button').click();

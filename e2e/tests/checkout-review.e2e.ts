@@ -20,7 +20,12 @@ async function checkoutWithCart(restaurant: string, dishes: number[]): Promise<P
   await byTestId(page, 'landing-page').waitFor();
   // A pickup needs neither address nor time to open the checkout from the basket.
   await byTestId(page, 'deliveryOptionPickUp').click();
-  for (const dish of dishes) await byTestId(page, `menu-item-${dish}`).click();
+  // Each dish opens its sheet; the sheet adds it.
+  for (const dish of dishes) {
+    await byTestId(page, `menu-item-${dish}`).first().click();
+    await byTestId(page, 'add-to-cart-btn').click();
+    await byTestId(page, 'product-details-modal').waitFor({ state: 'detached' });
+  }
   await byTestId(page, 'ViewOrderBtn').waitFor();
   await byTestId(page, 'ViewOrderBtn').click();
   await byTestId(page, 'checkout-button').click();
