@@ -1,6 +1,13 @@
 import type { Page } from 'playwright-core';
 
-import { byTestId, openApp, restaurantTile, screenshot, type Session } from '../browser';
+import {
+  byTestId,
+  openApp,
+  restaurantTile,
+  screenshot,
+  type Session,
+  scrollUntilRendered,
+} from '../browser';
 
 let session: Session | undefined;
 
@@ -32,6 +39,7 @@ async function openCheckout(
   // A pickup needs neither address nor time to open the checkout from the basket.
   await byTestId(page, 'deliveryOptionPickUp').click();
   // A dish opens its sheet; the sheet adds it.
+  await scrollUntilRendered(page, `menu-item-${DISHES[restaurant]}`);
   await byTestId(page, `menu-item-${DISHES[restaurant]}`).first().click();
   await byTestId(page, 'add-to-cart-btn').click();
   await byTestId(page, 'product-details-modal').waitFor({ state: 'detached' });

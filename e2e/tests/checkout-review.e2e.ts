@@ -1,6 +1,13 @@
 import type { Page } from 'playwright-core';
 
-import { byTestId, openApp, restaurantTile, screenshot, type Session } from '../browser';
+import {
+  byTestId,
+  openApp,
+  restaurantTile,
+  screenshot,
+  type Session,
+  scrollUntilRendered,
+} from '../browser';
 
 let session: Session | undefined;
 
@@ -22,6 +29,8 @@ async function checkoutWithCart(restaurant: string, dishes: number[]): Promise<P
   await byTestId(page, 'deliveryOptionPickUp').click();
   // Each dish opens its sheet; the sheet adds it.
   for (const dish of dishes) {
+    await scrollUntilRendered(page, `menu-item-${dish}`);
+    await scrollUntilRendered(page, `menu-item-${dish}`);
     await byTestId(page, `menu-item-${dish}`).first().click();
     await byTestId(page, 'add-to-cart-btn').click();
     await byTestId(page, 'product-details-modal').waitFor({ state: 'detached' });
