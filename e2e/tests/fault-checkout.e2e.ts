@@ -1,14 +1,13 @@
 import type { Page } from 'playwright-core';
 
-import { byTestId, openApp, screenshot, type Session } from '../browser';
+import { byTestId, openApp, screenshot } from '../browser';
 import {
   breakRoute,
   controlRefresh,
   expireTokens,
   healRoute,
+  faultSessions,
   hits,
-  resetBackend,
-  watchUncaught,
 } from '../faults';
 import {
   acceptTerms,
@@ -25,17 +24,7 @@ import {
   RESTAURANTS,
 } from '../road';
 
-let session: Session | undefined;
-let uncaught: string[] = [];
-
-beforeEach(() => resetBackend());
-
-afterEach(async () => {
-  expect(uncaught).toEqual([]);
-  await session?.close();
-  session = undefined;
-  uncaught = [];
-});
+const sessions = faultSessions();
 
 const LONDON_ID = 301;
 const DISHES = [30, 30, 31];
@@ -80,10 +69,10 @@ async function pickSlot(page: Page): Promise<void> {
 
 /** The app on the London restaurant's menu, with a pickup chosen. */
 async function openMenu(): Promise<Page> {
-  session = await openApp('/', { beforeLoad: async (page) => (uncaught = watchUncaught(page)) });
-  await chooseRestaurant(session.page, RESTAURANTS.london);
-  await chooseServiceMethod(session.page, 'Pickup');
-  return session.page;
+  const { page } = sessions.keep(await openApp('/', { beforeLoad: sessions.watch }));
+  await chooseRestaurant(page, RESTAURANTS.london);
+  await chooseServiceMethod(page, 'Pickup');
+  return page;
 }
 
 /** Fills the cart and the review step of a cash pickup order, up to the order button. */

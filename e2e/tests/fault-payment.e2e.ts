@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { byTestId, screenshot, type Session } from '../browser';
-import { resetBackend, watchUncaught } from '../faults';
+import { byTestId, screenshot } from '../browser';
+import { faultSessions } from '../faults';
 import {
   acceptTerms,
   choosePaymentMethod,
@@ -14,28 +14,19 @@ import {
   setOrderStatus,
 } from '../road';
 
-let session: Session | undefined;
-let uncaught: string[] = [];
-
-beforeEach(() => resetBackend());
-
-afterEach(async () => {
-  expect(uncaught).toEqual([]);
-  await session?.close();
-  session = undefined;
-  uncaught = [];
-});
+const sessions = faultSessions();
 
 const web = () => process.env.E2E_WEB_URL ?? '';
 
 /** A guest's delivery-free order in Berlin, paid by PayPal: the web payment page opens. */
 async function onThePaymentPage(): Promise<Page> {
-  session = await openCheckout({
-    restaurant: RESTAURANTS.berlin,
-    dishes: [20, 20, 21],
-    beforeLoad: async (page) => (uncaught = watchUncaught(page)),
-  });
-  const { page } = session;
+  const { page } = sessions.keep(
+    await openCheckout({
+      restaurant: RESTAURANTS.berlin,
+      dishes: [20, 20, 21],
+      beforeLoad: sessions.watch,
+    }),
+  );
   await fillGuestForm(page, guest('DE'));
   await choosePaymentMethod(page, 'PAYPAL');
   await acceptTerms(page);
