@@ -10,12 +10,16 @@ import type {
 import type { CartItem, OrderState } from '../src/FSD/shared/order';
 import { legacyCalculate, type LegacyMenuPass } from '../src/FSD/shared/pricing/calculator';
 // Straight from the rule modules: the service entry also carries app-only helpers.
-import { MenuService, remappedMenuAddons } from '../src/FSD/shared/pricing/service/menuRules';
+import { MenuService } from '../src/FSD/shared/pricing/service/menuRules';
 import {
   mapToApiRequestWithMenu,
   PriceCalculatorAdapter,
 } from '../src/FSD/shared/pricing/service/PriceCalculatorAdapter';
-import { PriceCalculatorService } from '../src/FSD/shared/pricing/service/PriceCalculatorService';
+import {
+  PriceCalculatorService,
+  pricedMenuOf,
+} from '../src/FSD/shared/pricing/service/PriceCalculatorService';
+
 import { VoidLogger } from '../src/FSD/shared/pricing/service/voidLogger';
 import { getTimezoneOffset } from '../src/FSD/shared/pricing/shop';
 import { buildLargeMenu } from '../devserver/src/fixtures/largeMenu';
@@ -50,11 +54,8 @@ const itemsOf = (menu: AppMenu): AppItem[] =>
 
 /** What the read hook makes of a fetched menu the first time it sees it. */
 function shape(fetched: AppMenu): AppMenu {
-  const available = MenuService.filterCurrentlyAvailableMenuCategories(
-    offset,
-    remappedMenuAddons(fetched),
-  );
-  return PriceCalculatorService.calculateDiscountsOnMenu(restaurant!, available, 'Delivery');
+  const available = MenuService.filterCurrentlyAvailableMenuCategories(offset, fetched);
+  return pricedMenuOf(available, restaurant!, 'Delivery');
 }
 
 function menuPassCases(): BenchCase[] {
