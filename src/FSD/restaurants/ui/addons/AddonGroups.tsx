@@ -9,7 +9,7 @@ import {
 } from '../../../shared/api';
 import { getAdjustedAddonItemPrice } from '../../../shared/pricing';
 import { CustomText, hexToRGB, scale, TextTypes, useThemeContext } from '../../../shared/theme';
-import { PriceWithCurrency, RoundedCheckBox } from '../../../shared/ui/controls';
+import { PriceWithCurrency, RoundedCheckMark } from '../../../shared/ui/controls';
 import { Icon, IconType } from '../../../shared/ui/icons';
 import { borderRadius, padding } from '../../../shared/ui/tokens';
 import {
@@ -137,14 +137,8 @@ export const AddonItem = memo(function AddonItem({
           />
         ) : null}
       </View>
-      <RoundedCheckBox
-        testID="addon-checkbox"
-        smallPadding
-        radio={isMultiple}
-        checked={checked}
-        isDisabled={disabled}
-        onPressMethod={press}
-      />
+      {/* The row is the control; a tap on the mark is a tap on the row. */}
+      <RoundedCheckMark testID="addon-checkbox" smallPadding radio={isMultiple} checked={checked} />
     </Pressable>
   );
 });
