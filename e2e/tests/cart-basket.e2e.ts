@@ -4,21 +4,8 @@ import daErrors from '../../src/assets/localization/da-DK/errors.json';
 import deErrors from '../../src/assets/localization/de-DE/errors.json';
 import enErrors from '../../src/assets/localization/en-GB/errors.json';
 
-import {
-  byTestId,
-  openApp,
-  restaurantTile,
-  screenshot,
-  type Session,
-  scrollUntilRendered,
-} from '../browser';
-
-async function addFromSheet(page: Page, dishId: number): Promise<void> {
-  await scrollUntilRendered(page, `menu-item-${dishId}`);
-  await byTestId(page, `menu-item-${dishId}`).first().click();
-  await byTestId(page, 'add-to-cart-btn').click();
-  await byTestId(page, 'product-details-modal').waitFor({ state: 'detached' });
-}
+import { byTestId, openApp, restaurantTile, screenshot, type Session } from '../browser';
+import { addFromSheet, enterDeliveryPostcode } from '../road';
 
 let session: Session | undefined;
 
@@ -165,14 +152,7 @@ describe('basket', () => {
       await byTestId(page, 'ViewOrderBtn').click();
       await page.getByText(journey.missingAddress).first().waitFor();
       expect(await byTestId(page, 'OrderScreen').count()).toBe(0);
-      const area = byTestId(page, 'delivery-address');
-      await area.click();
-      await area.pressSequentially(journey.postcode);
-      await page
-        .locator('[data-testid="suggestion-item"]', { hasText: journey.postcode })
-        .first()
-        .click();
-      await byTestId(page, 'valid-address-icon').waitFor();
+      await enterDeliveryPostcode(page, journey.postcode);
       await byTestId(page, 'ViewOrderBtn').click();
       await byTestId(page, 'OrderScreen').waitFor();
 

@@ -4,7 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
-import { AppState, Text, type AppStateStatus } from 'react-native';
+import { AppState, SectionList, Text, type AppStateStatus } from 'react-native';
 
 import { initI18n } from '../../../assets/localization';
 import {
@@ -231,6 +231,51 @@ describe('LandingPage', () => {
 
     fireEvent.press(screen.getByTestId('search-close'));
     expect(screen.queryByTestId('search-results-quantity')).toBeNull();
+  });
+
+  it('a chip seeks its section again while the rows on the way render, then lets the list be', async () => {
+    const scrolls = jest.spyOn(SectionList.prototype, 'scrollToLocation');
+    renderLandingPage({ restaurantId: 101 });
+    await screen.findAllByTestId('menu-category-title');
+    fireEvent(screen.getByTestId('menu-anchor'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 100, width: 375, height: 0 } },
+    });
+    const list = screen.getByTestId('LandingPageList');
+    fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 150 },
+        contentSize: { width: 375, height: 3000 },
+        layoutMeasurement: { width: 375, height: 800 },
+      },
+    });
+    const chip = (await screen.findAllByTestId('category-item')).find(
+      (candidate) => candidate.props.accessibilityLabel === 'Salater',
+    );
+
+    const now = Date.now();
+    scrolls.mockClear();
+    fireEvent.press(chip!);
+    // Nothing is measured here, so each try also falls back to the furthest measured row.
+    const [target, fallback] = scrolls.mock.calls.map(([params]) => params);
+    expect(fallback).toMatchObject({ sectionIndex: 0, animated: true });
+    // Below the popular dishes and the pizzas.
+    expect(target).toMatchObject({ itemIndex: 0 });
+    expect(target?.sectionIndex).toBeGreaterThan(1);
+    const chosen = screen
+      .getAllByTestId('category-item')
+      .find((candidate) => candidate.props.accessibilityLabel === 'Salater');
+    expect(chosen?.props.accessibilityState).toMatchObject({ selected: true });
+
+    scrolls.mockClear();
+    fireEvent(list, 'contentSizeChange', 375, 3600);
+    expect(scrolls).toHaveBeenCalledWith(target);
+
+    scrolls.mockClear();
+    const later = jest.spyOn(Date, 'now').mockReturnValue(now + 2000);
+    fireEvent(list, 'contentSizeChange', 375, 4200);
+    expect(scrolls).not.toHaveBeenCalled();
+    later.mockRestore();
+    scrolls.mockRestore();
   });
 
   it('shows a signed-in customer one quick-reorder card per group of equal orders of this restaurant', async () => {

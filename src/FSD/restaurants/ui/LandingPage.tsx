@@ -14,6 +14,7 @@ import {
   type View,
   type LayoutChangeEvent,
   type SectionListData,
+  type SectionListScrollParams,
   type ViewToken,
   type SectionListRenderItemInfo,
   type NativeScrollEvent,
@@ -69,6 +70,8 @@ import { useHolidaySheet } from './restaurantInfo/useHolidaySheet';
 const INITIAL_TILES = 4;
 const TILES_PER_BATCH = 10;
 const LIST_WINDOW_SCREENS = 3;
+/** How long a chip's section is sought while the rows on the way are still being rendered. */
+const CHIP_TARGET_MS = 1500;
 
 type ListRef = NonNullable<Parameters<typeof scrollToLocation>[0]>;
 
@@ -158,6 +161,25 @@ export function LandingPage() {
     [searchActive, searchResults, sectionListData],
   );
 
+  const chipTarget = useRef<{ location: SectionListScrollParams; until: number } | null>(null);
+  const onContentSizeChange = useCallback(() => {
+    const target = chipTarget.current;
+    if (!target) return;
+    if (Date.now() > target.until) chipTarget.current = null;
+    else listRef.current?.scrollToLocation(target.location);
+  }, []);
+  // The list cannot scroll to an entry it has not measured: go as far as it has measured.
+  const onScrollToIndexFailed = useCallback(
+    ({ highestMeasuredFrameIndex }: { highestMeasuredFrameIndex: number }) => {
+      listRef.current?.scrollToLocation({
+        sectionIndex: 0,
+        itemIndex: highestMeasuredFrameIndex,
+        animated: true,
+      });
+    },
+    [],
+  );
+
   const setCordsOnLayout = useCallback((name: string, event: LayoutChangeEvent) => {
     // The first position holds for the life of the screen.
     if (anchorPositions.current.some((anchor) => anchor.name === name)) return;
@@ -181,12 +203,16 @@ export function LandingPage() {
         setActiveMenuItem(popularCategories.find((category) => category.id === categoryId));
       }
       if (sectionIndex < 0) return;
-      list.scrollToLocation({
+      const location = {
         sectionIndex,
         itemIndex: 0,
         animated: true,
         ...(sectionIndex === 0 ? { viewPosition: 0 } : {}),
-      });
+      };
+      // A section below the rendered part lies beyond the content the list can scroll to yet:
+      // the scroll is asked again as the rows on the way are rendered.
+      chipTarget.current = { location, until: Date.now() + CHIP_TARGET_MS };
+      list.scrollToLocation(location);
     },
     [shownSections.length, popularError, sectionListData, popularCategories],
   );
@@ -419,6 +445,8 @@ export function LandingPage() {
           />
         }
         onScroll={onScroll}
+        onContentSizeChange={onContentSizeChange}
+        onScrollToIndexFailed={onScrollToIndexFailed}
         scrollEventThrottle={16}
         stickySectionHeadersEnabled={false}
         automaticallyAdjustKeyboardInsets

@@ -114,6 +114,9 @@ export const AddonItem = memo(function AddonItem({
       accessibilityRole={isMultiple ? 'checkbox' : 'radio'}
       accessibilityLabel={addonItem.title}
       accessibilityState={{ checked, disabled }}
+      // The web reads the state only from these.
+      aria-checked={checked}
+      aria-disabled={disabled}
       style={[
         styles.itemRow,
         index < addonsQuantity - 1 && [styles.divider, { borderColor: themeLayout.light }],
