@@ -6,9 +6,9 @@ import deErrors from '../../src/assets/localization/de-DE/errors.json';
 import deHistory from '../../src/assets/localization/de-DE/order-history.json';
 import enErrors from '../../src/assets/localization/en-GB/errors.json';
 import enHistory from '../../src/assets/localization/en-GB/order-history.json';
-import { byTestId, openApp, restaurantTile, screenshot, type Session } from '../browser';
+import { byTestId, openApp, screenshot, type Session } from '../browser';
+import { chooseRestaurant, chooseServiceMethod, devGet, devPost } from '../road';
 
-const backend = () => process.env.E2E_BACKEND_URL ?? '';
 const EMAIL = 'anna.holm@example.com';
 const PASSWORD = 'Reorder123';
 const FAMILY_ID = 1;
@@ -20,21 +20,14 @@ afterEach(async () => {
   session = undefined;
 });
 
-const post = (path: string, body: unknown) =>
-  fetch(`${backend()}${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-
 /** The demo customer has no password to begin with: she gets one through the e-mailed code. */
 async function givePassword(): Promise<void> {
   const identity = { familyId: FAMILY_ID, email: EMAIL };
-  await post('/Zelmora/User/request-password-reset-code?api-version=v1', identity);
-  const code = (await (
-    await fetch(`${backend()}/__dev/last-code?email=${encodeURIComponent(EMAIL)}&purpose=reset`)
-  ).json()) as { code: string };
-  const reset = await post('/Zelmora/User/reset-password?api-version=v1', {
+  await devPost('/Zelmora/User/request-password-reset-code?api-version=v1', identity);
+  const code = await devGet<{ code: string }>(
+    `/__dev/last-code?email=${encodeURIComponent(EMAIL)}&purpose=reset`,
+  );
+  const reset = await devPost('/Zelmora/User/reset-password?api-version=v1', {
     ...identity,
     verificationCode: code.code,
     newPassword: PASSWORD,
@@ -158,7 +151,7 @@ describe.each<[string, Journey]>([
         }, JSON.stringify({ orders })),
     });
     const { page } = session;
-    await restaurantTile(page, journey.name).click();
+    await chooseRestaurant(page, journey.name);
     await byTestId(page, 'MenuItem').first().waitFor();
     // Signed out: no carousel.
     expect(await byTestId(page, 'carousel-item').count()).toBe(0);
@@ -191,7 +184,7 @@ describe.each<[string, Journey]>([
     expect(await byTestId(page, 'ViewOrderBtn').count()).toBe(0);
 
     // For pickup nothing else is asked: the lines go into the basket.
-    await byTestId(page, 'deliveryOptionPickUp').click();
+    await chooseServiceMethod(page, 'Pickup');
     await card.click();
     await byTestId(page, 'OrderScreen').waitFor();
     for (const entry of journey.lines) {
