@@ -45,15 +45,16 @@ describe.each([
     await screenshot(page, `menu-landing-closed-${name}`);
 
     await byTestId(page, 'menu-item-1').first().click();
-    await byTestId(page, 'product-sheet-footer').waitFor();
+    const footer = byTestId(page, 'product-sheet-footer');
+    await footer.waitFor();
     if (closedNotice) {
       // Nothing can be ordered until the next opening: the sheet has no add button.
-      await byTestId(page, 'restaurant-closed').getByText(closedNotice).waitFor();
-      expect(await byTestId(page, 'add-to-cart-btn').count()).toBe(0);
+      await footer.getByTestId('restaurant-closed').getByText(closedNotice).waitFor();
+      expect(await footer.getByTestId('add-to-cart-btn').count()).toBe(0);
     } else {
       // Orders for a later day are still taken.
-      expect(await byTestId(page, 'add-to-cart-btn').isEnabled()).toBe(true);
-      expect(await byTestId(page, 'restaurant-closed').count()).toBe(0);
+      expect(await footer.getByTestId('add-to-cart-btn').isEnabled()).toBe(true);
+      expect(await footer.getByTestId('restaurant-closed').count()).toBe(0);
     }
     await screenshot(page, `menu-landing-closed-${name}-sheet`);
   });

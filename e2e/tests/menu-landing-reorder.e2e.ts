@@ -178,7 +178,8 @@ describe.each<[string, Journey]>([
     );
     await screenshot(page, `menu-landing-reorder-${journey.restaurantId}-card`);
 
-    // Delivery is the default: without an address the check stops the reorder.
+    // A delivery without an address: the check stops the reorder.
+    await chooseServiceMethod(page, 'Delivery');
     await card.click();
     await page.getByText(journey.addressError).first().waitFor();
     expect(await byTestId(page, 'ViewOrderBtn').count()).toBe(0);
