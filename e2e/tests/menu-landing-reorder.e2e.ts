@@ -5,6 +5,7 @@ import deErrors from '../../src/assets/localization/de-DE/errors.json';
 import deHistory from '../../src/assets/localization/de-DE/order-history.json';
 import enErrors from '../../src/assets/localization/en-GB/errors.json';
 import enHistory from '../../src/assets/localization/en-GB/order-history.json';
+import { expectAccessible } from '../accessibility';
 import { byTestId, openApp, screenshot, type Session } from '../browser';
 import { chooseRestaurant, chooseServiceMethod, devGet, devPost } from '../road';
 
@@ -178,6 +179,7 @@ describe.each<[string, Journey]>([
       journey.lines.map((entry) => `${entry.quantity}x ${entry.title}`).join(', '),
     );
     await screenshot(page, `menu-landing-reorder-${journey.restaurantId}-card`);
+    await expectAccessible(page, 'the menu with the quick-reorder card');
 
     // A delivery to no address in the restaurant's area: the check stops the reorder.
     if (journey.addressError) {

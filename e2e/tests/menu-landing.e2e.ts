@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import daMenu from '../../src/assets/localization/da-DK/menu.json';
 import deMenu from '../../src/assets/localization/de-DE/menu.json';
 import enMenu from '../../src/assets/localization/en-GB/menu.json';
+import { expectAccessible } from '../accessibility';
 import { byTestId, openRestaurantMenu, screenshot, type Session } from '../browser';
 
 let session: Session | undefined;
@@ -208,6 +209,16 @@ describe.each([
     expect(titles).toHaveLength(hits);
     for (const title of titles) expect(title.toLowerCase()).toContain(word);
     await screenshot(page, `menu-landing-${restaurantId}-search`);
+    await expectAccessible(page, 'the menu with the search open');
+
+    // A word no dish has: the count says 0 and the list is empty.
+    await input.fill('xyzzy');
+    await page.waitForFunction(
+      (expected) =>
+        document.querySelector('[data-testid="search-results-quantity"]')?.textContent === expected,
+      `${countLine(catalogue, 0)}xyzzy`,
+    );
+    expect(await byTestId(page, 'MenuItem').count()).toBe(0);
 
     await byTestId(page, 'search-close').click();
     await count.waitFor({ state: 'detached' });
