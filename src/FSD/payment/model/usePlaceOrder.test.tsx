@@ -126,10 +126,12 @@ const put = (path: string, body: unknown) =>
     headers: { 'Content-Type': 'application/json' },
   });
 const VALIDATION_PATH = `/Plenwick/restaurant/${COPENHAGEN}/order/validate-order`;
+const REGISTER_GUEST_PATH = '/Zelmora/User/register-guest';
 
 afterEach(async () => {
   cardDropInStandIn.driver.reset();
   await put('/__dev/answer-override', { path: VALIDATION_PATH });
+  await put('/__dev/answer-override', { path: REGISTER_GUEST_PATH });
   jest.restoreAllMocks();
 });
 beforeEach(() => {
@@ -264,6 +266,19 @@ describe('what the customer sees when a step fails', () => {
           body: '{}',
         }),
       ['An error occurred.\nPlease try again.'],
+      PaymentStepEnum.NONE,
+    ],
+    [
+      'the guest registration fails',
+      {},
+      () =>
+        put('/__dev/answer-override', {
+          path: REGISTER_GUEST_PATH,
+          status: 500,
+          contentType: 'application/json',
+          body: '{}',
+        }),
+      ['USER_AUTHENTICATION_FAILED'],
       PaymentStepEnum.NONE,
     ],
     [
