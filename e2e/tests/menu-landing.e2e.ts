@@ -241,14 +241,33 @@ it.failing('a chip of a section not yet rendered lands on it (Danish menu)', asy
   expect(await titleLanded(page, 'Salater')).toBe(true);
 });
 
+/**
+ * The benchmark restaurant belongs to no app's family: it is reached by its link, after a first
+ * start so the app has its family and settings. Returns with the sticky bar on screen.
+ */
+async function openLargeMenu(): Promise<Page> {
+  const page = await openMenu(101);
+  await page.goto(`${process.env.E2E_WEB_URL}/landing_page?restaurantId=901`);
+  await byTestId(page, 'MenuItem').first().waitFor({ timeout: 30000 });
+  await scrollIntoMenu(page);
+  return page;
+}
+
 describe('the 1,000-item menu', () => {
+  // Known fault, kept visible: the list has measured only the first rows and, without a fallback
+  // for the others, the press throws. Turn into `it` once it passes.
+  it.failing('a chip far down the menu lands on its section without an error', async () => {
+    const page = await openLargeMenu();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await chipNamed(page, 'Retter 20').click();
+    await page.waitForTimeout(1500);
+    expect(errors).toEqual([]);
+    expect(await titleLanded(page, 'Retter 20')).toBe(true);
+  });
+
   it('answers every keystroke of a search at once', async () => {
-    // The benchmark restaurant belongs to no app's family: it is reached by its link, after a
-    // first start so the app has its family and settings.
-    const page = await openMenu(101);
-    await page.goto(`${process.env.E2E_WEB_URL}/landing_page?restaurantId=901`);
-    await byTestId(page, 'MenuItem').first().waitFor({ timeout: 30000 });
-    await scrollIntoMenu(page);
+    const page = await openLargeMenu();
     await byTestId(page, 'menu-search-button').click();
     await page.getByLabel('search-menu-input').waitFor();
 
