@@ -10,7 +10,11 @@ import { CartContext, OrderContextProvider, type CartContextValue } from '../../
 import { TrackingContext, type TrackingContextValue } from '../../../shared/analytics';
 import { useOrderDispatchContext } from '../../../shared/order';
 import { queryKeys } from '../../../shared/api';
-import { useCheckoutStore, useRestaurantPersistentStore } from '../../../shared/stores';
+import {
+  useAuthPersistentStore,
+  useCheckoutStore,
+  useRestaurantPersistentStore,
+} from '../../../shared/stores';
 import { createTestQueryClient } from '../../../shared/testing/query';
 import {
   BottomSheetContext,
@@ -20,7 +24,8 @@ import {
 import { ReviewStep } from './ReviewStep';
 
 const mockPlaceOrder = jest.fn<Promise<void>, []>();
-jest.mock('../../model/placeOrderStandIn', () => ({
+jest.mock('../../../payment', () => ({
+  ...jest.requireActual<object>('../../../payment'),
   usePlaceOrder: () => ({ placeOrder: mockPlaceOrder }),
   resetPaymentStore: jest.fn(),
 }));
@@ -52,14 +57,14 @@ function Pickup() {
   return null;
 }
 
-function renderStep() {
+function renderStep(features: Record<string, boolean> = { OptInRate: true }) {
   // Copenhagen, whose terms count as accepted without a box (the consents are their own block).
   useRestaurantPersistentStore.setState({ restaurantId: 101 });
   const client = createTestQueryClient();
   client.setQueryDefaults(['Restaurant'], { staleTime: Infinity });
   client.setQueryDefaults(queryKeys.features(101, 'DK'), { staleTime: Infinity });
   client.setQueryData(queryKeys.restaurant(101), { id: 101, countryCode: 'DK' });
-  client.setQueryData(queryKeys.features(101, 'DK'), { OptInRate: true });
+  client.setQueryData(queryKeys.features(101, 'DK'), features);
   const cart = {
     cartContents: [{ id: 1, menuItemId: 1, quantity: 1 }],
     calculatedCartContents: null,
@@ -132,4 +137,16 @@ it('a phone the schema refuses vibrates once and never places the order', async 
   expect(vibrate).toHaveBeenCalledWith(1000);
   expect(mockPlaceOrder).not.toHaveBeenCalled();
   vibrate.mockRestore();
+});
+
+it('with soft opt-in an untouched marketing box counts as consent; ticking it refuses, unticking consents again', async () => {
+  useAuthPersistentStore.getState().setSoftOptIn(false);
+  renderStep({ OptInRate: true, SoftOptIn: true });
+  const softOptIn = () => useAuthPersistentStore.getState().softOptIn;
+  await waitFor(() => expect(softOptIn()).toBe(true));
+
+  fireEvent.press(screen.getByTestId('marketing-consent-checkbox'));
+  await waitFor(() => expect(softOptIn()).toBe(false));
+  fireEvent.press(screen.getByTestId('marketing-consent-checkbox'));
+  await waitFor(() => expect(softOptIn()).toBe(true));
 });
