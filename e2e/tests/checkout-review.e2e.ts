@@ -50,7 +50,10 @@ describe('promo code and order on the review step', () => {
     async (_language, restaurant, dishes, expired, country, payment) => {
       const page = await checkoutWithCart(restaurant, dishes);
       await byTestId(page, 'order-summary').waitFor();
-      expect(await page.locator('[data-testid="order-summary-line"]').count()).toBe(2);
+      // One basket line per dish: the dish added twice is one line.
+      expect(
+        await byTestId(page, 'order-summary').locator('[data-testid="order-item-title"]').count(),
+      ).toBe(2);
       const total = await text(page, 'total-price');
 
       // Without an e-mail the box asks for one first.
