@@ -71,16 +71,25 @@ export async function scrollUntilRendered(
   page: Page,
   id: string,
   maxSteps = 60,
-  /** How long the found row may take to come into view (Playwright's default without). */
+  /** How long the found row may take to come into view, per attempt. */
   timeout?: number,
 ): Promise<void> {
   const target = byTestId(page, id);
   await page.mouse.move(195, 500);
-  for (let step = 0; step < maxSteps && (await target.count()) === 0; step += 1) {
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(100);
+  // A menu read again (another service method) builds its rows anew: a row found may go away.
+  for (let attempt = 1; ; attempt += 1) {
+    for (let step = 0; step < maxSteps && (await target.count()) === 0; step += 1) {
+      await page.mouse.wheel(0, 600);
+      await page.waitForTimeout(100);
+    }
+    try {
+      await target.first().scrollIntoViewIfNeeded({ timeout: timeout ?? 5000 });
+      return;
+    } catch (error) {
+      if (attempt === 3) throw error;
+      await page.waitForTimeout(300);
+    }
   }
-  await target.first().scrollIntoViewIfNeeded({ timeout });
 }
 
 /** The demo family's restaurants by id, as the picker names them. */

@@ -126,6 +126,18 @@ export async function chooseServiceMethod(
   }
 }
 
+/**
+ * Tells the menu page (or the checkout) where a delivery goes, by the demo family's post-code list:
+ * the menu's basket button opens the basket for a delivery only once the area is accepted.
+ */
+export async function enterDeliveryPostcode(page: Page, postcode: string): Promise<void> {
+  const area = page.locator('[data-testid="delivery-address"]:visible').first();
+  await area.click();
+  await area.pressSequentially(postcode);
+  await page.locator('[data-testid="suggestion-item"]', { hasText: postcode }).first().click();
+  await page.locator('[data-testid="valid-address-icon"]:visible').first().waitFor();
+}
+
 /** From the menu page through the basket to the checkout's review step. */
 export async function basketToCheckout(page: Page): Promise<void> {
   await byTestId(page, 'ViewOrderBtn').click();
