@@ -80,6 +80,8 @@ describe('promo code and order on the review step', () => {
         total,
       );
       await screenshot(page, `checkout-promo-${_language}`);
+      // The page never widens beyond the screen (the closed drawer stays out of reach).
+      expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(390);
 
       await byTestId(page, 'remove-discount-code').click({ timeout: 5000 });
       await byTestId(page, 'promo-code-discount-price').waitFor({ state: 'detached' });
