@@ -37,6 +37,8 @@ interface DeliveryCase {
   suggestion: string;
   street: { name: string; number: string };
   payment: PaymentTypeName;
+  /** The menu prices delivery apart, so the switch asks first. */
+  pricesMayChange: boolean;
 }
 
 const DELIVERIES: [string, DeliveryCase][] = [
@@ -49,6 +51,7 @@ const DELIVERIES: [string, DeliveryCase][] = [
       suggestion: '10999',
       street: { name: 'Oranienstraße', number: '10' },
       payment: 'PAYPAL',
+      pricesMayChange: true,
     },
   ],
   [
@@ -60,6 +63,7 @@ const DELIVERIES: [string, DeliveryCase][] = [
       suggestion: 'Camden Road',
       street: { name: 'Camden Road', number: '10' },
       payment: 'GOOGLE_PAY',
+      pricesMayChange: false,
     },
   ],
 ];
@@ -69,10 +73,7 @@ async function deliveryOnReview(delivery: DeliveryCase): Promise<Page> {
   session = await openCheckout({ restaurant: delivery.restaurant, dishes: delivery.dishes });
   const { page } = session;
   await signInFromCheckout(page);
-  await chooseServiceMethod(page, 'Delivery');
-  // A menu priced by service method warns before the switch.
-  const warning = byTestId(page, 'prices-may-change-confirm');
-  if (await warning.isVisible()) await warning.click();
+  await chooseServiceMethod(page, 'Delivery', { pricesMayChange: delivery.pricesMayChange });
   const address = byTestId(page, 'delivery-address');
   await address.fill('');
   await address.pressSequentially(delivery.typed);

@@ -2,12 +2,13 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 import type { ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { initI18n } from '../../../assets/localization';
 import { httpClient, registerRequest } from '../../shared/api';
 import { TrackingProvider } from '../../shared/analytics';
 import { socialLoginMarker } from '../../shared/auth';
-import { AppSettingsContext } from '../../shared/context';
+import { AppSettingsContext, KeyboardContext } from '../../shared/context';
 import {
   useAuthPersistentStore,
   useCheckoutStore,
@@ -44,7 +45,7 @@ async function registeredEmail(): Promise<string> {
   return email;
 }
 
-function renderSignIn(props: SignInProps = {}) {
+function renderSignIn(props: SignInProps = {}, keyboardHeight = 0) {
   const client = createTestQueryClient();
   const sheet: BottomSheetContextValue = {
     expand: jest.fn(),
@@ -56,7 +57,11 @@ function renderSignIn(props: SignInProps = {}) {
       <TrackingProvider>
         <BottomSheetContext.Provider value={sheet}>
           <AppSettingsContext value={{ currentActiveScreen: 'checkout_screen' }}>
-            <SignIn {...props} />
+            <KeyboardContext.Provider
+              value={{ keyboardHeight, isKeyboardVisible: keyboardHeight > 0 }}
+            >
+              <SignIn {...props} />
+            </KeyboardContext.Provider>
           </AppSettingsContext>
         </BottomSheetContext.Provider>
       </TrackingProvider>
@@ -231,6 +236,22 @@ describe('SignIn forms', () => {
     expect(proceedWithPayment).toHaveBeenCalledTimes(1);
     expect(sheet.collapse).toHaveBeenCalledTimes(1);
     useCheckoutStore.getState().setIsProceedAsGuestUser(false);
+    client.clear();
+  });
+
+  it.each([
+    ['on iOS its first measured height plus the keyboard', true, 700],
+    ['on Android the height of its content', false, undefined],
+  ])('the sheet is %s', (_case, onIOS, expected) => {
+    mockIsIOS = onIOS;
+    const { client } = renderSignIn({}, 300);
+    const sheet = screen.getByTestId('sign-in');
+    const layout = (height: number) =>
+      fireEvent(sheet, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height } } });
+    layout(400);
+    // A later layout (the keyboard moving the sheet) leaves the measured part alone.
+    layout(520);
+    expect(StyleSheet.flatten(screen.getByTestId('sign-in').props.style).height).toBe(expected);
     client.clear();
   });
 

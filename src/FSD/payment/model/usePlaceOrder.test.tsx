@@ -5,6 +5,7 @@ import { initI18n } from '../../../assets/localization';
 import { TrackingContext, type TrackingContextValue } from '../../shared/analytics';
 import {
   httpClient,
+  registerRequest,
   useGetMenu,
   useGetPaymentMethods,
   useGetRestaurant,
@@ -42,6 +43,24 @@ const contact: CheckoutInfo = {
   zipCode: '',
 };
 
+/**
+ * A full account of this test's own, for roads that need one the identity service knows: the
+ * road updates the profile, which must not touch the shared demo accounts.
+ */
+const OWN_ACCOUNT = 'own-account';
+let ownAccounts = 0;
+async function ownAccount(email = `place-order-${Date.now()}-${(ownAccounts += 1)}@example.com`) {
+  const pair = await registerRequest({
+    email,
+    password: 'Secret123',
+    firstName: 'Mia',
+    lastName: 'Berg',
+    phone: '+4522334455',
+    optIn: false,
+  });
+  return { token: pair.token ?? '', refreshToken: pair.refreshToken ?? '', email };
+}
+
 /** What the sign-in sheet would call after a sign-in there. */
 const reruns: (() => void)[] = [];
 
@@ -62,7 +81,8 @@ async function setup(
     selectedPaymentMethod: options.method ?? 'Cash',
   });
   if (options.user) {
-    const session = await devSession({ user: options.user });
+    const session =
+      options.user === OWN_ACCOUNT ? await ownAccount() : await devSession({ user: options.user });
     useAuthPersistentStore.setState({
       ...session,
       isAuthenticated: true,
@@ -126,10 +146,12 @@ const put = (path: string, body: unknown) =>
     headers: { 'Content-Type': 'application/json' },
   });
 const VALIDATION_PATH = `/Plenwick/restaurant/${COPENHAGEN}/order/validate-order`;
+const REGISTER_GUEST_PATH = '/Zelmora/User/register-guest';
 
 afterEach(async () => {
   cardDropInStandIn.driver.reset();
   await put('/__dev/answer-override', { path: VALIDATION_PATH });
+  await put('/__dev/answer-override', { path: REGISTER_GUEST_PATH });
   jest.restoreAllMocks();
 });
 beforeEach(() => {
@@ -218,7 +240,7 @@ describe('the payment path of the stored method', () => {
     ],
   ] as const)('%s', async (_case, method, platformOs, inAddress) => {
     // The web payment page signs in with a one-time token, which needs a known account.
-    const { result, sheet } = await setup({ user: 'user-anna', method, platformOs });
+    const { result, sheet } = await setup({ user: OWN_ACCOUNT, method, platformOs });
     await act(() => result.current.placeOrder());
     expect(useCheckoutStore.getState()).toMatchObject({
       checkoutStep: CHECKOUT_PROGRESS_STEPS.PAYMENT,
@@ -267,6 +289,19 @@ describe('what the customer sees when a step fails', () => {
       PaymentStepEnum.NONE,
     ],
     [
+      'the guest registration fails',
+      {},
+      () =>
+        put('/__dev/answer-override', {
+          path: REGISTER_GUEST_PATH,
+          status: 500,
+          contentType: 'application/json',
+          body: '{}',
+        }),
+      ['USER_AUTHENTICATION_FAILED'],
+      PaymentStepEnum.NONE,
+    ],
+    [
       'the customer closes the drop-in',
       android,
       () => cardDropInStandIn.driver.cancel(),
@@ -299,27 +334,32 @@ describe('what the customer sees when a step fails', () => {
 
   it('an e-mail with an account opens the sign-in and validates nothing; signing in goes on', async () => {
     const { result, sheet, recorded } = await setup();
-    useCheckoutPersistentStore.setState({
-      checkoutInfo: { ...contact, email: 'anna.holm@example.com' },
-    });
+    const account = await ownAccount();
+    useAuthPersistentStore.getState().logout();
+    useCheckoutPersistentStore.setState({ checkoutInfo: { ...contact, email: account.email } });
     const validation = jest.spyOn(OrderPaymentService, 'validateOrder');
     await act(() => result.current.placeOrder());
     expect(validation).not.toHaveBeenCalled();
     expect(recorded.toasts).toEqual([]);
     expect(usePaymentStore.getState().paymentStep).toBe(PaymentStepEnum.NONE);
     expect(useCheckoutStore.getState().showLoadingOnCheckoutScreen).toBe(false);
-    expect(sheet.expand).toHaveBeenCalledWith({ children: 'sign in anna.holm@example.com' });
+    expect(sheet.expand).toHaveBeenCalledWith({ children: `sign in ${account.email}` });
 
-    // The sheet's sign-in stores Anna's session, then runs the road again from its start.
-    const session = await devSession({ user: 'user-anna' });
-    useAuthPersistentStore.setState({ ...session, isAuthenticated: true, isGuestUser: false });
+    // The sheet's sign-in stores the account's session, then runs the road again from its start.
+    const { token, refreshToken } = account;
+    useAuthPersistentStore.setState({
+      token,
+      refreshToken,
+      isAuthenticated: true,
+      isGuestUser: false,
+    });
     validation.mockRestore();
-    const before = await placedOrders('user-anna');
+    const before = await placedOrders(userIdOf(token));
     await act(async () => reruns[0]?.());
     await waitFor(() =>
       expect(useCheckoutStore.getState().checkoutStep).toBe(CHECKOUT_PROGRESS_STEPS.CONFIRMATION),
     );
-    expect(await placedOrders('user-anna')).toBe(before + 1);
+    expect(await placedOrders(userIdOf(token))).toBe(before + 1);
   });
 });
 
