@@ -50,7 +50,10 @@ describe('promo code and order on the review step', () => {
     async (_language, restaurant, dishes, expired, country, payment) => {
       const page = await checkoutWithCart(restaurant, dishes);
       await byTestId(page, 'order-summary').waitFor();
-      expect(await page.locator('[data-testid="order-summary-line"]').count()).toBe(2);
+      // One basket line per dish: the dish added twice is one line.
+      expect(
+        await byTestId(page, 'order-summary').locator('[data-testid="order-item-title"]').count(),
+      ).toBe(2);
       const total = await text(page, 'total-price');
 
       // Without an e-mail the box asks for one first.
@@ -77,6 +80,8 @@ describe('promo code and order on the review step', () => {
         total,
       );
       await screenshot(page, `checkout-promo-${_language}`);
+      // The page never widens beyond the screen (the closed drawer stays out of reach).
+      expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(390);
 
       await byTestId(page, 'remove-discount-code').click({ timeout: 5000 });
       await byTestId(page, 'promo-code-discount-price').waitFor({ state: 'detached' });

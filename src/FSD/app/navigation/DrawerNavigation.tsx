@@ -30,28 +30,35 @@ function MainScreen() {
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1 } });
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  // The closed drawer waits beside the screen; on the web it would widen the page and let it
+  // scroll sideways onto the drawer's edge.
+  frame: { flex: 1, overflow: 'hidden' },
+});
 
 /** One right-hand sliding drawer around the main stack. */
 export function DrawerNavigation() {
   return (
-    <Drawer.Navigator
-      initialRouteName={ROUTES.MAIN_NAVIGATOR}
-      defaultStatus="closed"
-      UNSTABLE_router={drawerWithoutHistoryEntry}
-      drawerContent={(props) => <DrawerContent {...props} />}
-      screenOptions={{
-        drawerPosition: 'right',
-        drawerType: 'slide',
-        overlayColor: 'transparent',
-        swipeEnabled: true,
-        headerShown: false,
-        headerStyle: navigatorScreenStyles,
-        drawerActiveBackgroundColor: 'transparent',
-        drawerStyle: { width: scale(250), height: Dimensions.get('window').height },
-      }}
-    >
-      <Drawer.Screen name={ROUTES.MAIN_NAVIGATOR} component={MainScreen} />
-    </Drawer.Navigator>
+    <View style={styles.frame}>
+      <Drawer.Navigator
+        initialRouteName={ROUTES.MAIN_NAVIGATOR}
+        defaultStatus="closed"
+        UNSTABLE_router={drawerWithoutHistoryEntry}
+        drawerContent={(props) => <DrawerContent {...props} />}
+        screenOptions={{
+          drawerPosition: 'right',
+          drawerType: 'slide',
+          overlayColor: 'transparent',
+          swipeEnabled: true,
+          headerShown: false,
+          headerStyle: navigatorScreenStyles,
+          drawerActiveBackgroundColor: 'transparent',
+          drawerStyle: { width: scale(250), height: Dimensions.get('window').height },
+        }}
+      >
+        <Drawer.Screen name={ROUTES.MAIN_NAVIGATOR} component={MainScreen} />
+      </Drawer.Navigator>
+    </View>
   );
 }

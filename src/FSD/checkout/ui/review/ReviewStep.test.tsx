@@ -24,7 +24,8 @@ import {
 import { ReviewStep } from './ReviewStep';
 
 const mockPlaceOrder = jest.fn<Promise<void>, []>();
-jest.mock('../../model/placeOrderStandIn', () => ({
+jest.mock('../../../payment', () => ({
+  ...jest.requireActual<object>('../../../payment'),
   usePlaceOrder: () => ({ placeOrder: mockPlaceOrder }),
   resetPaymentStore: jest.fn(),
 }));
@@ -56,14 +57,14 @@ function Pickup() {
   return null;
 }
 
-function renderStep() {
+function renderStep(features: Record<string, boolean> = { OptInRate: true }) {
   // Copenhagen, whose terms count as accepted without a box (the consents are their own block).
   useRestaurantPersistentStore.setState({ restaurantId: 101 });
   const client = createTestQueryClient();
   client.setQueryDefaults(['Restaurant'], { staleTime: Infinity });
   client.setQueryDefaults(queryKeys.features(101, 'DK'), { staleTime: Infinity });
   client.setQueryData(queryKeys.restaurant(101), { id: 101, countryCode: 'DK' });
-  client.setQueryData(queryKeys.features(101, 'DK'), { OptInRate: true });
+  client.setQueryData(queryKeys.features(101, 'DK'), features);
   const cart = {
     cartContents: [{ id: 1, menuItemId: 1, quantity: 1 }],
     calculatedCartContents: null,
@@ -136,6 +137,18 @@ it('a phone the schema refuses vibrates once and never places the order', async 
   expect(vibrate).toHaveBeenCalledWith(1000);
   expect(mockPlaceOrder).not.toHaveBeenCalled();
   vibrate.mockRestore();
+});
+
+it('with soft opt-in an untouched marketing box counts as consent; ticking it refuses, unticking consents again', async () => {
+  useAuthPersistentStore.getState().setSoftOptIn(false);
+  renderStep({ OptInRate: true, SoftOptIn: true });
+  const softOptIn = () => useAuthPersistentStore.getState().softOptIn;
+  await waitFor(() => expect(softOptIn()).toBe(true));
+
+  fireEvent.press(screen.getByTestId('marketing-consent-checkbox'));
+  await waitFor(() => expect(softOptIn()).toBe(false));
+  fireEvent.press(screen.getByTestId('marketing-consent-checkbox'));
+  await waitFor(() => expect(softOptIn()).toBe(true));
 });
 
 describe('a user stored while the form is shown', () => {

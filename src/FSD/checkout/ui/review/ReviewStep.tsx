@@ -7,7 +7,12 @@ import { ScrollView, StyleSheet, Vibration, View } from 'react-native';
 import { useTranslation } from '../../../../assets/localization';
 import { SignIn } from '../../../account';
 import { useCart } from '../../../cart';
-import { CheckoutPaymentSelection } from '../../../payment';
+import {
+  CheckoutPaymentSelection,
+  resetPaymentStore,
+  usePlaceOrder,
+  type RenderSignIn,
+} from '../../../payment';
 import { trackClickToPayment, useTrackingContext } from '../../../shared/analytics';
 import {
   Features,
@@ -44,7 +49,6 @@ import {
 } from '../../model/blockingChecks';
 import { useCheckoutStore } from '../../../shared/stores/checkout/checkoutStore';
 import { useOrderConditions } from '../../model/orderConditions';
-import { resetPaymentStore, usePlaceOrder, type RenderSignIn } from '../../model/placeOrderStandIn';
 import {
   escapedErrorCode,
   initialFormValues,
@@ -92,7 +96,7 @@ export function ReviewStep({ navigation }: ReviewStepProps) {
   const optInRate = useIsFeatureEnabled(Features.OptInRate);
   const softOptInEnabled = useIsFeatureEnabled(Features.SoftOptIn);
   // Set by the consents' marketing box to the customer's last answer there.
-  const [reverseSoftInCheckbox] = useState(false);
+  const [reverseSoftInCheckbox, setReverseSoftInCheckbox] = useState(false);
   const { cartContents } = useCart();
   const { data: menu } = useGetMenu();
   const fullMarketingConsent = isFullMarketingConsent(user);
@@ -228,6 +232,7 @@ export function ReviewStep({ navigation }: ReviewStepProps) {
             formMethods={methods}
             isFullMarketingConsent={fullMarketingConsent}
             isSoftOptInEnabled={softOptInEnabled}
+            setReverseSoftInCheckbox={setReverseSoftInCheckbox}
           />
           {checkoutError ? (
             <ErrorText testID="checkout-error">{t(`errors:${checkoutError}`)}</ErrorText>

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '../../../../assets/localization';
-import { PromoCodePriceLine, useCart } from '../../../cart';
+import { PriceLine, PromoCodePriceLine, useCart } from '../../../cart';
 import { OrderType } from '../../../shared/api';
 import { useOrderStateContext } from '../../../shared/order';
 import type { CalculatedCart } from '../../../shared/pricing';
@@ -83,15 +83,12 @@ export function OrderPriceSummary() {
   return (
     <View testID="order-price-summary">
       <DottedLine />
-      <View style={styles.row}>
-        <CustomText type={TextTypes.CAPTION_TWO}>{t('checkout-page:subtotal')}</CustomText>
-        <PriceWithCurrency
-          price={subtotal}
-          type={TextTypes.CAPTION_TWO}
-          bold
-          testID="subtotal-price"
-        />
-      </View>
+      <PriceLine
+        text={t('checkout-page:subtotal')}
+        price={subtotal}
+        boldTitle={false}
+        testID="subtotal-price"
+      />
       {cart && discountAmount > 0 && !cart.loyaltyDiscount ? (
         <DiscountPriceLine
           price={subtotal}
@@ -110,18 +107,13 @@ export function OrderPriceSummary() {
         boldTitle={false}
       />
       <DottedLine />
-      <View style={styles.row}>
-        <CustomText type={TextTypes.H2} bold>
-          {t('checkout-page:total')}
-        </CustomText>
-        <PriceWithCurrency
-          price={cart?.totalPrice ?? 0}
-          type={TextTypes.H2}
-          bold
-          style={{ color: brandColor.base }}
-          testID="total-price"
-        />
-      </View>
+      <PriceLine
+        text={t('checkout-page:total')}
+        price={cart?.totalPrice ?? 0}
+        h2
+        priceStyle={{ color: brandColor.base }}
+        testID="total-price"
+      />
       <CustomText type={TextTypes.MICRO} style={styles.vat}>
         {t('common:all-prices-including-vat')}
       </CustomText>

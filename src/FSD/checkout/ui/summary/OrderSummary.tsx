@@ -1,11 +1,9 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useTranslation } from '../../../../assets/localization';
-import { findCalculatedCartItem, useCart } from '../../../cart';
+import { findCalculatedCartItem, OrderItem, useCart } from '../../../cart';
 import type { FennrickApiModelsMenuApiSchemaActualMenuModel } from '../../../shared/api';
 import { useOrderStateContext } from '../../../shared/order';
-import { CustomText, TextTypes } from '../../../shared/theme';
-import { padding, PriceWithCurrency } from '../../../shared/ui';
 import { isFreeItem } from '../../lib/priceSummary';
 import { CheckoutSectionHeader } from '../form/CheckoutSectionHeader';
 
@@ -13,7 +11,7 @@ export interface OrderSummaryProps {
   menu: FennrickApiModelsMenuApiSchemaActualMenuModel | null | undefined;
 }
 
-/** What is being bought: one row per cart line that the priced menu still holds. */
+/** What is being bought: one basket line per cart line that the priced menu still holds. */
 export function OrderSummary({ menu }: OrderSummaryProps) {
   const { t } = useTranslation();
   const { cartContents, calculatedCartContents } = useCart();
@@ -30,35 +28,17 @@ export function OrderSummary({ menu }: OrderSummaryProps) {
       {cartContents.map((line) => {
         const priced = findCalculatedCartItem(line, calculatedCartContents?.menu);
         if (!priced) return null;
-        const free = isFreeItem(menu, line);
-        const unit =
-          aggregatePromos && typeof priced.discountedPrice === 'number'
-            ? priced.discountedPrice
-            : (priced.price ?? 0);
+        // The basket's own line, quantity buttons included: quantities can still change here.
         return (
-          // The basket's line widget takes this place once it lands; the row keeps its figures.
-          <View key={line.id} style={styles.line} testID="order-summary-line">
-            <CustomText type={TextTypes.CAPTION_TWO} style={styles.title}>
-              {`${line.quantity} × ${line.title}`}
-            </CustomText>
-            <PriceWithCurrency
-              price={free ? 0 : unit * line.quantity}
-              type={TextTypes.CAPTION_TWO}
-              bold
-            />
-          </View>
+          <OrderItem
+            key={line.id}
+            item={line}
+            calculatedItem={priced}
+            isFree={isFreeItem(menu, line)}
+            aggregatePromos={aggregatePromos}
+          />
         );
       })}
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  line: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    paddingVertical: padding.XXXSMALL,
-    gap: padding.XXSMALL,
-  },
-  title: { flex: 1 },
-});

@@ -2,10 +2,10 @@
  * writes. The backend descriptions give only their names and sizes here; members follow the
  * naming rule of every wire enumeration (value = name). */
 
+import { PlenwickAPIModelsDeliveryPriceMode } from '../../plenwick/types/enums';
+
 export const DeliveryPriceMode = {
-  PostCode: 'PostCode',
-  Radius: 'Radius',
-  Geometry: 'Geometry',
+  ...PlenwickAPIModelsDeliveryPriceMode,
   PostCodeWithSubLocality: 'PostCodeWithSubLocality',
 } as const;
 export type DeliveryPriceMode = (typeof DeliveryPriceMode)[keyof typeof DeliveryPriceMode];

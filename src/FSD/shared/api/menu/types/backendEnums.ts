@@ -2,18 +2,10 @@
  * writes. The backend descriptions give only their names and sizes here; members follow the
  * naming rule of every wire enumeration (value = name). */
 
+import { PlenwickIntegrationsCormastDbModelsEnumsCountryCode } from '../../plenwick/types/enums';
+
 export const FennrickApiModelsEnumsCountries = {
-  None: 'None',
-  DK: 'DK',
-  GB: 'GB',
-  IE: 'IE',
-  DE: 'DE',
-  SE: 'SE',
-  AU: 'AU',
-  AT: 'AT',
-  FR: 'FR',
-  NO: 'NO',
-  CH: 'CH',
+  ...PlenwickIntegrationsCormastDbModelsEnumsCountryCode,
   NL: 'NL',
   FI: 'FI',
 } as const;

@@ -68,34 +68,20 @@ export const FennrickIntegrationsDbEntitiesDisabledOnDays = {
 export type FennrickIntegrationsDbEntitiesDisabledOnDays =
   (typeof FennrickIntegrationsDbEntitiesDisabledOnDays)[keyof typeof FennrickIntegrationsDbEntitiesDisabledOnDays];
 
-export const FennrickIntegrationsDbModelsEnumsAddonType = {
-  SelectOneEnum: 'SelectOneEnum',
-  MultipleEnum: 'MultipleEnum',
-  PriceLevelEnum: 'PriceLevelEnum',
-} as const;
-export type FennrickIntegrationsDbModelsEnumsAddonType =
-  (typeof FennrickIntegrationsDbModelsEnumsAddonType)[keyof typeof FennrickIntegrationsDbModelsEnumsAddonType];
+// A twin (the same members under another service's name) is the very list it repeats: one list
+// per value set, so the two can never drift apart.
+export const FennrickIntegrationsDbModelsEnumsAddonType = FennrickApiModelsEnumsAddonType;
+export type FennrickIntegrationsDbModelsEnumsAddonType = FennrickApiModelsEnumsAddonType;
 
-export const FennrickIntegrationsDbModelsEnumsServiceType = {
-  Pickup: 'Pickup',
-  Delivery: 'Delivery',
-  DineIn: 'DineIn',
-} as const;
+export const FennrickIntegrationsDbModelsEnumsServiceType =
+  FennrickApiModelsMenuApiSchemaServiceType;
 export type FennrickIntegrationsDbModelsEnumsServiceType =
-  (typeof FennrickIntegrationsDbModelsEnumsServiceType)[keyof typeof FennrickIntegrationsDbModelsEnumsServiceType];
+  FennrickApiModelsMenuApiSchemaServiceType;
 
-export const FennrickIntegrationsDbModelsEnumsSpiceTypes = {
-  None: 'None',
-  Mild: 'Mild',
-  Spicy: 'Spicy',
-  Hot: 'Hot',
-} as const;
-export type FennrickIntegrationsDbModelsEnumsSpiceTypes =
-  (typeof FennrickIntegrationsDbModelsEnumsSpiceTypes)[keyof typeof FennrickIntegrationsDbModelsEnumsSpiceTypes];
+export const FennrickIntegrationsDbModelsEnumsSpiceTypes = FennrickApiModelsEnumsSpiceTypes;
+export type FennrickIntegrationsDbModelsEnumsSpiceTypes = FennrickApiModelsEnumsSpiceTypes;
 
-export const FennrickIntegrationsDbModelsEnumsTaxInclusionType = {
-  Additive: 'Additive',
-  Inclusive: 'Inclusive',
-} as const;
+export const FennrickIntegrationsDbModelsEnumsTaxInclusionType =
+  FennrickApiModelsMenuApiSchemaTaxInclusionType;
 export type FennrickIntegrationsDbModelsEnumsTaxInclusionType =
-  (typeof FennrickIntegrationsDbModelsEnumsTaxInclusionType)[keyof typeof FennrickIntegrationsDbModelsEnumsTaxInclusionType];
+  FennrickApiModelsMenuApiSchemaTaxInclusionType;

@@ -2,20 +2,20 @@
  * writes. The backend descriptions give only their names and sizes here; members follow the
  * naming rule of every wire enumeration (value = name). */
 
-export const DorvaneDiscountType = {
-  FixedAmount: 'FixedAmount',
-  VaryingAmount: 'VaryingAmount',
-  FixedPercentage: 'FixedPercentage',
-  VaryingPercentage: 'VaryingPercentage',
-} as const;
-export type DorvaneDiscountType = (typeof DorvaneDiscountType)[keyof typeof DorvaneDiscountType];
+import { FennrickApiModelsMenuApiSchemaTaxInclusionType } from '../../menu/types/enums';
+import { PaymentModelsTransactionsPaymentInstrument } from '../../plenwick/types/backendEnums';
+import { QuorvelApiOrderModelsEnumsDiscountType } from '../../plenwick/types/enums';
+import { OperationType } from '../../restaurant/types/backendEnums';
+import { QuorvelApiIdentityModelsEmployeeEmployeeRole } from '../../user/types/backendEnums';
 
-export const DorvaneTaxInclusionType = {
-  Additive: 'Additive',
-  Inclusive: 'Inclusive',
-} as const;
-export type DorvaneTaxInclusionType =
-  (typeof DorvaneTaxInclusionType)[keyof typeof DorvaneTaxInclusionType];
+// A twin (the same members under another service's name) is the very list it repeats: one list
+// per value set, so the two can never drift apart.
+
+export const DorvaneDiscountType = QuorvelApiOrderModelsEnumsDiscountType;
+export type DorvaneDiscountType = QuorvelApiOrderModelsEnumsDiscountType;
+
+export const DorvaneTaxInclusionType = FennrickApiModelsMenuApiSchemaTaxInclusionType;
+export type DorvaneTaxInclusionType = FennrickApiModelsMenuApiSchemaTaxInclusionType;
 
 export const DorvaneOrderSource = {
   Unknown: 'Unknown',
@@ -32,20 +32,8 @@ export const DorvaneOrderSource = {
 } as const;
 export type DorvaneOrderSource = (typeof DorvaneOrderSource)[keyof typeof DorvaneOrderSource];
 
-export const DorvanePaymentInstrument = {
-  Visa: 'Visa',
-  Mastercard: 'Mastercard',
-  Amex: 'Amex',
-  Maestro: 'Maestro',
-  Dankort: 'Dankort',
-  MobilePay: 'MobilePay',
-  PayPal: 'PayPal',
-  ApplePay: 'ApplePay',
-  GooglePay: 'GooglePay',
-  Other: 'Other',
-} as const;
-export type DorvanePaymentInstrument =
-  (typeof DorvanePaymentInstrument)[keyof typeof DorvanePaymentInstrument];
+export const DorvanePaymentInstrument = PaymentModelsTransactionsPaymentInstrument;
+export type DorvanePaymentInstrument = PaymentModelsTransactionsPaymentInstrument;
 
 export const DorvaneOrderCancellationTypeLabel = {
   None: 'None',
@@ -144,17 +132,8 @@ export const DorvaneSignatureStatus = {
 export type DorvaneSignatureStatus =
   (typeof DorvaneSignatureStatus)[keyof typeof DorvaneSignatureStatus];
 
-export const DorvaneEmployeeRole = {
-  Owner: 'Owner',
-  Admin: 'Admin',
-  Manager: 'Manager',
-  Staff: 'Staff',
-  Driver: 'Driver',
-} as const;
-export type DorvaneEmployeeRole = (typeof DorvaneEmployeeRole)[keyof typeof DorvaneEmployeeRole];
+export const DorvaneEmployeeRole = QuorvelApiIdentityModelsEmployeeEmployeeRole;
+export type DorvaneEmployeeRole = QuorvelApiIdentityModelsEmployeeEmployeeRole;
 
-export const DorvaneOperationType = {
-  Add: 'Add',
-  Remove: 'Remove',
-} as const;
-export type DorvaneOperationType = (typeof DorvaneOperationType)[keyof typeof DorvaneOperationType];
+export const DorvaneOperationType = OperationType;
+export type DorvaneOperationType = OperationType;

@@ -1,6 +1,8 @@
 // Enumerations of the order service. Values equal member names; note "Canceled" here against
 // "Cancelled" of the app's order status.
 
+import { PaymentMethod } from '../../restaurant/types/enums';
+
 export const DorvaneOrderStatus = {
   Unknown: 'Unknown',
   Created: 'Created',
@@ -28,17 +30,7 @@ export const DorvaneOrderType = {
 export type DorvaneOrderType = (typeof DorvaneOrderType)[keyof typeof DorvaneOrderType];
 
 export const DorvanePaymentMethod = {
-  CreditCard: 'CreditCard',
-  Cash: 'Cash',
-  MobilePay: 'MobilePay',
-  PayPal: 'PayPal',
-  ApplePay: 'ApplePay',
-  AndroidPay: 'AndroidPay',
-  Adyen: 'Adyen',
-  ApplePayDesktop: 'ApplePayDesktop',
-  QuickPay: 'QuickPay',
-  Braintree: 'Braintree',
-  MobilePayDirect: 'MobilePayDirect',
+  ...PaymentMethod,
   External: 'External',
   TuvikPay: 'TuvikPay',
 } as const;

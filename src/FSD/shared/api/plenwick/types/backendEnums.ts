@@ -2,48 +2,31 @@
  * writes. The backend descriptions give only their names and sizes here; members follow the
  * naming rule of every wire enumeration (value = name). */
 
-export const PlenwickAPIModelsEnumsDeliveryType = {
-  PostCode: 'PostCode',
-  Radius: 'Radius',
-  Geometry: 'Geometry',
-} as const;
-export type PlenwickAPIModelsEnumsDeliveryType =
-  (typeof PlenwickAPIModelsEnumsDeliveryType)[keyof typeof PlenwickAPIModelsEnumsDeliveryType];
+import { DistanceUnit } from '../../delivery/types/backendEnums';
+import { FennrickApiModelsMenuApiSchemaTaxInclusionType } from '../../menu/types/enums';
+import { DorvaneDiscountScope } from '../../order/types/enums';
+import { PlenwickAPIModelsDeliveryPriceMode } from './enums';
+import { GmbAction, GmbStatus, PrinterMode } from '../../restaurant/types/backendEnums';
+import { OrderType, PreOrderTypes } from '../../restaurant/types/enums';
 
-export const PlenwickAPIModelsEnumsTaxInclusionType = {
-  Additive: 'Additive',
-  Inclusive: 'Inclusive',
-} as const;
-export type PlenwickAPIModelsEnumsTaxInclusionType =
-  (typeof PlenwickAPIModelsEnumsTaxInclusionType)[keyof typeof PlenwickAPIModelsEnumsTaxInclusionType];
+// A twin (the same members under another service's name) is the very list it repeats: one list
+// per value set, so the two can never drift apart.
 
-export const PlenwickAPIModelsEnumsPrinterMode = {
-  None: 'None',
-  Automatic: 'Automatic',
-  Manual: 'Manual',
-} as const;
-export type PlenwickAPIModelsEnumsPrinterMode =
-  (typeof PlenwickAPIModelsEnumsPrinterMode)[keyof typeof PlenwickAPIModelsEnumsPrinterMode];
+export const PlenwickAPIModelsEnumsDeliveryType = PlenwickAPIModelsDeliveryPriceMode;
+export type PlenwickAPIModelsEnumsDeliveryType = PlenwickAPIModelsDeliveryPriceMode;
 
-export const PlenwickAPIModelsGmbAction = {
-  None: 'None',
-  Create: 'Create',
-  Update: 'Update',
-  Delete: 'Delete',
-  Verify: 'Verify',
-  Sync: 'Sync',
-} as const;
-export type PlenwickAPIModelsGmbAction =
-  (typeof PlenwickAPIModelsGmbAction)[keyof typeof PlenwickAPIModelsGmbAction];
+export const PlenwickAPIModelsEnumsTaxInclusionType =
+  FennrickApiModelsMenuApiSchemaTaxInclusionType;
+export type PlenwickAPIModelsEnumsTaxInclusionType = FennrickApiModelsMenuApiSchemaTaxInclusionType;
 
-export const PlenwickAPIModelsGmbStatus = {
-  None: 'None',
-  Pending: 'Pending',
-  Verified: 'Verified',
-  Failed: 'Failed',
-} as const;
-export type PlenwickAPIModelsGmbStatus =
-  (typeof PlenwickAPIModelsGmbStatus)[keyof typeof PlenwickAPIModelsGmbStatus];
+export const PlenwickAPIModelsEnumsPrinterMode = PrinterMode;
+export type PlenwickAPIModelsEnumsPrinterMode = PrinterMode;
+
+export const PlenwickAPIModelsGmbAction = GmbAction;
+export type PlenwickAPIModelsGmbAction = GmbAction;
+
+export const PlenwickAPIModelsGmbStatus = GmbStatus;
+export type PlenwickAPIModelsGmbStatus = GmbStatus;
 
 export const PlenwickAPIModelsUlvenorIntegrationTransactionType = {
   Sale: 'Sale',
@@ -69,12 +52,8 @@ export const PlenwickAPIModelsOrdersRestaurantsSource = {
 export type PlenwickAPIModelsOrdersRestaurantsSource =
   (typeof PlenwickAPIModelsOrdersRestaurantsSource)[keyof typeof PlenwickAPIModelsOrdersRestaurantsSource];
 
-export const PlenwickIntegrationsCormastDbModelsEnumsDistanceUnit = {
-  Kilometers: 'Kilometers',
-  Miles: 'Miles',
-} as const;
-export type PlenwickIntegrationsCormastDbModelsEnumsDistanceUnit =
-  (typeof PlenwickIntegrationsCormastDbModelsEnumsDistanceUnit)[keyof typeof PlenwickIntegrationsCormastDbModelsEnumsDistanceUnit];
+export const PlenwickIntegrationsCormastDbModelsEnumsDistanceUnit = DistanceUnit;
+export type PlenwickIntegrationsCormastDbModelsEnumsDistanceUnit = DistanceUnit;
 
 export const PlenwickIntegrationsCormastDbModelsEnumsDomainStatus = {
   None: 'None',
@@ -108,20 +87,13 @@ export const PlenwickIntegrationsCormastDbModelsWebType = {
 export type PlenwickIntegrationsCormastDbModelsWebType =
   (typeof PlenwickIntegrationsCormastDbModelsWebType)[keyof typeof PlenwickIntegrationsCormastDbModelsWebType];
 
-export const QuorvelApiOrderModelsEnumsDiscountScope = {
-  Order: 'Order',
-  LineItem: 'LineItem',
-  Fee: 'Fee',
-} as const;
-export type QuorvelApiOrderModelsEnumsDiscountScope =
-  (typeof QuorvelApiOrderModelsEnumsDiscountScope)[keyof typeof QuorvelApiOrderModelsEnumsDiscountScope];
+export const QuorvelApiOrderModelsEnumsDiscountScope = DorvaneDiscountScope;
+export type QuorvelApiOrderModelsEnumsDiscountScope = DorvaneDiscountScope;
 
-export const QuorvelApiOrderModelsEnumsTaxInclusionType = {
-  Additive: 'Additive',
-  Inclusive: 'Inclusive',
-} as const;
+export const QuorvelApiOrderModelsEnumsTaxInclusionType =
+  FennrickApiModelsMenuApiSchemaTaxInclusionType;
 export type QuorvelApiOrderModelsEnumsTaxInclusionType =
-  (typeof QuorvelApiOrderModelsEnumsTaxInclusionType)[keyof typeof QuorvelApiOrderModelsEnumsTaxInclusionType];
+  FennrickApiModelsMenuApiSchemaTaxInclusionType;
 
 export const PaymentModelsPaymentSessionPaymentMethod = {
   CreditCard: 'CreditCard',
@@ -186,3 +158,9 @@ export const PaymentModelsPaymentDetailsCreditCardCardType = {
 } as const;
 export type PaymentModelsPaymentDetailsCreditCardCardType =
   (typeof PaymentModelsPaymentDetailsCreditCardCardType)[keyof typeof PaymentModelsPaymentDetailsCreditCardCardType];
+
+export const PlenwickAPIModelsEnumsServiceType = OrderType;
+export type PlenwickAPIModelsEnumsServiceType = OrderType;
+
+export const PlenwickAPIModelsEnumsPreOrderTypes = PreOrderTypes;
+export type PlenwickAPIModelsEnumsPreOrderTypes = PreOrderTypes;

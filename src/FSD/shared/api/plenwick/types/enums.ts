@@ -1,6 +1,14 @@
 // Enumerations generated from the ordering service's API description, together with the order
 // and payment models it shares. Every value equals its member name and is compared exactly.
 
+import {
+  FennrickApiModelsEnumsAddonType,
+  FennrickApiModelsEnumsMenuTypeEnum,
+} from '../../menu/types/enums';
+
+// A twin (the same members under another service's name) is the very list it repeats: one list
+// per value set, so the two can never drift apart.
+
 export const PlenwickAPIModelsDeliveryPriceMode = {
   PostCode: 'PostCode',
   Radius: 'Radius',
@@ -104,22 +112,6 @@ export type PaymentModelsTransactionsPaymentStatus =
 // Twins of the value sets above, declared by the ordering service under its own names. Nothing
 // in the app refers to them; they are kept so answers typed by the backend's names still fit.
 
-export const PlenwickAPIModelsEnumsServiceType = {
-  Pickup: 'Pickup',
-  Delivery: 'Delivery',
-  DineIn: 'DineIn',
-} as const;
-export type PlenwickAPIModelsEnumsServiceType =
-  (typeof PlenwickAPIModelsEnumsServiceType)[keyof typeof PlenwickAPIModelsEnumsServiceType];
-
-export const PlenwickAPIModelsEnumsPreOrderTypes = {
-  Asap: 'Asap',
-  AsapToday: 'AsapToday',
-  AsapTodayTomorrow: 'AsapTodayTomorrow',
-} as const;
-export type PlenwickAPIModelsEnumsPreOrderTypes =
-  (typeof PlenwickAPIModelsEnumsPreOrderTypes)[keyof typeof PlenwickAPIModelsEnumsPreOrderTypes];
-
 export const PlenwickAPIModelsEnumsAutocompleteProviderType = {
   ZipCode: 'ZipCode',
   GetAddressIo: 'GetAddressIo',
@@ -128,21 +120,11 @@ export const PlenwickAPIModelsEnumsAutocompleteProviderType = {
 export type PlenwickAPIModelsEnumsAutocompleteProviderType =
   (typeof PlenwickAPIModelsEnumsAutocompleteProviderType)[keyof typeof PlenwickAPIModelsEnumsAutocompleteProviderType];
 
-export const PlenwickAPIModelsMenuAddonType = {
-  SelectOneEnum: 'SelectOneEnum',
-  MultipleEnum: 'MultipleEnum',
-  PriceLevelEnum: 'PriceLevelEnum',
-} as const;
-export type PlenwickAPIModelsMenuAddonType =
-  (typeof PlenwickAPIModelsMenuAddonType)[keyof typeof PlenwickAPIModelsMenuAddonType];
+export const PlenwickAPIModelsMenuAddonType = FennrickApiModelsEnumsAddonType;
+export type PlenwickAPIModelsMenuAddonType = FennrickApiModelsEnumsAddonType;
 
-export const PlenwickAPIModelsMenuType = {
-  Takeaway: 'Takeaway',
-  Delivery: 'Delivery',
-  DineIn: 'DineIn',
-} as const;
-export type PlenwickAPIModelsMenuType =
-  (typeof PlenwickAPIModelsMenuType)[keyof typeof PlenwickAPIModelsMenuType];
+export const PlenwickAPIModelsMenuType = FennrickApiModelsEnumsMenuTypeEnum;
+export type PlenwickAPIModelsMenuType = FennrickApiModelsEnumsMenuTypeEnum;
 
 export const PlenwickAPIModelsLoyaltyDiscountType = {
   Average: 'Average',

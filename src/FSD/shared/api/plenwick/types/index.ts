@@ -4,8 +4,6 @@ export {
   PaymentModelsTransactionsPaymentStatus,
   PlenwickAPIModelsDeliveryPriceMode,
   PlenwickAPIModelsEnumsAutocompleteProviderType,
-  PlenwickAPIModelsEnumsPreOrderTypes,
-  PlenwickAPIModelsEnumsServiceType,
   PlenwickAPIModelsLoyaltyDiscountType,
   PlenwickAPIModelsMenuAddonType,
   PlenwickAPIModelsMenuType,

@@ -10,13 +10,12 @@ export type SorvaniApiIntegrationsCormastDbModelsEnumsPlatformType =
   (typeof SorvaniApiIntegrationsCormastDbModelsEnumsPlatformType)[keyof typeof SorvaniApiIntegrationsCormastDbModelsEnumsPlatformType];
 
 /** Declared by the service with the platform type's members; unused. */
-export const SorvaniApiEntitiesEnumsDeviceType = {
-  IOS: 'IOS',
-  Android: 'Android',
-  Web: 'Web',
-} as const;
+// A twin (the same members under another service's name) is the very list it repeats: one list
+// per value set, so the two can never drift apart.
+export const SorvaniApiEntitiesEnumsDeviceType =
+  SorvaniApiIntegrationsCormastDbModelsEnumsPlatformType;
 export type SorvaniApiEntitiesEnumsDeviceType =
-  (typeof SorvaniApiEntitiesEnumsDeviceType)[keyof typeof SorvaniApiEntitiesEnumsDeviceType];
+  SorvaniApiIntegrationsCormastDbModelsEnumsPlatformType;
 
 export interface SorvaniApiModelsRegisterDeviceRequest {
   /** The device's push token. */

@@ -1,5 +1,16 @@
 // Hand-written enumerations that travel with the restaurant records. Values equal member names.
 
+import { SystemDayOfWeek } from '../../menu/types/enums';
+import {
+  PlenwickAPIModelsPaymentMethod,
+  PlenwickAPIModelsTiberlyAwardType,
+  PlenwickAPIProxiesQuorvelBackendModelsDayOfWeekMondayFirst,
+  PlenwickIntegrationsCormastDbModelsEnumsCountryCode,
+} from '../../plenwick/types/enums';
+
+// A twin (the same members under another service's name) is the very list it repeats: one list
+// per value set, so the two can never drift apart.
+
 /** The service method of an order, a menu or a cart. */
 export const OrderType = {
   Pickup: 'Pickup',
@@ -16,62 +27,21 @@ export const PreOrderTypes = {
 } as const;
 export type PreOrderTypes = (typeof PreOrderTypes)[keyof typeof PreOrderTypes];
 
-export const AwardType = {
-  Percentage: 'Percentage',
-  Average: 'Average',
-} as const;
-export type AwardType = (typeof AwardType)[keyof typeof AwardType];
+export const AwardType = PlenwickAPIModelsTiberlyAwardType;
+export type AwardType = PlenwickAPIModelsTiberlyAwardType;
 
 // Declared with the restaurant records but neither read nor written by the app.
 
-export const PaymentMethod = {
-  CreditCard: 'CreditCard',
-  Cash: 'Cash',
-  MobilePay: 'MobilePay',
-  PayPal: 'PayPal',
-  ApplePay: 'ApplePay',
-  AndroidPay: 'AndroidPay',
-  Adyen: 'Adyen',
-  ApplePayDesktop: 'ApplePayDesktop',
-  QuickPay: 'QuickPay',
-  Braintree: 'Braintree',
-  MobilePayDirect: 'MobilePayDirect',
-} as const;
+// The ordering service's list without Google Pay.
+const { GooglePay: _notListed, ...paymentMethodsWithoutGooglePay } = PlenwickAPIModelsPaymentMethod;
+export const PaymentMethod = paymentMethodsWithoutGooglePay;
 export type PaymentMethod = (typeof PaymentMethod)[keyof typeof PaymentMethod];
 
-export const CountryCode = {
-  None: 'None',
-  DK: 'DK',
-  GB: 'GB',
-  IE: 'IE',
-  DE: 'DE',
-  SE: 'SE',
-  AU: 'AU',
-  AT: 'AT',
-  FR: 'FR',
-  NO: 'NO',
-  CH: 'CH',
-} as const;
-export type CountryCode = (typeof CountryCode)[keyof typeof CountryCode];
+export const CountryCode = PlenwickIntegrationsCormastDbModelsEnumsCountryCode;
+export type CountryCode = PlenwickIntegrationsCormastDbModelsEnumsCountryCode;
 
-export const DayOfWeek = {
-  Sunday: 'Sunday',
-  Monday: 'Monday',
-  Tuesday: 'Tuesday',
-  Wednesday: 'Wednesday',
-  Thursday: 'Thursday',
-  Friday: 'Friday',
-  Saturday: 'Saturday',
-} as const;
-export type DayOfWeek = (typeof DayOfWeek)[keyof typeof DayOfWeek];
+export const DayOfWeek = SystemDayOfWeek;
+export type DayOfWeek = SystemDayOfWeek;
 
-export const DayOfWeekMondayFirst = {
-  Monday: 'Monday',
-  Tuesday: 'Tuesday',
-  Wednesday: 'Wednesday',
-  Thursday: 'Thursday',
-  Friday: 'Friday',
-  Saturday: 'Saturday',
-  Sunday: 'Sunday',
-} as const;
-export type DayOfWeekMondayFirst = (typeof DayOfWeekMondayFirst)[keyof typeof DayOfWeekMondayFirst];
+export const DayOfWeekMondayFirst = PlenwickAPIProxiesQuorvelBackendModelsDayOfWeekMondayFirst;
+export type DayOfWeekMondayFirst = PlenwickAPIProxiesQuorvelBackendModelsDayOfWeekMondayFirst;

@@ -1,5 +1,10 @@
 // Enumerations of the identity service. Values equal member names.
 
+import { PlenwickAPIModelsPaymentMethod } from '../../plenwick/types/enums';
+
+// A twin (the same members under another service's name) is the very list it repeats: one list
+// per value set, so the two can never drift apart.
+
 /** The login body always carries "EmailPassword"; the others come from social sign-in. */
 export const ZelmoraModelsAuthenticationType = {
   EmailPassword: 'EmailPassword',
@@ -11,19 +16,5 @@ export type ZelmoraModelsAuthenticationType =
   (typeof ZelmoraModelsAuthenticationType)[keyof typeof ZelmoraModelsAuthenticationType];
 
 /** Declared by the identity service with the ordering service's payment methods; unused. */
-export const QuorvelApiIdentityModelsEnumsPreferredPaymentMethods = {
-  CreditCard: 'CreditCard',
-  Cash: 'Cash',
-  MobilePay: 'MobilePay',
-  PayPal: 'PayPal',
-  ApplePay: 'ApplePay',
-  AndroidPay: 'AndroidPay',
-  Adyen: 'Adyen',
-  ApplePayDesktop: 'ApplePayDesktop',
-  QuickPay: 'QuickPay',
-  Braintree: 'Braintree',
-  MobilePayDirect: 'MobilePayDirect',
-  GooglePay: 'GooglePay',
-} as const;
-export type QuorvelApiIdentityModelsEnumsPreferredPaymentMethods =
-  (typeof QuorvelApiIdentityModelsEnumsPreferredPaymentMethods)[keyof typeof QuorvelApiIdentityModelsEnumsPreferredPaymentMethods];
+export const QuorvelApiIdentityModelsEnumsPreferredPaymentMethods = PlenwickAPIModelsPaymentMethod;
+export type QuorvelApiIdentityModelsEnumsPreferredPaymentMethods = PlenwickAPIModelsPaymentMethod;
