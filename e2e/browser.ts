@@ -67,7 +67,13 @@ export async function screenshot(page: Page, name: string): Promise<void> {
  * Scrolls the screen under the pointer until an element of a virtualised list is rendered: long
  * lists only hold the rows near the visible part.
  */
-export async function scrollUntilRendered(page: Page, id: string, maxSteps = 60): Promise<void> {
+export async function scrollUntilRendered(
+  page: Page,
+  id: string,
+  maxSteps = 60,
+  /** How long the found row may take to come into view (5 s without); three searches at most. */
+  timeout?: number,
+): Promise<void> {
   const target = byTestId(page, id);
   await page.mouse.move(195, 500);
   // A menu read again (another service method) builds its rows anew: a row found may go away.
@@ -77,7 +83,7 @@ export async function scrollUntilRendered(page: Page, id: string, maxSteps = 60)
       await page.waitForTimeout(100);
     }
     try {
-      await target.first().scrollIntoViewIfNeeded({ timeout: 5000 });
+      await target.first().scrollIntoViewIfNeeded({ timeout: timeout ?? 5000 });
       return;
     } catch (error) {
       if (attempt === 3) throw error;
