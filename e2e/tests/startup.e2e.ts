@@ -52,7 +52,9 @@ describe('start-up', () => {
     session = await openApp('/checkout_screen?status=successful');
     const { page } = session;
 
-    await byTestId(page, 'landing-page').waitFor({ state: 'attached' });
+    // A fresh start has no restaurant chosen, so the menu hands on to the picker; the menu page
+    // renders nothing while the picker lies over it.
+    await byTestId(page, 'landing-page').or(byTestId(page, 'RPLocation')).first().waitFor();
     expect(await byTestId(page, 'confirmation-step').count()).toBe(0);
   });
 });
