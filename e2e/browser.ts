@@ -71,7 +71,7 @@ export async function scrollUntilRendered(
   page: Page,
   id: string,
   maxSteps = 60,
-  /** How long the found row may take to come into view, per attempt. */
+  /** How long the found row may take to come into view, per attempt (5 s without). */
   timeout?: number,
 ): Promise<void> {
   const target = byTestId(page, id);

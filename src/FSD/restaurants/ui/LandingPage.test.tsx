@@ -233,6 +233,49 @@ describe('LandingPage', () => {
     expect(screen.queryByTestId('search-results-quantity')).toBeNull();
   });
 
+  it.each`
+    query           | scrollsBack
+    ${'margherita'} | ${true}
+    ${'zzz'}        | ${false}
+  `(
+    'emptying the search after "$query" scrolls back to the menu top: $scrollsBack',
+    async ({ query, scrollsBack }) => {
+      renderLandingPage({ restaurantId: 101 });
+      await screen.findAllByTestId('menu-category-title');
+      fireEvent(screen.getByTestId('menu-anchor'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 100, width: 375, height: 0 } },
+      });
+      fireEvent.scroll(screen.getByTestId('LandingPageList'), {
+        nativeEvent: {
+          contentOffset: { x: 0, y: 150 },
+          contentSize: { width: 375, height: 3000 },
+          layoutMeasurement: { width: 375, height: 800 },
+        },
+      });
+      // The search runs over the popular-augmented menu: wait until it is there.
+      await waitFor(() =>
+        expect(screen.getAllByTestId('menu-category-title')[0]).toHaveTextContent(/popul/i),
+      );
+      fireEvent.press(await screen.findByTestId('menu-search-button'));
+      fireEvent.changeText(screen.getByTestId('search-menu-input'), query);
+      expect(screen.getByTestId('search-results-quantity')).toHaveTextContent(
+        scrollsBack ? /Showing 2 / : /Showing 0 /,
+      );
+      const scrolls = jest.spyOn(SectionList.prototype, 'scrollToLocation');
+
+      fireEvent.changeText(screen.getByTestId('search-menu-input'), '');
+
+      if (scrollsBack) {
+        expect(scrolls).toHaveBeenCalledWith(
+          expect.objectContaining({ sectionIndex: 0, itemIndex: 0, viewPosition: 0 }),
+        );
+      } else {
+        expect(scrolls).not.toHaveBeenCalled();
+      }
+      scrolls.mockRestore();
+    },
+  );
+
   it('a chip seeks its section again while the rows on the way render, then lets the list be', async () => {
     const scrolls = jest.spyOn(SectionList.prototype, 'scrollToLocation');
     renderLandingPage({ restaurantId: 101 });

@@ -11,7 +11,7 @@ import {
   AppState,
   SectionList,
   StyleSheet,
-  type View,
+  View,
   type LayoutChangeEvent,
   type SectionListData,
   type SectionListScrollParams,
@@ -161,6 +161,7 @@ export function LandingPage() {
     [searchActive, searchResults, sectionListData],
   );
 
+  const listHeaderHeight = useRef<number | null>(null);
   const chipTarget = useRef<{ location: SectionListScrollParams; until: number } | null>(null);
   const onContentSizeChange = useCallback(() => {
     const target = chipTarget.current;
@@ -203,6 +204,15 @@ export function LandingPage() {
         setActiveMenuItem(popularCategories.find((category) => category.id === categoryId));
       }
       if (sectionIndex < 0) return;
+      const headerHeight = listHeaderHeight.current;
+      if (sectionIndex === 0 && headerHeight !== null) {
+        // The first section starts right under the list header. The web measures a row only when
+        // its own size changes, so the first rows keep the offsets they had before the top block
+        // grew; the header's height is current.
+        chipTarget.current = null;
+        list.getScrollResponder()?.scrollTo({ y: headerHeight, animated: true });
+        return;
+      }
       const location = {
         sectionIndex,
         itemIndex: 0,
@@ -390,7 +400,11 @@ export function LandingPage() {
   if (!isFocused) return null;
 
   const listHeader = (
-    <>
+    <View
+      onLayout={(event) => {
+        listHeaderHeight.current = event.nativeEvent.layout.height;
+      }}
+    >
       {restaurant?.showMigrationBanner && bannerOpen ? (
         <MigrationBanner
           title={t('landing-page:migration-header')}
@@ -408,7 +422,7 @@ export function LandingPage() {
         scrollViewRef={listRef as unknown as ListRef}
         menuSections={shownSections}
       />
-    </>
+    </View>
   );
 
   return (
