@@ -268,7 +268,11 @@ export function DeliveryArea({
         : 'common:delivery-validation-header';
 
   const statusIcon = busy ? (
-    <ActivityIndicator size={STATUS_ICON_SIZE} color={brandColor.base} />
+    <ActivityIndicator
+      size={STATUS_ICON_SIZE}
+      color={brandColor.base}
+      accessibilityLabel={t('common:loading')}
+    />
   ) : state.validity === true ? (
     <View testID="valid-address-icon" accessibilityLabel={t(header)}>
       <Icon
@@ -316,6 +320,7 @@ export function DeliveryArea({
           centerText
           type={isAddressSearch ? INPUT_TYPE.STREET_NAME : INPUT_TYPE.POSTCODE}
           customIcon={statusIcon}
+          customIconAccessibilityLabel={t(busy ? 'common:loading' : header)}
           disableCustomIconPress={statusIcon !== undefined}
           onIconPress={() => void locate(false)}
           onFocus={handleFocus}
