@@ -2,6 +2,7 @@ import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer
 import { useEffect, useRef } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
+import { useTranslation } from '../../../assets/localization';
 import { ROUTES } from '../../shared/navigation';
 import { setInert } from '../../shared/platform/accessibility';
 import { scale } from '../../shared/theme';
@@ -34,6 +35,7 @@ const styles = StyleSheet.create({ screen: { flex: 1 } });
 
 /** One right-hand sliding drawer around the main stack. */
 export function DrawerNavigation() {
+  const { t } = useTranslation();
   return (
     <Drawer.Navigator
       initialRouteName={ROUTES.MAIN_NAVIGATOR}
@@ -44,6 +46,7 @@ export function DrawerNavigation() {
         drawerPosition: 'right',
         drawerType: 'slide',
         overlayColor: 'transparent',
+        overlayAccessibilityLabel: t('header:close-menu'),
         swipeEnabled: true,
         headerShown: false,
         headerStyle: navigatorScreenStyles,
