@@ -10,6 +10,7 @@ import { DEFAULT_HOST, portFromEnv, resolveApiVersions, type ApiVersions } from 
 import { registerAnswerOverrides } from './answerOverrides';
 import { ERROR_CODES, sendError } from './contract';
 import { registerDevGuard } from './devGuard';
+import { registerFaults } from './faults';
 import { registerAppsRoutes } from './routes/apps';
 import type { RouteContext } from './routes/context';
 import { registerCdnRoutes } from './routes/cdn';
@@ -106,6 +107,7 @@ export function buildDevBackend(options: DevBackendOptions = {}): FastifyInstanc
 
   registerDevGuard(app);
   registerAnswerOverrides(app, context.state);
+  registerFaults(app, context.state);
   registerPlenwickRoutes(app, context);
   registerPromoCodeRoutes(app, context);
   registerAppsRoutes(app, context, {

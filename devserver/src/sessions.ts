@@ -32,6 +32,7 @@ export function createSessionStore(now: () => Date) {
   const accessTokens = new Set<string>();
   const refreshTokens = new Map<string, RefreshEntry>();
   const revoked = new Set<string>();
+  const expiredEarly = new Set<string>();
 
   const sign = (payload: string) =>
     createHmac('sha256', secret).update(payload).digest('base64url');
@@ -79,7 +80,7 @@ export function createSessionStore(now: () => Date) {
     decode,
     /** Claims of a token this backend issued, still honours and that has not expired. */
     verify(token: string): SessionClaims | undefined {
-      if (!accessTokens.has(token)) return undefined;
+      if (!accessTokens.has(token) || expiredEarly.has(token)) return undefined;
       const claims = decode(token);
       if (!claims || claims.exp * 1000 <= now().getTime()) return undefined;
       return claims;
@@ -100,6 +101,10 @@ export function createSessionStore(now: () => Date) {
         ...(entry.email ? { email: entry.email } : {}),
         ...(claims?.visitorId ? { visitorId: claims.visitorId } : {}),
       });
+    },
+    /** Every access token issued so far reads as expired; the refresh tokens stay valid. */
+    expireIssued(): void {
+      for (const token of accessTokens) expiredEarly.add(token);
     },
     revoke(token: string): void {
       revoked.add(token);

@@ -1,13 +1,12 @@
 import type { Page } from 'playwright-core';
 
+import { byTestId, openApp, restaurantTile, screenshot, type Session } from '../browser';
 import {
-  byTestId,
-  openApp,
-  restaurantTile,
-  screenshot,
-  type Session,
-  scrollUntilRendered,
-} from '../browser';
+  chooseServiceMethod,
+  openCheckout as openCheckoutWithCart,
+  RESTAURANTS,
+  SIMPLE_DISHES,
+} from '../road';
 
 let session: Session | undefined;
 
@@ -16,39 +15,22 @@ afterEach(async () => {
   session = undefined;
 });
 
-const RESTAURANTS = {
-  copenhagen: 'Pizzeria Nørrebro',
-  berlin: 'Burgerhaus Kreuzberg',
-  london: 'Spice Lane Camden',
-} as const;
 /** Nørrebrogade 10, inside the Copenhagen restaurant's area. */
 const NORREBRO = { latitude: 55.687, longitude: 12.559 };
 
-/** A dish of each restaurant's menu: the checkout needs something in the cart. */
-const DISHES = { copenhagen: 50, berlin: 20, london: 30 } as const;
-
-/** Chooses the restaurant, puts a dish in the cart, then moves to the checkout in the app. */
+/** A cart with one dish at the restaurant, on the checkout, switched to delivery. */
 async function openCheckout(
-  restaurant: keyof typeof RESTAURANTS,
+  restaurant: keyof typeof SIMPLE_DISHES,
   beforeLoad?: (page: Page) => Promise<unknown>,
 ) {
-  session = await openApp('/', { beforeLoad });
+  session = await openCheckoutWithCart({
+    restaurant: RESTAURANTS[restaurant],
+    dishes: [SIMPLE_DISHES[restaurant]],
+    beforeLoad,
+  });
   const { page } = session;
-  await restaurantTile(page, RESTAURANTS[restaurant]).click();
-  await byTestId(page, 'landing-page').waitFor();
-  // A pickup needs neither address nor time to open the checkout from the basket.
-  await byTestId(page, 'deliveryOptionPickUp').click();
-  // A dish opens its sheet; the sheet adds it.
-  await scrollUntilRendered(page, `menu-item-${DISHES[restaurant]}`);
-  await byTestId(page, `menu-item-${DISHES[restaurant]}`).first().click();
-  await byTestId(page, 'add-to-cart-btn').click();
-  await byTestId(page, 'product-details-modal').waitFor({ state: 'detached' });
-  await byTestId(page, 'ViewOrderBtn').waitFor();
-  await byTestId(page, 'ViewOrderBtn').click();
-  await byTestId(page, 'checkout-button').click();
-  await byTestId(page, 'checkout-screen').waitFor();
   // The order may start as a pickup (before the delivery hours): the address belongs to delivery.
-  await page.locator('[data-testid="deliveryOptionDelivery"]:visible').click();
+  await chooseServiceMethod(page, 'Delivery');
   await byTestId(page, 'delivery-address').waitFor();
   return page;
 }

@@ -1,13 +1,16 @@
 import type { Page } from 'playwright-core';
 
+import { byTestId, screenshot, type Session } from '../browser';
 import {
-  byTestId,
-  openApp,
-  restaurantTile,
-  screenshot,
-  type Session,
-  scrollUntilRendered,
-} from '../browser';
+  acceptTerms,
+  choosePaymentMethod,
+  fillGuestForm,
+  guest,
+  openCheckout,
+  placedOrderCount,
+  pressOrderButton,
+  type PaymentTypeName,
+} from '../road';
 
 let session: Session | undefined;
 
@@ -19,38 +22,32 @@ afterEach(async () => {
 const text = async (page: Page, testId: string) =>
   ((await byTestId(page, testId).textContent()) ?? '').replace(/\u00a0/g, ' ').trim();
 
-/** Fills the cart from the menu, then moves to the checkout inside the app, keeping the cart. */
+/** A pickup cart filled from the menu, taken through the basket to the review step. */
 async function checkoutWithCart(restaurant: string, dishes: number[]): Promise<Page> {
-  session = await openApp();
-  const { page } = session;
-  await restaurantTile(page, restaurant).click();
-  await byTestId(page, 'landing-page').waitFor();
-  // A pickup needs neither address nor time to open the checkout from the basket.
-  await byTestId(page, 'deliveryOptionPickUp').click();
-  // Each dish opens its sheet; the sheet adds it.
-  for (const dish of dishes) {
-    await scrollUntilRendered(page, `menu-item-${dish}`);
-    await scrollUntilRendered(page, `menu-item-${dish}`);
-    await byTestId(page, `menu-item-${dish}`).first().click();
-    await byTestId(page, 'add-to-cart-btn').click();
-    await byTestId(page, 'product-details-modal').waitFor({ state: 'detached' });
-  }
-  await byTestId(page, 'ViewOrderBtn').waitFor();
-  await byTestId(page, 'ViewOrderBtn').click();
-  await byTestId(page, 'checkout-button').click();
-  await byTestId(page, 'checkout-screen').waitFor();
-  await byTestId(page, 'review-step').waitFor();
-  return page;
+  session = await openCheckout({ restaurant, dishes });
+  return session.page;
 }
 
-describe('promo code on the review step', () => {
-  it.each([
-    ['Danish', 'Pizzeria Nørrebro', [50, 50, 51], 'Rabatkoden er udløbet'],
-    ['German', 'Burgerhaus Kreuzberg', [20, 20, 21], 'Der Promo-Code ist abgelaufen'],
-    ['English', 'Spice Lane Camden', [30, 30, 31], 'Promo code is expired'],
+/** Where the order button leads: cash straight to the confirmation, PayPal to the payment step. */
+const LANDS = { CASH: 'confirmation-step', PAYPAL: 'payment-step' } as const;
+
+describe('promo code and order on the review step', () => {
+  it.each<
+    [string, string, number[], string, 'DK' | 'DE' | 'GB', PaymentTypeName & keyof typeof LANDS]
+  >([
+    ['Danish', 'Pizzeria Nørrebro', [50, 50, 51], 'Rabatkoden er udløbet', 'DK', 'CASH'],
+    [
+      'German',
+      'Burgerhaus Kreuzberg',
+      [20, 20, 21],
+      'Der Promo-Code ist abgelaufen',
+      'DE',
+      'PAYPAL',
+    ],
+    ['English', 'Spice Lane Camden', [30, 30, 31], 'Promo code is expired', 'GB', 'CASH'],
   ])(
-    '%s: a valid code lowers the total, an expired one is refused, the code can be removed',
-    async (_language, restaurant, dishes, expired) => {
+    '%s: a valid code lowers the total, an expired one is refused, the code can be removed; the guest order goes on',
+    async (_language, restaurant, dishes, expired, country, payment) => {
       const page = await checkoutWithCart(restaurant, dishes);
       await byTestId(page, 'order-summary').waitFor();
       expect(await page.locator('[data-testid="order-summary-line"]').count()).toBe(2);
@@ -58,7 +55,8 @@ describe('promo code on the review step', () => {
 
       // Without an e-mail the box asks for one first.
       await byTestId(page, 'add-email').click();
-      await byTestId(page, 'email-input').fill('anna.holm@example.com');
+      const customer = guest(country);
+      await byTestId(page, 'email-input').fill(customer.email);
 
       await byTestId(page, 'discount-code-input').fill('EXPIRED');
       await byTestId(page, 'apply-discount-code').click();
@@ -84,6 +82,20 @@ describe('promo code on the review step', () => {
       await byTestId(page, 'promo-code-discount-price').waitFor({ state: 'detached' });
       expect(await text(page, 'total-price')).toBe(total);
       expect(await byTestId(page, 'discount-code-input').inputValue()).toBe('');
+
+      // The guest's order goes on to its payment: one order placed.
+      const before = await placedOrderCount();
+      await fillGuestForm(page, customer);
+      await choosePaymentMethod(page, payment);
+      await acceptTerms(page);
+      await pressOrderButton(page);
+      await byTestId(page, LANDS[payment]).waitFor();
+      if (payment !== 'CASH') {
+        // The web payment page opens inside the step.
+        await page.frameLocator('iframe').locator('[data-testid="payment-page-pay"]').waitFor();
+      }
+      expect(await placedOrderCount()).toBe(before + 1);
+      await screenshot(page, `checkout-ordered-${_language}`);
     },
   );
 });

@@ -105,8 +105,7 @@ async function chooseRestaurant(name: string): Promise<Page> {
   return page;
 }
 
-// Skipped until the journey follows the real checkout (an empty cart now leaves for the menu, and the page's ids changed).
-describe.skip('web payment page', () => {
+describe('web payment page', () => {
   it.each([
     ['Danish', 'Pizzeria Nørrebro', 'pay', 'Created', 'successful'],
     ['German', 'Burgerhaus Kreuzberg', 'pay', 'Created', 'successful'],

@@ -71,15 +71,31 @@ describe('reading', () => {
     await expect(failure).rejects.not.toThrow('kim@example.com');
   });
 
-  it.each([
-    [null, []],
-    ['null', []],
-    ['oops', []],
-    ['{"orders":"x"}', []],
-    [JSON.stringify({ orders: [older] }), [older]],
-  ])('reads %p as %p', async (text, orders) => {
+  const unreadable = {
+    externalId: 9,
+    calculatedOrder: { lineItems: [null] },
+  } as unknown as DorvaneOrder;
+  it.each<[string | null, DorvaneOrder[], string | null]>([
+    [null, [], null],
+    ['null', [], 'null'],
+    ['oops', [], null],
+    ['{"orders":"x"}', [], null],
+    ['[1,2]', [], null],
+    [JSON.stringify({ orders: [older] }), [older], JSON.stringify({ orders: [older] })],
+    [
+      JSON.stringify({ orders: [null, older, 7, 'x', unreadable, placed] }),
+      [older, placed],
+      JSON.stringify({ orders: [null, older, 7, 'x', unreadable, placed] }),
+    ],
+    [
+      JSON.stringify({ orders: [{ calculatedOrder: 'x' }, { calculatedOrder: { lineItems: 3 } }] }),
+      [],
+      JSON.stringify({ orders: [{ calculatedOrder: 'x' }, { calculatedOrder: { lineItems: 3 } }] }),
+    ],
+  ])('reads %p as %p, leaving %p stored', async (text, orders, left) => {
     if (text !== null) await AsyncStorage.setItem(KEY, text);
     expect(await readPreviousOrders()).toEqual(orders);
+    expect(await AsyncStorage.getItem(KEY)).toBe(left);
   });
 
   it('clearing stores the text "null"', async () => {

@@ -49,19 +49,48 @@ export function isOrderHistory(value: unknown): value is PreviousOrders {
   );
 }
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** An entry quick reorder can read: a record whose lines, where present, are records too. */
+function isStoredOrder(value: unknown): value is DorvaneOrder {
+  if (!isRecord(value)) return false;
+  const { calculatedOrder } = value;
+  if (calculatedOrder === undefined || calculatedOrder === null) return true;
+  if (!isRecord(calculatedOrder)) return false;
+  const { lineItems } = calculatedOrder;
+  return (
+    lineItems === undefined ||
+    lineItems === null ||
+    (Array.isArray(lineItems) && lineItems.every(isRecord))
+  );
+}
+
+/** Unreadable data is no use to anyone and would only be read again on every start. */
+async function dropStoredOrders(): Promise<void> {
+  await keyValueStore.removeItem(StoreKeys.PREVIOUS_ORDERS).catch(() => undefined);
+}
+
 /**
  * The stored orders, oldest first. Unreadable data (another shape, or text that is not JSON)
- * counts as none; a failing store rejects.
+ * counts as none and is removed; entries that are not orders are skipped, the others kept. A
+ * failing store rejects.
  */
 export async function readPreviousOrders(): Promise<DorvaneOrder[]> {
   let value: unknown;
   try {
     value = await getJsonFromAsyncStorage(StoreKeys.PREVIOUS_ORDERS);
   } catch (error) {
-    if (error instanceof InvalidStoredJsonError) return [];
-    throw error;
+    if (!(error instanceof InvalidStoredJsonError)) throw error;
+    await dropStoredOrders();
+    return [];
   }
-  return isOrderHistory(value) ? value.orders : [];
+  if (value === null) return [];
+  if (!isOrderHistory(value)) {
+    await dropStoredOrders();
+    return [];
+  }
+  return value.orders.filter(isStoredOrder);
 }
 
 /**

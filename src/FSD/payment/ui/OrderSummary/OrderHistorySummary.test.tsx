@@ -3,7 +3,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { initI18n } from '../../../../assets/localization';
 import type { DorvaneOrder } from '../../../shared/api';
 import { getTotalDiscountAmount, OrderHistorySummary } from './OrderHistorySummary';
-import { groupAddonsByCategoryTitle } from './rows';
 
 jest.mock('../../../shared/api', () => ({
   ...jest.requireActual('../../../shared/api'),
@@ -47,20 +46,33 @@ describe('getTotalDiscountAmount', () => {
   });
 });
 
-it('groups addons by group name in the order of their first addon', () => {
-  const addons = [
-    { title: 'a1', groupName: 'A' },
-    { title: 'n1' },
-    { title: 'a2', groupName: 'A' },
-    { title: 'b1', groupName: 'B' },
-  ];
-  expect(
-    [...groupAddonsByCategoryTitle(addons)].map(([g, list]) => [g, list.map((a) => a.title)]),
-  ).toEqual([
-    ['A', ['a1', 'a2']],
-    ['none', ['n1']],
-    ['B', ['b1']],
-  ]);
+it('draws addon groups in the order of their first addon, the group without a name unheaded', () => {
+  show({
+    externalId: 14,
+    orderType: 'Pickup',
+    calculatedOrder: {
+      lineItems: [
+        {
+          menuItemId: 1,
+          title: 'Margherita',
+          quantity: 1,
+          grossSalesMoney: money(79),
+          addons: [
+            { addonId: 1, addonItemId: 1, title: 'a1', groupName: 'Ost' },
+            { addonId: 2, addonItemId: 2, title: 'n1' },
+            { addonId: 1, addonItemId: 3, title: 'a2', groupName: 'Ost' },
+            { addonId: 3, addonItemId: 4, title: 'b1', groupName: 'Dip' },
+            { addonId: 3, addonItemId: 5, title: '', groupName: 'Dip' },
+          ],
+        },
+      ],
+    },
+  });
+  const drawn = screen
+    .getAllByText(/^(Ost|Dip|a1|a2|n1|b1)$/)
+    .map((node) => [node.props.children].flat().filter(Boolean).join(''));
+  expect(drawn).toEqual(['Ost', 'a1', 'a2', 'n1', 'Dip', 'b1']);
+  expect(screen.queryByText('none')).toBeNull();
 });
 
 it('an order without its figures: heading, status, a delivery fee of 0 and a total of 0', () => {

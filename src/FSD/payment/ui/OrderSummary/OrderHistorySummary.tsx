@@ -9,19 +9,15 @@ import {
   AccountInfoItemHeader,
   borderRadius,
   borderWidth,
+  DottedLine,
+  FeeSection,
   margin,
   padding,
   PriceWithCurrency,
-} from '../../../shared/ui';
-import { bagFeeAmount, deliveryFeeAmount, serviceFeeAmount } from '../../lib/orderFigures';
-import {
-  DottedLine,
-  FeeSection,
-  groupAddonsByCategoryTitle,
-  OrderHeader,
-  PriceLine,
   StatusLine,
-} from './rows';
+} from '../../../shared/ui';
+import { groupAddonsByCategoryTitle, OrderHeader, PriceLine } from '../../../cart';
+import { bagFeeAmount, deliveryFeeAmount, serviceFeeAmount } from '../../lib/orderFigures';
 
 type CalculatedOrder = NonNullable<DorvaneOrder['calculatedOrder']>;
 type OrderLine = NonNullable<CalculatedOrder['lineItems']>[number];
@@ -61,7 +57,7 @@ export function OrderHistorySideDishLine({
 }) {
   const { themeLayout } = useThemeContext();
   if (!sideDishes || sideDishes.length === 0) return null;
-  const groups = [...groupAddonsByCategoryTitle(sideDishes)];
+  const groups = Object.entries(groupAddonsByCategoryTitle([...sideDishes]));
   return (
     <View>
       {groups.map(([group, addons]) => (
@@ -197,7 +193,11 @@ export function OrderHistorySummary({
   return (
     <View style={styles.summary} testID="order-summary">
       <CustomText type={TextTypes.H2}>{t('profile:order-summary')}</CustomText>
-      <StatusLine status={status} orderID={orderId} paymentMethod={order.paymentMethod} />
+      <StatusLine
+        status={status ?? 'Waiting'}
+        orderID={orderId ?? ''}
+        paymentMethod={order.paymentMethod}
+      />
       {(calculated?.lineItems ?? []).map((item, index) => (
         <OrderHistoryOrderItem
           key={`${item.menuItemId}-${index}`}
@@ -225,6 +225,7 @@ export function OrderHistorySummary({
         />
       )}
       <FeeSection
+        boldPrices={boldPrices}
         bagFee={bagFeeAmount(fees)}
         serviceFee={serviceFeeAmount(fees)}
         deliveryFeeFromOrder={deliveryFeeAmount(fees)}

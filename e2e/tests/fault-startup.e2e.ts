@@ -1,0 +1,140 @@
+import type { Page } from 'playwright-core';
+
+import { byTestId, openApp, restaurantTile, screenshot, type Session } from '../browser';
+import { breakRoute, healRoute, resetBackend, watchUncaught } from '../faults';
+
+let session: Session | undefined;
+
+afterEach(async () => {
+  await resetBackend();
+  await session?.close();
+  session = undefined;
+});
+
+const NO_CONNECTION = 'No internet connection found.';
+const RESTAURANT = 'Spice Lane Camden';
+
+describe('a backend that cannot be reached at start', () => {
+  it('shows the no-connection view instead of a blank screen, and starts once retried', async () => {
+    await breakRoute('/', 'drop');
+    let uncaught: string[] = [];
+    session = await openApp('/', { beforeLoad: async (page) => (uncaught = watchUncaught(page)) });
+    const { page } = session;
+
+    await page.getByText(NO_CONNECTION).waitFor({ timeout: 30000 });
+    await screenshot(page, 'fault-unreachable');
+    // Still down: the retry comes back to the same view.
+    await byTestId(page, 'general-error-retry').click();
+    await page.getByText(NO_CONNECTION).waitFor({ timeout: 30000 });
+
+    await healRoute('/');
+    await byTestId(page, 'general-error-retry').click();
+    await restaurantTile(page, RESTAURANT).waitFor({ timeout: 30000 });
+    await restaurantTile(page, RESTAURANT).click();
+    await byTestId(page, 'landing-page').waitFor();
+    expect(uncaught).toEqual([]);
+  });
+});
+
+describe('an answer the app cannot read', () => {
+  it.each([
+    ['JSON cut short', 'malformed' as const, 200],
+    ['an HTML error page', 'html' as const, 502],
+  ])(
+    'the menu answered with %s shows the menu error view, and its retry loads the menu',
+    async (_answer, kind, status) => {
+      let uncaught: string[] = [];
+      session = await openApp('/', {
+        beforeLoad: async (page) => (uncaught = watchUncaught(page)),
+      });
+      const { page } = session;
+      await restaurantTile(page, RESTAURANT).waitFor();
+      await breakRoute('/Fennrick', kind, { status });
+      await restaurantTile(page, RESTAURANT).click();
+
+      await page
+        .getByText('An error occurred while trying to load the menu.')
+        .waitFor({ timeout: 30000 });
+      await screenshot(page, `fault-menu-${kind}`);
+
+      await healRoute('/Fennrick');
+      await byTestId(page, 'general-error-retry').click();
+      await page.locator('[data-testid^="menu-item-"]').first().waitFor({ timeout: 30000 });
+      expect(uncaught).toEqual([]);
+    },
+  );
+});
+
+/** A text under a key of the page's storage, as the app left it. */
+const stored = (page: Page, key: string) =>
+  page.evaluate((name) => window.localStorage.getItem(name), key);
+
+const NOT_JSON = 'x{"state":';
+
+describe('corrupt records in the device storage', () => {
+  it.each([
+    ['checkout-store', NOT_JSON, 'dropped'],
+    [
+      'checkout-store',
+      '{"state":{"checkoutInfo":{"firstName":7,"phone":[]}},"version":0}',
+      'dropped',
+    ],
+    ['checkout-store', '[1,2,3]', 'dropped'],
+    ['previousOrders', NOT_JSON, 'dropped'],
+    ['previousOrders', '{"orders":"none"}', 'dropped'],
+    // Orders that are readable stay; the entries that are not are passed over.
+    ['previousOrders', '{"orders":[null,7,"x",{"calculatedOrder":{"lineItems":[null]}}]}', 'kept'],
+    ['auth-store', NOT_JSON, 'dropped'],
+    ['auth-store', 'enc:v1:AAAAAAAAAAAAAAAA:AAAAAAAAAAAAAAAAAAAAAAAA', 'dropped'],
+    [
+      'auth-store',
+      '{"state":{"isAuthenticated":true,"token":42,"refreshToken":{}},"version":0}',
+      'dropped',
+    ],
+    ['settings-store', NOT_JSON, 'dropped'],
+    [
+      'settings-store',
+      '{"state":{"locale":{"da":true},"isHydrated":"yes"},"version":0}',
+      'dropped',
+    ],
+  ])(
+    '"%s" holding %s: the app starts, the menu opens, the record is %s',
+    async (key, text, fate) => {
+      let uncaught: string[] = [];
+      session = await openApp('/', {
+        beforeLoad: async (page) => {
+          uncaught = watchUncaught(page);
+          // Only before the first load: the app's own writes must survive the reload below.
+          await page.addInitScript(
+            (seed) => {
+              if (window.sessionStorage.getItem('seeded')) return;
+              window.sessionStorage.setItem('seeded', '1');
+              window.localStorage.setItem(seed.key, seed.text);
+            },
+            { key, text },
+          );
+        },
+      });
+      const { page } = session;
+
+      await restaurantTile(page, RESTAURANT).waitFor({ timeout: 20000 });
+      await restaurantTile(page, RESTAURANT).click();
+      await byTestId(page, 'landing-page').waitFor();
+      await page.locator('[data-testid^="menu-item-"]').first().waitFor({ timeout: 30000 });
+      if (fate === 'dropped') {
+        await page.waitForFunction(
+          (seed) => window.localStorage.getItem(seed.key) !== seed.text,
+          { key, text },
+          { timeout: 10000 },
+        );
+        expect(await stored(page, key)).not.toBe(text);
+      }
+
+      // What the app stored instead restores on the next start.
+      await page.reload();
+      await byTestId(page, 'landing-page').waitFor({ timeout: 20000 });
+      await page.locator('[data-testid^="menu-item-"]').first().waitFor({ timeout: 30000 });
+      expect(uncaught).toEqual([]);
+    },
+  );
+});
