@@ -70,9 +70,16 @@ export async function screenshot(page: Page, name: string): Promise<void> {
 export async function scrollUntilRendered(page: Page, id: string, maxSteps = 60): Promise<void> {
   const target = byTestId(page, id);
   await page.mouse.move(195, 500);
-  for (let step = 0; step < maxSteps && (await target.count()) === 0; step += 1) {
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(100);
+  // Down first; on a busy machine the list may render behind the wheel and pass the element,
+  // so the way back up looks again, in smaller steps.
+  for (const [delta, steps] of [
+    [600, maxSteps],
+    [-300, maxSteps * 2],
+  ] as const) {
+    for (let step = 0; step < steps && (await target.count()) === 0; step += 1) {
+      await page.mouse.wheel(0, delta);
+      await page.waitForTimeout(100);
+    }
   }
   await target.first().scrollIntoViewIfNeeded();
 }

@@ -8,9 +8,22 @@ import {
   scrollUntilRendered,
   type Session,
 } from '../browser';
+import {
+  acceptTerms,
+  addFromSheet,
+  chooseRestaurant,
+  chooseServiceMethod,
+  choosePaymentMethod,
+  fillGuestForm,
+  guest,
+  type GUEST_PHONES,
+  placedOrders,
+  pressOrderButton,
+  RESTAURANTS,
+  setOrderStatus,
+  standsStill,
+} from '../road';
 import { openAppWatchingTexts, type TextWatch } from '../texts';
-
-const backend = () => process.env.E2E_BACKEND_URL ?? '';
 
 let session: Session | undefined;
 afterEach(async () => {
@@ -33,8 +46,8 @@ interface Country {
   raised: Dish;
   /** Removed again in the basket. */
   removed: Dish;
-  /** A local mobile number, as a customer types it. */
-  phone: string;
+  /** The restaurant's country, for a guest's phone number. */
+  countryCode: keyof typeof GUEST_PHONES;
 }
 
 /** One restaurant per country of the demo family: the language follows the country. */
@@ -42,47 +55,47 @@ const COUNTRIES: Country[] = [
   {
     locale: 'da-DK',
     city: 'Copenhagen',
-    restaurant: 'Pizzeria Nørrebro',
+    restaurant: RESTAURANTS.copenhagen,
     withChoice: { id: 5, title: 'Calzone', choice: 'Kylling' },
     raised: { id: 50, title: 'Coca-Cola 0,5 l' },
     removed: { id: 51, title: 'Faxe Kondi 0,5 l' },
-    phone: '20 12 34 56',
+    countryCode: 'DK',
   },
   {
     locale: 'de-DE',
     city: 'Berlin',
-    restaurant: 'Burgerhaus Kreuzberg',
+    restaurant: RESTAURANTS.berlin,
     withChoice: { id: 5, title: 'Burger nach Wahl', choice: 'Hähnchen' },
     raised: { id: 20, title: 'Cola 0,33 l' },
     removed: { id: 21, title: 'Club-Mate 0,5 l' },
-    phone: '0151 23456789',
+    countryCode: 'DE',
   },
   {
     locale: 'de-AT',
     city: 'Vienna',
-    restaurant: 'Beisl am Spittelberg',
+    restaurant: RESTAURANTS.vienna,
     withChoice: { id: 1, title: 'Wiener Schnitzel vom Kalb', choice: 'Erdäpfelsalat' },
     raised: { id: 20, title: 'Almdudler 0,35 l' },
     removed: { id: 11, title: 'Apfelstrudel' },
-    phone: '0664 1234567',
+    countryCode: 'AT',
   },
   {
     locale: 'en-GB',
     city: 'London',
-    restaurant: 'Spice Lane Camden',
+    restaurant: RESTAURANTS.london,
     withChoice: { id: 10, title: 'Tikka Masala', choice: 'Chicken' },
     raised: { id: 30, title: 'Mango Lassi' },
     removed: { id: 31, title: 'Kingfisher 330 ml' },
-    phone: '07700 900123',
+    countryCode: 'GB',
   },
   {
     locale: 'en-IE',
     city: 'Dublin',
-    restaurant: 'The Liffey Kitchen',
+    restaurant: RESTAURANTS.dublin,
     withChoice: { id: 10, title: 'Apple Crumble', choice: 'Custard' },
     raised: { id: 20, title: 'Club Orange 330 ml' },
     removed: { id: 21, title: 'Stout 500 ml' },
-    phone: '085 123 4567',
+    countryCode: 'IE',
   },
 ];
 
@@ -103,22 +116,8 @@ const line = (page: Page, title: string): Locator =>
 const shown = (page: Page, testId: string) =>
   page.locator(`[data-testid="${testId}"] >> visible=true`).last();
 
-async function devPost(path: string, body: unknown = {}): Promise<void> {
-  const answer = await fetch(`${backend()}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!answer.ok) throw new Error(`${path}: ${answer.status}`);
-}
-
 /** The ids of every order placed with the backend since it started. */
-async function placedOrderIds(): Promise<string[]> {
-  const placed = (await (await fetch(`${backend()}/__dev/placed-orders`)).json()) as {
-    orders: { orderId: string }[];
-  };
-  return placed.orders.map((order) => order.orderId);
-}
+const placedOrderIds = async () => (await placedOrders()).orders.map((order) => order.orderId);
 
 /** Waits until the drawer has slid out of the window. */
 async function drawerClosed(page: Page): Promise<void> {
@@ -183,13 +182,6 @@ const headlineIs = (page: Page, expected: string) =>
     expected,
   );
 
-async function addFromSheet(page: Page, dishId: number): Promise<void> {
-  await scrollUntilRendered(page, `menu-item-${dishId}`);
-  await byTestId(page, `menu-item-${dishId}`).first().click();
-  await byTestId(page, 'add-to-cart-btn').click();
-  await byTestId(page, 'product-details-modal').waitFor({ state: 'detached' });
-}
-
 describe('a customer journey in every language', () => {
   it.each(COUNTRIES)(
     '$city ($locale): a guest orders for pickup in cash, follows the order, signs up, sees history and stamp card, signs out',
@@ -203,15 +195,15 @@ describe('a customer journey in every language', () => {
       // Start-up, picker, menu.
       await restaurantTile(page, country.restaurant).waitFor();
       await checkScreen(page, texts, country, 'picker');
-      await restaurantTile(page, country.restaurant).click();
-      await byTestId(page, 'landing-page').waitFor();
+      await chooseRestaurant(page, country.restaurant);
       await page.waitForFunction((lang) => document.documentElement.lang === lang, country.locale);
-      await byTestId(page, 'deliveryOptionPickUp').click();
+      await chooseServiceMethod(page, 'Pickup');
       await checkScreen(page, texts, country, 'menu');
 
       // The product sheet refuses the add until the required choice is made.
       await scrollUntilRendered(page, `menu-item-${country.withChoice.id}`);
       await byTestId(page, `menu-item-${country.withChoice.id}`).first().click();
+      await standsStill(page, byTestId(page, 'add-to-cart-btn'));
       await byTestId(page, 'add-to-cart-btn').click();
       await page.getByText(text(country, 'errors', 'required_addon_item_not_choosen')).waitFor();
       expect(await byTestId(page, 'ViewOrderBtn').count()).toBe(0);
@@ -249,19 +241,12 @@ describe('a customer journey in every language', () => {
       // Checkout as a guest: pickup, cash.
       await byTestId(page, 'checkout-button').click();
       await byTestId(page, 'review-step').waitFor();
-      await byTestId(page, 'first-name-input').fill('Alex');
-      await byTestId(page, 'last-name-input').fill('Guest');
-      await byTestId(page, 'phone-input').fill(country.phone);
-      await byTestId(page, 'email-input').fill(email);
-      // Some restaurants count the terms as accepted and show no box.
-      if ((await byTestId(page, 'terms-checkbox').count()) > 0) {
-        await byTestId(page, 'terms-checkbox').click();
-      }
-      await byTestId(page, 'select-payment-method-button').click();
-      await byTestId(page, 'payment-button-CASH').click();
+      await fillGuestForm(page, guest(country.countryCode, { firstName: 'Alex', email }));
+      await acceptTerms(page);
+      await choosePaymentMethod(page, 'CASH');
       await checkScreen(page, texts, country, 'checkout');
       const before = await placedOrderIds();
-      await byTestId(page, 'proceed-to-order-payment').click();
+      await pressOrderButton(page);
 
       // The confirmation follows the order: the restaurant accepts it, the next poll shows it.
       await byTestId(page, 'confirmation-step').waitFor();
@@ -270,7 +255,7 @@ describe('a customer journey in every language', () => {
       expect(placed).toHaveLength(1);
       const [orderId] = placed;
       await checkScreen(page, texts, country, 'confirmation');
-      await devPost(`/__dev/orders/${orderId}/status`, { status: 'Accepted' });
+      await setOrderStatus(orderId ?? '', 'Accepted');
       await page.clock.fastForward(31000);
       await headlineIs(page, text(country, 'post-order', 'order-confirmed'));
       // When to pick it up (the restaurant's wall clock): a time, never an empty line.
