@@ -192,8 +192,9 @@ describe('a customer journey in every language', () => {
       const { page } = session;
       const email = `guest.${country.locale.toLowerCase()}@example.com`;
 
-      // Start-up, picker, menu.
+      // Start-up and picker: before a choice it speaks the family's first restaurant's language.
       await restaurantTile(page, country.restaurant).waitFor();
+      await page.waitForFunction(() => document.documentElement.lang === 'da-DK');
       await checkScreen(page, texts, country, 'picker');
       await chooseRestaurant(page, country.restaurant);
       await page.waitForFunction((lang) => document.documentElement.lang === lang, country.locale);
