@@ -31,6 +31,19 @@ module.exports = defineConfig([
       // A constant map and its value type share one name by design; tsc catches real clashes.
       '@typescript-eslint/no-redeclare': 'off',
       'no-redeclare': 'off',
+      // The web bundle loads whatever a module imports: the library's entry holds every one
+      // of its functions, each function's own module only what it needs.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'date-fns',
+              message: "Import each function from its module ('date-fns/format').",
+            },
+          ],
+        },
+      ],
       // Credentials and payment links never reach a log line.
       'no-restricted-syntax': [
         'error',

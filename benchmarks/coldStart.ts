@@ -11,6 +11,7 @@ import { chromium } from 'playwright-core';
 
 import { startDevBackend } from '../devserver/src/server';
 import { exportWeb, findChromium, ROOT, serveWeb } from '../e2e/harness';
+import { measureSheetOpenings, SHEET_RUNS } from './productSheet';
 
 const RUNS = 5;
 const APP_DIR = join(ROOT, 'node_modules', '.cache', 'bench-web-app');
@@ -109,6 +110,10 @@ async function main(): Promise<void> {
     await exportWeb(backend.url, BLANK_DIR, {}, BLANK_PROJECT);
     const app = await measureSite(APP_DIR, APP_SCREEN);
     const blank = await measureSite(BLANK_DIR, BLANK_SCREEN);
+    const site = await serveWeb(APP_DIR);
+    const sheet = await measureSheetOpenings(site.url, backend.url).finally(
+      () => new Promise<void>((done) => site.server.close(() => done())),
+    );
 
     const appEntry = entryGzipBytes(APP_DIR);
     const blankEntry = entryGzipBytes(BLANK_DIR);
@@ -138,6 +143,26 @@ async function main(): Promise<void> {
     row('app, first contentful paint', pick(app, 'fcp'), blankPaint);
     row('app, first real screen (restaurant picker)', pick(app, 'screen'), blankPaint);
     row('app, long tasks before the first screen (sum)', pick(app, 'longTasks'));
+
+    const floor = median(sheet.map((entry) => entry.floor));
+    console.log(`\nProduct sheet on the menu page, median of ${SHEET_RUNS} warm taps`);
+    const sheetRow = (name: string, values: number[]) =>
+      console.log(
+        `${name}: median ${Math.round(median(values))} ms (${spread(values)} ms), ` +
+          `${(median(values) / floor).toFixed(2)}× a tap's next frame`,
+      );
+    console.log(
+      `a tap on a spot that does nothing, to the next frame: median ${Math.round(floor)} ms ` +
+        `(${spread(sheet.map((entry) => entry.floor))} ms)`,
+    );
+    sheetRow(
+      'a tap on a dish, to its sheet in the page',
+      sheet.map((entry) => entry.content),
+    );
+    sheetRow(
+      'a tap on a dish, to its sheet standing still',
+      sheet.map((entry) => entry.settled),
+    );
   } finally {
     await backend.close();
   }

@@ -10,12 +10,16 @@ import type {
 import type { CartItem, OrderState } from '../src/FSD/shared/order';
 import { legacyCalculate, type LegacyMenuPass } from '../src/FSD/shared/pricing/calculator';
 // Straight from the rule modules: the service entry also carries app-only helpers.
-import { MenuService, remappedMenuAddons } from '../src/FSD/shared/pricing/service/menuRules';
+import { MenuService } from '../src/FSD/shared/pricing/service/menuRules';
 import {
   mapToApiRequestWithMenu,
   PriceCalculatorAdapter,
 } from '../src/FSD/shared/pricing/service/PriceCalculatorAdapter';
-import { PriceCalculatorService } from '../src/FSD/shared/pricing/service/PriceCalculatorService';
+import {
+  PriceCalculatorService,
+  pricedMenuOf,
+} from '../src/FSD/shared/pricing/service/PriceCalculatorService';
+
 import { VoidLogger } from '../src/FSD/shared/pricing/service/voidLogger';
 import { getTimezoneOffset } from '../src/FSD/shared/pricing/shop';
 import { buildLargeMenu } from '../devserver/src/fixtures/largeMenu';
@@ -50,11 +54,8 @@ const itemsOf = (menu: AppMenu): AppItem[] =>
 
 /** What the read hook makes of a fetched menu the first time it sees it. */
 function shape(fetched: AppMenu): AppMenu {
-  const available = MenuService.filterCurrentlyAvailableMenuCategories(
-    offset,
-    remappedMenuAddons(fetched),
-  );
-  return PriceCalculatorService.calculateDiscountsOnMenu(restaurant!, available, 'Delivery');
+  const available = MenuService.filterCurrentlyAvailableMenuCategories(offset, fetched);
+  return pricedMenuOf(available, restaurant!, 'Delivery');
 }
 
 function menuPassCases(): BenchCase[] {
@@ -161,6 +162,38 @@ function cartCases(menu: AppMenu, lines: number): BenchCase[] {
   ];
 }
 
+/**
+ * What the basket does when a customer changes a line's quantity: the stored lines with the new
+ * quantity, the cart priced, and the basket's summary priced again (over the lines as shown,
+ * with the ticked suggestions, here none). The screens call the service through a guard that
+ * only catches, and rebuild the shown lines from the menu; both live in modules that need React
+ * Native, so the service is called here directly over the stored lines.
+ */
+function basketCases(menu: AppMenu): BenchCase[] {
+  const orderState = { serviceMethod: 'Delivery', deliveryInfo: { cost: 39 } } as OrderState;
+  let lines = cart(menu, 50, 13);
+  let step = 0;
+  const reference = 'cart 50 lines, without the menu pass';
+  return [
+    {
+      name: 'basket 50 lines, a quantity changed: cart and summary priced',
+      reference,
+      run: () => {
+        step += 1;
+        const changed = lines[step % lines.length] as CartItem;
+        const quantity = 1 + (step % 5);
+        lines = lines.map((line) =>
+          line.id === changed.id && line.menuItemId === changed.menuItemId
+            ? { ...line, quantity }
+            : line,
+        );
+        void PriceCalculatorService.calculate(restaurant!, menu, orderState, lines);
+        void PriceCalculatorService.calculate(restaurant!, menu, orderState, [...lines]);
+      },
+    },
+  ];
+}
+
 async function main(): Promise<void> {
   await runAndReport(
     'App menu pass (goals: 1,000 items <= 3 ms, once per fetch; 10x items <= 11x time)',
@@ -171,6 +204,10 @@ async function main(): Promise<void> {
     `App cart pricing on the ${itemsOf(shaped).length}-item menu (goal: <= 1.5x without the menu pass)`,
     [10, 50, 500].flatMap((lines) => cartCases(shaped, lines)),
   );
+  await runAndReport('Basket budget (against the cart priced without any menu work)', [
+    ...cartCases(shaped, 50).slice(0, 1),
+    ...basketCases(shaped),
+  ]);
 }
 
 void main();

@@ -67,21 +67,29 @@ export async function screenshot(page: Page, name: string): Promise<void> {
  * Scrolls the screen under the pointer until an element of a virtualised list is rendered: long
  * lists only hold the rows near the visible part.
  */
-export async function scrollUntilRendered(page: Page, id: string, maxSteps = 60): Promise<void> {
+export async function scrollUntilRendered(
+  page: Page,
+  id: string,
+  maxSteps = 60,
+  /** How long the found row may take to come into view, per attempt. */
+  timeout?: number,
+): Promise<void> {
   const target = byTestId(page, id);
   await page.mouse.move(195, 500);
-  // Down first; on a busy machine the list may render behind the wheel and pass the element,
-  // so the way back up looks again, in smaller steps.
-  for (const [delta, steps] of [
-    [600, maxSteps],
-    [-300, maxSteps * 2],
-  ] as const) {
-    for (let step = 0; step < steps && (await target.count()) === 0; step += 1) {
-      await page.mouse.wheel(0, delta);
+  // A menu read again (another service method) builds its rows anew: a row found may go away.
+  for (let attempt = 1; ; attempt += 1) {
+    for (let step = 0; step < maxSteps && (await target.count()) === 0; step += 1) {
+      await page.mouse.wheel(0, 600);
       await page.waitForTimeout(100);
     }
+    try {
+      await target.first().scrollIntoViewIfNeeded({ timeout: timeout ?? 5000 });
+      return;
+    } catch (error) {
+      if (attempt === 3) throw error;
+      await page.waitForTimeout(300);
+    }
   }
-  await target.first().scrollIntoViewIfNeeded();
 }
 
 /** The demo family's restaurants by id, as the picker names them. */

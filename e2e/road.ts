@@ -80,10 +80,23 @@ export async function chooseRestaurant(page: Page, name: string): Promise<void> 
   await byTestId(page, 'landing-page').waitFor();
 }
 
-/** Opens a dish of the menu in its sheet and adds it as the sheet offers it. */
+/**
+ * Opens a dish of the menu in its sheet and adds it as the sheet offers it. A change of service
+ * method reloads the menu, and the rebuilt list may drop the row found a moment ago and stop
+ * rendering further rows until it is scrolled again: then it is looked for again from the top.
+ */
 export async function addFromSheet(page: Page, dishId: number): Promise<void> {
-  await scrollUntilRendered(page, `menu-item-${dishId}`);
-  await byTestId(page, `menu-item-${dishId}`).first().click();
+  const id = `menu-item-${dishId}`;
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      await scrollUntilRendered(page, id, 60, 5000);
+      await byTestId(page, id).first().click({ timeout: 5000 });
+      break;
+    } catch (error) {
+      if (attempt === 3) throw error;
+      await page.mouse.wheel(0, -20000);
+    }
+  }
   await standsStill(page, byTestId(page, 'add-to-cart-btn'));
   await byTestId(page, 'add-to-cart-btn').click();
   await byTestId(page, 'product-details-modal').waitFor({ state: 'detached' });
@@ -98,10 +111,32 @@ const SERVICE_TILES: Record<ServiceMethod, string> = {
 
 /**
  * Taps the service method's tile on the screen showing one (menu page or checkout). A hidden copy
- * of the tiles may stay in the page behind the screen on top.
+ * of the tiles may stay in the page behind the screen on top. With `pricesMayChange` (a menu whose
+ * prices differ by service method, and a cart with lines) the switch waits for the warning and
+ * confirms it.
  */
-export async function chooseServiceMethod(page: Page, method: ServiceMethod): Promise<void> {
+export async function chooseServiceMethod(
+  page: Page,
+  method: ServiceMethod,
+  options: { pricesMayChange?: boolean } = {},
+): Promise<void> {
   await page.locator(`[data-testid="${SERVICE_TILES[method]}"]:visible`).first().click();
+  if (options.pricesMayChange) {
+    await byTestId(page, 'prices-may-change-confirm').click();
+    await byTestId(page, 'prices-may-change-confirm').waitFor({ state: 'detached' });
+  }
+}
+
+/**
+ * Tells the menu page (or the checkout) where a delivery goes, by the demo family's post-code list:
+ * the menu's basket button opens the basket for a delivery only once the area is accepted.
+ */
+export async function enterDeliveryPostcode(page: Page, postcode: string): Promise<void> {
+  const area = page.locator('[data-testid="delivery-address"]:visible').first();
+  await area.click();
+  await area.pressSequentially(postcode);
+  await page.locator('[data-testid="suggestion-item"]', { hasText: postcode }).first().click();
+  await page.locator('[data-testid="valid-address-icon"]:visible').first().waitFor();
 }
 
 /** From the menu page through the basket to the checkout's review step. */

@@ -1,20 +1,11 @@
 import type { Locator, Page } from 'playwright-core';
 
-import {
-  byTestId,
-  openApp,
-  restaurantTile,
-  screenshot,
-  type Session,
-  scrollUntilRendered,
-} from '../browser';
+import daErrors from '../../src/assets/localization/da-DK/errors.json';
+import deErrors from '../../src/assets/localization/de-DE/errors.json';
+import enErrors from '../../src/assets/localization/en-GB/errors.json';
 
-async function addFromSheet(page: Page, dishId: number): Promise<void> {
-  await scrollUntilRendered(page, `menu-item-${dishId}`);
-  await byTestId(page, `menu-item-${dishId}`).first().click();
-  await byTestId(page, 'add-to-cart-btn').click();
-  await byTestId(page, 'product-details-modal').waitFor({ state: 'detached' });
-}
+import { byTestId, openApp, restaurantTile, screenshot, type Session } from '../browser';
+import { addFromSheet, enterDeliveryPostcode } from '../road';
 
 let session: Session | undefined;
 
@@ -79,7 +70,10 @@ interface Journey {
   raiseBy: number;
   belowMinimum: RegExp;
   freeDeliveryMissing: RegExp;
-  missingDeliveryInfo: string;
+  /** The delivery area the menu page is told, by its post code. */
+  postcode: string;
+  pricedByMethod: boolean;
+  missingAddress: string;
   note: string;
   checkout: string;
   removeHeadline: string;
@@ -96,7 +90,9 @@ const journeys: [string, Journey][] = [
       raiseBy: 4,
       belowMinimum: /^Brug 60,00 kr\. mere for levering$/,
       freeDeliveryMissing: /^Bestil for 120,00 kr\. mere og opnå gratis levering$/,
-      missingDeliveryInfo: 'Leveringsoplysninger mangler',
+      postcode: '2100',
+      pricedByMethod: false,
+      missingAddress: daErrors.address_input_postcode,
       note: 'Uden is, tak',
       checkout: 'Check ud',
       removeHeadline: 'Fjern vare',
@@ -112,7 +108,9 @@ const journeys: [string, Journey][] = [
       raiseBy: 2,
       belowMinimum: /^Noch 2,70 € bis der Mindestbestellwert erreicht ist$/,
       freeDeliveryMissing: /^Bestelle für weitere 19,40 € für kostenlose Lieferung$/,
-      missingDeliveryInfo: 'Lieferinformationen fehlen',
+      postcode: '10999',
+      pricedByMethod: true,
+      missingAddress: deErrors.address_input_postcode,
       note: 'Ohne Eis, bitte',
       checkout: 'Zur Zahlung',
       removeHeadline: 'Artikel entfernen',
@@ -128,7 +126,9 @@ const journeys: [string, Journey][] = [
       raiseBy: 1,
       belowMinimum: /^Spend another £0\.10 for delivery$/,
       freeDeliveryMissing: /^Add £17\.40 to get free delivery$/,
-      missingDeliveryInfo: 'Missing delivery information',
+      postcode: 'NW1',
+      pricedByMethod: false,
+      missingAddress: enErrors.address_input_postcode,
       note: 'No ice, please',
       checkout: 'Checkout',
       removeHeadline: 'Remove item',
@@ -142,8 +142,17 @@ describe('basket', () => {
     async (_locale, journey) => {
       const page = await openRestaurant(journey.restaurantId);
       const { twice, once } = journey;
+      // The order may start as a pickup (before the delivery hours); this journey delivers.
+      await byTestId(page, 'deliveryOptionDelivery').click();
+      // A menu priced by service method is read again for delivery; its tiles are built anew.
+      await page.waitForLoadState('networkidle');
       // Each tile opens the product sheet; these dishes need no choice, so the add goes through.
       for (const id of [twice.id, once.id, twice.id]) await addFromSheet(page, id);
+      // A delivery needs its area before the basket opens: the menu page says so and stays.
+      await byTestId(page, 'ViewOrderBtn').click();
+      await page.getByText(journey.missingAddress).first().waitFor();
+      expect(await byTestId(page, 'OrderScreen').count()).toBe(0);
+      await enterDeliveryPostcode(page, journey.postcode);
       await byTestId(page, 'ViewOrderBtn').click();
       await byTestId(page, 'OrderScreen').waitFor();
 
@@ -180,16 +189,14 @@ describe('basket', () => {
       await expectText(byTestId(page, 'segmented-progress-bar-label'), journey.freeDeliveryMissing);
       await screenshot(page, `basket-delivery-${journey.locale}`);
 
-      // Without an address checkout only says what is missing.
       const checkoutButton = page.getByRole('button', { name: journey.checkout });
       expect(await checkoutButton.getAttribute('data-testid')).toBe('checkout-button');
-      await checkoutButton.click();
-      await page.getByText(journey.missingDeliveryInfo).waitFor();
-      expect(await byTestId(page, 'checkout-screen').count()).toBe(0);
 
       // Pickup on the menu page, then back into the basket.
       await page.locator('[data-testid="back-button"]:visible').click();
       await byTestId(page, 'deliveryOptionPickUp').click();
+      // A menu priced by service method asks first, since the cart's prices may change.
+      if (journey.pricedByMethod) await byTestId(page, 'prices-may-change-confirm').click();
       await byTestId(page, 'ViewOrderBtn').click();
       await byTestId(page, 'OrderScreen').waitFor();
       expect(await byTestId(page, 'segmented-progress-bar').count()).toBe(0);
@@ -215,6 +222,8 @@ describe('basket', () => {
 
   it('an emptied basket goes back to the menu', async () => {
     const page = await openRestaurant(301);
+    // A pickup opens the basket without an address.
+    await byTestId(page, 'deliveryOptionPickUp').click();
     await addFromSheet(page, 30);
     await byTestId(page, 'ViewOrderBtn').click();
     await byTestId(page, 'OrderScreen').waitFor();

@@ -108,6 +108,12 @@ describe('product sheet', () => {
       const page = await openRestaurant(restaurantId);
       const tiles = byTestId(page, `menu-item-${dishId}`);
       await tiles.first().waitFor();
+      // The list renders a few rows first; the dish's own section comes further down.
+      await page.mouse.move(195, 500);
+      for (let step = 0; step < 20 && (await tiles.count()) < 2; step += 1) {
+        await page.mouse.wheel(0, 400);
+        await page.waitForTimeout(100);
+      }
       expect(await tiles.count()).toBe(2);
 
       const seen: string[] = [];

@@ -2,18 +2,31 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_TEST_CLOCKS } from '../../devserver/src/fixtures/restaurants';
 import { byTestId, screenshot } from '../browser';
-import { choose, closeSession, openAt, waitForSheetOnScreen } from '../restSession';
+import { closeSession, openAt, waitForSheetOnScreen } from '../restSession';
+import {
+  acceptTerms,
+  basketToCheckout,
+  chooseServiceMethod,
+  choosePaymentMethod,
+  devPost,
+  fillCart,
+  fillGuestForm,
+  guest,
+  placedOrderCount,
+  pressOrderButton,
+  type ServiceMethod,
+} from '../road';
 
 afterEach(closeSession);
 
-/** The checkout of a restaurant chosen in the picker at the given moment. */
-async function openCheckout(at: string, restaurant: string): Promise<Page> {
+/** A dish of the Danish pizza menu and of the Berlin burger menu. */
+const DISH = { 'Pizzeria Nørrebro': 50, 'Pizzeria Aarhus C': 50, 'Burgerhaus Kreuzberg': 20 };
+
+/** The checkout at the given moment, reached through the basket with a dish for pickup. */
+async function openCheckout(at: string, restaurant: keyof typeof DISH): Promise<Page> {
   const page = await openAt(at);
-  await choose(page, restaurant);
-  // The language follows the restaurant once its menu page has shown.
-  await byTestId(page, 'opening-hours').waitFor();
-  await page.goto(`${process.env.E2E_WEB_URL}/checkout_screen`);
-  await byTestId(page, 'checkout-screen').waitFor();
+  await fillCart(page, { restaurant, dishes: [DISH[restaurant]] });
+  await basketToCheckout(page);
   await byTestId(page, 'delivery-options').waitFor();
   return page;
 }
@@ -36,8 +49,7 @@ async function pickSlot(page: Page, slot: string, dayIndex?: number): Promise<vo
 
 const toast = (page: Page, text: string) => page.getByText(text, { exact: true });
 
-// Skipped until the journey follows the real checkout (an empty cart now leaves for the menu, and the page's ids changed).
-describe.skip('collection time on checkout', () => {
+describe('collection time on checkout', () => {
   it('keeps a slot both methods offer, replaces one they do not with a message (Danish)', async () => {
     const page = await openCheckout(DEMO_TEST_CLOCKS.MONDAY_LUNCH, 'Pizzeria Nørrebro');
     // Delivery starts at 16:00, so the order starts as a pickup, as soon as possible.
@@ -56,14 +68,14 @@ describe.skip('collection time on checkout', () => {
     await waitForBoxTime(page, '13:00');
 
     // 13:00 is a pickup slot only: delivery takes its default, and says so.
-    await byTestId(page, 'deliveryOptionDelivery').click();
+    await chooseServiceMethod(page, 'Delivery');
     await toast(page, 'Det tidspunkt, du valgte for Levering, er ikke længere gyldigt.').waitFor();
     await waitForBoxTime(page, 'Hurtigst muligt (45 minutter)');
     await screenshot(page, 'rest-time-replaced-da');
 
     // A later slot that pickup offers too survives the way back.
     await pickSlot(page, '17:00');
-    await byTestId(page, 'deliveryOptionPickUp').click();
+    await chooseServiceMethod(page, 'Pickup');
     await waitForBoxTime(page, '17:00');
 
     // Tomorrow's slots in the sheet.
@@ -71,25 +83,44 @@ describe.skip('collection time on checkout', () => {
     expect(await byTestId(page, 'selected-delivery-date').textContent()).toBe('05.01 - I morgen');
   });
 
-  it('does the same in German, where the order starts as a delivery', async () => {
+  it('does the same in German, where the menu warns that prices follow the method', async () => {
     const page = await openCheckout(DEMO_TEST_CLOCKS.MONDAY_LUNCH, 'Burgerhaus Kreuzberg');
+    const switchTo = (method: ServiceMethod) =>
+      chooseServiceMethod(page, method, { pricesMayChange: true });
+    // The pickup's time was never the customer's: delivery takes its own without a word.
+    await switchTo('Delivery');
     await waitForBoxTime(page, 'So schnell wie möglich (45 Minuten)');
 
     await pickSlot(page, '14:00');
-    await byTestId(page, 'deliveryOptionPickUp').click();
+    await switchTo('Pickup');
     await waitForBoxTime(page, '14:00');
 
     await pickSlot(page, '13:00');
-    await byTestId(page, 'deliveryOptionDelivery').click();
+    await switchTo('Delivery');
     await toast(page, 'Die gewählte Zeit für Lieferung ist nicht mehr gültig.').waitFor();
     await waitForBoxTime(page, 'So schnell wie möglich (45 Minuten)');
     await screenshot(page, 'rest-time-replaced-de');
   });
 });
 
-describe.skip('consents on checkout', () => {
-  it('stops an unticked terms box with its message, which goes once ticked (Danish)', async () => {
-    // Aarhus asks for the terms with a box and offers slots for today only.
+// Berlin shows the terms as a box once its opt-in rate setting is off.
+const FEATURES = '/Plenwick/features';
+const withTermsBox = () =>
+  devPost(
+    '/__dev/answer-override',
+    {
+      path: FEATURES,
+      status: 200,
+      contentType: 'application/json',
+      body: JSON.stringify({ OptInRate: false, SoftOptIn: false, EnabledCartItemNotes: true }),
+    },
+    'PUT',
+  );
+
+describe('consents on checkout', () => {
+  afterEach(() => devPost('/__dev/answer-override', { path: FEATURES }, 'PUT'));
+
+  it('Danish: Aarhus offers today only, so the sheet has no day column', async () => {
     const page = await openCheckout(DEMO_TEST_CLOCKS.BERLIN_HOLIDAY, 'Pizzeria Aarhus C');
     await waitForBoxTime(page, 'Hurtigst muligt (20 minutter)');
     await byTestId(page, 'delivery-date-time').click();
@@ -97,16 +128,48 @@ describe.skip('consents on checkout', () => {
     expect(await byTestId(page, 'date-item').count()).toBe(0);
     expect(await byTestId(page, 'modal-title').textContent()).toBe('Vælg et tidspunkt');
     await byTestId(page, 'close-modal').click();
-
-    await byTestId(page, 'order-instructions-input').fill('Ring på døren');
-    await byTestId(page, 'proceed-to-order-payment').click();
-    const termsError = byTestId(page, 'terms-error');
-    await termsError.getByText('Du skal acceptere vilkår og betingelser.').waitFor();
-    expect(await byTestId(page, 'checkout-step').textContent()).toBe('REVIEW');
-    await screenshot(page, 'rest-terms-da');
-
-    // Ticked, the terms no longer hold the order up (the rest of the form still may).
-    await byTestId(page, 'terms-checkbox').click();
-    await termsError.waitFor({ state: 'detached' });
   });
+
+  it.each([
+    // Aarhus asks for the terms with a box.
+    [
+      'Danish',
+      DEMO_TEST_CLOCKS.BERLIN_HOLIDAY,
+      'Pizzeria Aarhus C',
+      'DK',
+      'Ring på døren',
+      'Du skal acceptere vilkår og betingelser.',
+    ],
+    [
+      'German',
+      DEMO_TEST_CLOCKS.MONDAY_LUNCH,
+      'Burgerhaus Kreuzberg',
+      'DE',
+      'Bitte klingeln',
+      'Du musst die allgemeinen Geschäftsbedingungen akzeptieren.',
+    ],
+  ] as const)(
+    '%s: an unticked terms box stops the order with its message; ticked, the order goes on',
+    async (language, at, restaurant, country, note, message) => {
+      if (restaurant === 'Burgerhaus Kreuzberg') await withTermsBox();
+      const page = await openCheckout(at, restaurant);
+      await fillGuestForm(page, guest(country));
+      await byTestId(page, 'order-instructions-input').fill(note);
+      await choosePaymentMethod(page, 'CASH');
+      const before = await placedOrderCount();
+
+      await pressOrderButton(page);
+      const termsError = byTestId(page, 'terms-error');
+      await termsError.getByText(message, { exact: true }).waitFor();
+      expect(await byTestId(page, 'review-step').isVisible()).toBe(true);
+      expect(await placedOrderCount()).toBe(before);
+      await screenshot(page, `rest-terms-${language}`);
+
+      await acceptTerms(page);
+      await termsError.waitFor({ state: 'detached' });
+      await pressOrderButton(page);
+      await byTestId(page, 'confirmation-step').waitFor();
+      expect(await placedOrderCount()).toBe(before + 1);
+    },
+  );
 });

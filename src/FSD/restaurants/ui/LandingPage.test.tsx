@@ -1,13 +1,22 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { useEffect, type ReactNode } from 'react';
+import { AppState, SectionList, Text, type AppStateStatus } from 'react-native';
 
 import { initI18n } from '../../../assets/localization';
-import { CartProvider, OrderContextProvider } from '../../cart';
+import {
+  CartContext,
+  CartProvider,
+  OrderContextProvider,
+  useOrderDispatchContext,
+  type CartContextValue,
+} from '../../cart';
 import { TrackingProvider } from '../../shared/analytics';
+import { FirebaseTrackingAccess } from '../../shared/analytics/access/FirebaseTrackingAccess';
+import { KeyboardContext } from '../../shared/context';
 import { navigationRef } from '../../shared/navigation';
 import {
   useAuthPersistentStore,
@@ -24,6 +33,7 @@ import {
 } from '../../shared/ui/overlays';
 import { MenuProvider } from '../model/MenuContext';
 import { ProductDetailsModalProvider } from '../model/ProductDetailsModalProvider';
+import { cartStub } from './cartStub';
 import { LandingPage } from './LandingPage';
 
 // The backend's clock is shared by every suite; an open restaurant keeps these journeys apart from it.
@@ -38,10 +48,40 @@ jest.mock('../../shared/pricing', () => ({
   }),
 }));
 
+// The restaurant record as read, with the migration flag added where a test asks for it.
+const mockMigration = { banner: false };
+jest.mock('../../shared/api', () => {
+  const actual = jest.requireActual('../../shared/api');
+  return {
+    ...actual,
+    useGetRestaurant: () => {
+      const read = actual.useGetRestaurant();
+      return mockMigration.banner && read.data
+        ? { ...read, data: { ...read.data, showMigrationBanner: true } }
+        : read;
+    },
+  };
+});
+
 const Stack = createNativeStackNavigator();
 const Picker = () => <Text testID="picker">picker</Text>;
+const Basket = () => <Text testID="basket">basket</Text>;
+const Other = () => <Text testID="other-screen">other</Text>;
 
-function renderLandingPage(params: object, initialRouteName = 'landing_page') {
+interface RenderOptions {
+  client?: QueryClient;
+  /** A fixed cart instead of the real one. */
+  cart?: CartContextValue;
+  keyboardVisible?: boolean;
+  /** Rendered inside the order state, e.g. to set the service method. */
+  children?: ReactNode;
+}
+
+function renderLandingPage(
+  params: object,
+  initialRouteName = 'landing_page',
+  { client = createTestQueryClient(), cart, keyboardVisible = false, children }: RenderOptions = {},
+) {
   const header: HeaderContextValue = {
     showHeaderIcons: true,
     setShowHeaderIcons: jest.fn(),
@@ -53,36 +93,47 @@ function renderLandingPage(params: object, initialRouteName = 'landing_page') {
     collapse: jest.fn(),
     updateContent: jest.fn(),
   };
+  const withCart = (tree: ReactNode) =>
+    cart ? (
+      <CartContext.Provider value={cart}>{tree}</CartContext.Provider>
+    ) : (
+      <CartProvider>{tree}</CartProvider>
+    );
   render(
-    <QueryClientProvider client={createTestQueryClient()}>
-      <ToastProvider>
-        <BottomSheetContext.Provider value={sheet}>
-          <TrackingProvider>
-            <OrderContextProvider>
-              <CartProvider>
-                <MenuProvider>
-                  <ModalProvider>
-                    <ProductDetailsModalProvider>
-                      <HeaderContext.Provider value={header}>
-                        <NavigationContainer ref={navigationRef}>
-                          <Stack.Navigator initialRouteName={initialRouteName}>
-                            <Stack.Screen name="multiple_locations" component={Picker} />
-                            <Stack.Screen
-                              name="landing_page"
-                              component={LandingPage}
-                              initialParams={params}
-                            />
-                          </Stack.Navigator>
-                        </NavigationContainer>
-                      </HeaderContext.Provider>
-                    </ProductDetailsModalProvider>
-                  </ModalProvider>
-                </MenuProvider>
-              </CartProvider>
-            </OrderContextProvider>
-          </TrackingProvider>
-        </BottomSheetContext.Provider>
-      </ToastProvider>
+    <QueryClientProvider client={client}>
+      <KeyboardContext.Provider value={{ keyboardHeight: 0, isKeyboardVisible: keyboardVisible }}>
+        <ToastProvider>
+          <BottomSheetContext.Provider value={sheet}>
+            <TrackingProvider>
+              <OrderContextProvider>
+                {children}
+                {withCart(
+                  <MenuProvider>
+                    <ModalProvider>
+                      <ProductDetailsModalProvider>
+                        <HeaderContext.Provider value={header}>
+                          <NavigationContainer ref={navigationRef}>
+                            <Stack.Navigator initialRouteName={initialRouteName}>
+                              <Stack.Screen name="multiple_locations" component={Picker} />
+                              <Stack.Screen
+                                name="landing_page"
+                                component={LandingPage}
+                                initialParams={params}
+                              />
+                              <Stack.Screen name="order_screen_stack" component={Basket} />
+                              <Stack.Screen name="other" component={Other} />
+                            </Stack.Navigator>
+                          </NavigationContainer>
+                        </HeaderContext.Provider>
+                      </ProductDetailsModalProvider>
+                    </ModalProvider>
+                  </MenuProvider>,
+                )}
+              </OrderContextProvider>
+            </TrackingProvider>
+          </BottomSheetContext.Provider>
+        </ToastProvider>
+      </KeyboardContext.Provider>
     </QueryClientProvider>,
   );
   return header;
@@ -128,10 +179,11 @@ describe('LandingPage', () => {
 
     expect(useRestaurantPersistentStore.getState().restaurantId).toBe(101);
     expect(await screen.findByText('Pizzeria Nørrebro')).toBeTruthy();
-    // The popular dishes come first, then the menu's own categories.
-    const titles = await screen.findAllByTestId('menu-category-title');
-    expect(titles[1]).toHaveTextContent('Pizza');
     await waitFor(() => expect(useSettingsPersistentStore.getState().locale).toBe('da-DK'));
+    // The popular dishes come first; the list's first few entries are theirs.
+    await waitFor(() =>
+      expect(screen.getAllByTestId('menu-category-title')[0]).toHaveTextContent(/popul/i),
+    );
     // Danish formatting once the country has set the locale (\s: Intl puts a no-break space).
     await waitFor(() =>
       // Margherita comes in sizes: the tile shows the first one's price.
@@ -179,6 +231,51 @@ describe('LandingPage', () => {
 
     fireEvent.press(screen.getByTestId('search-close'));
     expect(screen.queryByTestId('search-results-quantity')).toBeNull();
+  });
+
+  it('a chip seeks its section again while the rows on the way render, then lets the list be', async () => {
+    const scrolls = jest.spyOn(SectionList.prototype, 'scrollToLocation');
+    renderLandingPage({ restaurantId: 101 });
+    await screen.findAllByTestId('menu-category-title');
+    fireEvent(screen.getByTestId('menu-anchor'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 100, width: 375, height: 0 } },
+    });
+    const list = screen.getByTestId('LandingPageList');
+    fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 150 },
+        contentSize: { width: 375, height: 3000 },
+        layoutMeasurement: { width: 375, height: 800 },
+      },
+    });
+    const chip = (await screen.findAllByTestId('category-item')).find(
+      (candidate) => candidate.props.accessibilityLabel === 'Salater',
+    );
+
+    const now = Date.now();
+    scrolls.mockClear();
+    fireEvent.press(chip!);
+    // Nothing is measured here, so each try also falls back to the furthest measured row.
+    const [target, fallback] = scrolls.mock.calls.map(([params]) => params);
+    expect(fallback).toMatchObject({ sectionIndex: 0, animated: true });
+    // Below the popular dishes and the pizzas.
+    expect(target).toMatchObject({ itemIndex: 0 });
+    expect(target?.sectionIndex).toBeGreaterThan(1);
+    const chosen = screen
+      .getAllByTestId('category-item')
+      .find((candidate) => candidate.props.accessibilityLabel === 'Salater');
+    expect(chosen?.props.accessibilityState).toMatchObject({ selected: true });
+
+    scrolls.mockClear();
+    fireEvent(list, 'contentSizeChange', 375, 3600);
+    expect(scrolls).toHaveBeenCalledWith(target);
+
+    scrolls.mockClear();
+    const later = jest.spyOn(Date, 'now').mockReturnValue(now + 2000);
+    fireEvent(list, 'contentSizeChange', 375, 4200);
+    expect(scrolls).not.toHaveBeenCalled();
+    later.mockRestore();
+    scrolls.mockRestore();
   });
 
   it('shows a signed-in customer one quick-reorder card per group of equal orders of this restaurant', async () => {
@@ -235,5 +332,110 @@ describe('LandingPage', () => {
     expect(screen.queryByTestId('carousel-item')).toBeNull();
     useAuthPersistentStore.setState({ isAuthenticated: false });
     await AsyncStorage.removeItem('previousOrders');
+  });
+
+  describe('the basket buttons', () => {
+    const line = { id: 'line-1', menuItemId: 1, quantity: 2 };
+    const pricedCart = (price: number) =>
+      cartStub({
+        cartContents: [line] as unknown as CartContextValue['cartContents'],
+        calculatedCartContents: {
+          itemsPriceWithoutLoyalty: price,
+          itemsPriceAfterDiscount: price,
+        } as CartContextValue['calculatedCartContents'],
+        getCartCount: () => 2,
+      });
+    const orderActions: ReturnType<typeof useOrderDispatchContext>[] = [];
+    const OrderActions = () => {
+      const actions = useOrderDispatchContext();
+      useEffect(() => {
+        orderActions.unshift(actions);
+      }, [actions]);
+      return null;
+    };
+    const TIME = { date: '2027-01-04T00:00:00', time: '13:00', userSelected: true };
+
+    it.each`
+      case                               | price  | method        | time    | toast                               | basket
+      ${'a cart of free dishes'}         | ${0}   | ${'Pickup'}   | ${TIME} | ${'Your Order must be more than 0'} | ${false}
+      ${'a delivery without an address'} | ${138} | ${'Delivery'} | ${TIME} | ${'Please select a postcode'}       | ${false}
+      ${'a pickup with a time'}          | ${138} | ${'Pickup'}   | ${TIME} | ${null}                             | ${true}
+    `(
+      '$case: toast $toast, basket opens $basket',
+      async ({ price, method, time, toast, basket }) => {
+        renderLandingPage({ restaurantId: 101 }, 'landing_page', {
+          cart: pricedCart(price),
+          children: <OrderActions />,
+        });
+        await screen.findAllByTestId('menu-category-title');
+        await screen.findByTestId('deliveryOptionPickUp');
+        act(() => {
+          orderActions[0]?.setServiceMethod(method);
+          orderActions[0]?.setCollectionTime(time);
+        });
+
+        await act(async () => fireEvent.press(screen.getByTestId('ViewOrderBtn')));
+
+        if (toast) expect(await screen.findByText(new RegExp(toast))).toBeTruthy();
+        await waitFor(() =>
+          expect(navigationRef.getCurrentRoute()?.name).toBe(
+            basket ? 'order_screen_stack' : 'landing_page',
+          ),
+        );
+      },
+    );
+
+    it('while the keyboard is up the floating button gives way to the one at the foot of the list', async () => {
+      renderLandingPage({ restaurantId: 101 }, 'landing_page', {
+        cart: pricedCart(0),
+        keyboardVisible: true,
+      });
+      await screen.findAllByTestId('menu-category-title');
+      expect(screen.queryByTestId('ViewOrderBtn')).toBeNull();
+      fireEvent.press(screen.getByTestId('list-footer-cart-button'));
+      expect(await screen.findByText('Your Order must be more than 0')).toBeTruthy();
+    });
+  });
+
+  it('sends the menu view once per mount, renders nothing under another screen and refreshes every read back from the background', async () => {
+    const events = jest.spyOn(FirebaseTrackingAccess, 'trackEvent');
+    const listeners: ((state: AppStateStatus) => void)[] = [];
+    const addListener = jest
+      .spyOn(AppState, 'addEventListener')
+      .mockImplementation((_type, listener) => {
+        listeners.push(listener);
+        return { remove: () => undefined };
+      });
+    const client = createTestQueryClient();
+    const invalidate = jest.spyOn(client, 'invalidateQueries');
+    mockMigration.banner = true;
+    renderLandingPage({ restaurantId: 101 }, 'landing_page', { client });
+    await screen.findAllByTestId('menu-category-title');
+    const menuViews = () =>
+      events.mock.calls.filter(([name]) => String(name) === 'view_item_list').length;
+    await waitFor(() => expect(menuViews()).toBe(1));
+
+    // The banner closes at the touch, and stays closed while the screen lives.
+    fireEvent(await screen.findByTestId('migration-banner-close'), 'pressIn');
+    expect(screen.queryByTestId('migration-banner')).toBeNull();
+
+    act(() => navigationRef.navigate('other'));
+    await screen.findByTestId('other-screen');
+    expect(screen.queryByTestId('landing-page')).toBeNull();
+    act(() => navigationRef.goBack());
+    expect(await screen.findByTestId('landing-page')).toBeTruthy();
+    await screen.findAllByTestId('menu-category-title');
+    expect(menuViews()).toBe(1);
+    expect(screen.queryByTestId('migration-banner')).toBeNull();
+
+    invalidate.mockClear();
+    act(() => listeners.forEach((listener) => listener('background')));
+    expect(invalidate).not.toHaveBeenCalled();
+    act(() => listeners.forEach((listener) => listener('active')));
+    expect(invalidate).toHaveBeenCalledWith();
+
+    mockMigration.banner = false;
+    addListener.mockRestore();
+    events.mockRestore();
   });
 });

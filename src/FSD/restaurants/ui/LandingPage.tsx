@@ -1,16 +1,20 @@
 import {
+  useIsFocused,
   useNavigation,
   useRoute,
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import {
+  AppState,
   SectionList,
   StyleSheet,
-  View,
+  type View,
   type LayoutChangeEvent,
   type SectionListData,
+  type SectionListScrollParams,
   type ViewToken,
   type SectionListRenderItemInfo,
   type NativeScrollEvent,
@@ -18,78 +22,129 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useCart, useCartRecommendations } from '../../cart';
+import { useTranslation } from '../../../assets/localization';
+import { checkDeliveryAndOffer, useCart, useCartRecommendations } from '../../cart';
+import { scrollToLocation, useAddressStore } from '../../checkout';
+import { trackShowMenu, useGetPerformanceReport, useTrackingContext } from '../../shared/analytics';
 import {
   filterCategoriesAndItems,
+  useGetFamily,
   useGetMenu,
+  useGetOrderDateTimeSuggestions,
+  useGetPaymentMethods,
   useGetRestaurant,
   type FennrickApiModelsMenuApiSchemaMenuCategoryModel as MenuCategory,
   type FennrickApiModelsMenuApiSchemaMenuItemModel as MenuItem,
 } from '../../shared/api';
+import { useKeyboardContext } from '../../shared/context';
 import { navigate, ROUTES, routeIdParam } from '../../shared/navigation';
-import { useRestaurantStatus } from '../../shared/pricing';
+import { useOrderStateContext } from '../../shared/order';
 import { useRestaurantPersistentStore, useSettingsPersistentStore } from '../../shared/stores';
-import { CustomText, scale, TextTypes, useThemeContext } from '../../shared/theme';
+import { useThemeContext } from '../../shared/theme';
 import { HeaderContext } from '../../shared/ui/header';
-import { padding } from '../../shared/ui/tokens';
+import { Intents, useToast } from '../../shared/ui/overlays';
 import { useMenuContext } from '../model/MenuContext';
+import { goToCart } from '../model/goToCart';
 import type { MenuSection } from '../model/menuSections';
 import { countSearchResults } from '../model/search';
 import { useGetMenuPopular } from '../model/useGetMenuPopular';
-import { ReorderCarousel } from './landing/ReorderCarousel';
-import { SearchBar, SearchResultsQuantity } from './landing/SearchBar';
-import { ErrorType, GeneralError } from './GeneralError';
+import { useServiceMethodValidation } from '../model/useServiceMethodValidation';
+import { DiscountScrollbar } from './landing/DiscountBanners';
+import {
+  floatingButtonOffset,
+  LandingPageFloatingButton,
+  LandingPageListFooter,
+} from './landing/LandingPageCartButtons';
+import { LandingPageListHeader } from './landing/LandingPageListHeader';
+import { MENU_ANCHOR } from './landing/LandingPageTop';
+import { MigrationBanner } from './landing/MigrationBanner';
+import { SearchBar } from './landing/SearchBar';
 import { cartCountsByItem } from './menu/cartCounts';
 import { MenuItemTile } from './menu/MenuItemTile';
 import { MenuSectionHeader } from './menu/MenuSectionHeader';
-import { AllergensButton } from './restaurantInfo/AllergensButton';
-import { OpeningHours } from './restaurantInfo/OpeningHours';
-import { ServiceTime } from './restaurantInfo/ServiceTime';
 import { useHolidaySheet } from './restaurantInfo/useHolidaySheet';
-import { LandingPageCartButton } from './LandingPageCartButton';
-import { ServiceMethodStandIn } from './ServiceMethodStandIn';
 
 // Tiles differ in height (descriptions, flags, pictures), so the list measures them rather than
-// being told their layout; it keeps about a screen's worth above and below the visible part.
-const INITIAL_TILES = 10;
+// being told their layout; after the first few it keeps about a screen above and below the visible
+// part. A search result list starts with the list's own default.
+const INITIAL_TILES = 4;
+const TILES_PER_BATCH = 10;
 const LIST_WINDOW_SCREENS = 3;
+/** How long a chip's section is sought while the rows on the way are still being rendered. */
+const CHIP_TARGET_MS = 1500;
+
+type ListRef = NonNullable<Parameters<typeof scrollToLocation>[0]>;
 
 /** The menu of one restaurant. */
 export function LandingPage() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute();
   const restaurantId = routeIdParam(route.params, 'restaurantId');
+  const isFocused = useIsFocused();
+  const queryClient = useQueryClient();
 
-  const { backgroundColor } = useThemeContext();
+  const { t } = useTranslation(['errors', 'landing-page']);
+  const { backgroundColor, brandColor } = useThemeContext();
+  const { showToast } = useToast();
   const { showImageInHeader, setShowImageInHeader } = useContext(HeaderContext);
+  const { isKeyboardVisible } = useKeyboardContext();
+  const { baseTrackingInput } = useTrackingContext();
   const setLocaleByCountryCode = useSettingsPersistentStore(
     (state) => state.setLocaleByCountryCode,
   );
   const setRestaurantId = useRestaurantPersistentStore((state) => state.setRestaurantId);
   const storedRestaurantId = useRestaurantPersistentStore((state) => state.restaurantId);
-  const { data: restaurant, refetch: refetchRestaurant } = useGetRestaurant();
-  const { data: menu, isLoading, error, refetch: refetchMenu } = useGetMenu();
+  const setFocusAddressInput = useAddressStore((state) => state.setFocusAddressInput);
+  const { family } = useGetFamily();
+  const {
+    data: restaurant,
+    isLoading: isLoadingRestaurant,
+    refetch: refetchRestaurant,
+  } = useGetRestaurant();
+  const { data: menu, isLoading: isLoadingMenu, refetch: refetchMenu } = useGetMenu();
+  // Subscribing starts these reads, so slots and payment methods load while the menu shows.
+  const { isLoading: isLoadingSuggestions } = useGetOrderDateTimeSuggestions();
+  const { isLoading: isLoadingPaymentMethods } = useGetPaymentMethods();
   const { sectionListData } = useMenuContext();
   useHolidaySheet();
-  const { isClosed } = useRestaurantStatus();
-  const { cartContents } = useCart();
+  const { cartContents, calculatedCartContents, getCartCount } = useCart();
+  const { calculateCartRecommendations } = useCartRecommendations();
   const cartCounts = useMemo(() => cartCountsByItem(cartContents), [cartContents]);
   const { data: popularMenu, error: popularError } = useGetMenuPopular();
   const popularCategories = popularMenu?.categories;
+  const { serviceMethod: chosenMethod } = useOrderStateContext();
+  const serviceMethod = chosenMethod ?? 'Delivery';
 
   const listRef = useRef<SectionList<MenuItem, MenuSection>>(null);
+  const menuRef = useRef<View>(null);
   const anchorPositions = useRef<{ name: string; y: number }[]>([]);
   const [stickyBarVisible, setStickyBarVisible] = useState(false);
   const [searchVisible, setSearchVisible] = useState(false);
   const [searchValue, setSearchValue] = useState('');
   const [searchResults, setSearchResults] = useState<MenuCategory[] | undefined>(undefined);
   const [activeMenuItem, setActiveMenuItem] = useState<MenuCategory | undefined>(undefined);
+  const [deliveryInputFocused, setDeliveryInputFocused] = useState(false);
+  const [bannerOpen, setBannerOpen] = useState(true);
   const categoryClicked = useRef(false);
   const setCategoryClicked = useCallback((clicked: boolean) => {
     categoryClicked.current = clicked;
   }, []);
   const searchActive = searchValue !== '' && searchResults !== undefined;
   const numberOfSearchResults = useMemo(() => countSearchResults(searchResults), [searchResults]);
+
+  const priceWithoutLoyalty = calculatedCartContents?.itemsPriceWithoutLoyalty ?? 0;
+  const priceAfterDiscount = calculatedCartContents?.itemsPriceAfterDiscount ?? 0;
+  const hasLoyaltyDiscount = Boolean(calculatedCartContents?.loyaltyDiscount);
+  const cartPrice = hasLoyaltyDiscount ? priceWithoutLoyalty : priceAfterDiscount;
+  const promo = restaurant?.promo;
+  const specialOffer = promo?.specialOffer;
+  const showSpecialOffer =
+    checkDeliveryAndOffer(serviceMethod, promo) ||
+    (Boolean(specialOffer) && !specialOffer?.freeDelivery && !hasLoyaltyDiscount);
+  const addressErrorMessage =
+    family?.deliveryMode === 'PostCode' ? 'address_input_postcode' : 'address_input_address';
+  const cartCount = getCartCount();
+  const isCartNotEmpty = cartContents.length > 0;
 
   const shownSections = useMemo<MenuSection[]>(
     () =>
@@ -106,6 +161,25 @@ export function LandingPage() {
     [searchActive, searchResults, sectionListData],
   );
 
+  const chipTarget = useRef<{ location: SectionListScrollParams; until: number } | null>(null);
+  const onContentSizeChange = useCallback(() => {
+    const target = chipTarget.current;
+    if (!target) return;
+    if (Date.now() > target.until) chipTarget.current = null;
+    else listRef.current?.scrollToLocation(target.location);
+  }, []);
+  // The list cannot scroll to an entry it has not measured: go as far as it has measured.
+  const onScrollToIndexFailed = useCallback(
+    ({ highestMeasuredFrameIndex }: { highestMeasuredFrameIndex: number }) => {
+      listRef.current?.scrollToLocation({
+        sectionIndex: 0,
+        itemIndex: highestMeasuredFrameIndex,
+        animated: true,
+      });
+    },
+    [],
+  );
+
   const setCordsOnLayout = useCallback((name: string, event: LayoutChangeEvent) => {
     // The first position holds for the life of the screen.
     if (anchorPositions.current.some((anchor) => anchor.name === name)) return;
@@ -116,7 +190,7 @@ export function LandingPage() {
     (_event: undefined, target: string, categoryId?: number) => {
       const list = listRef.current;
       if (!list || shownSections.length === 0) return;
-      if (target === 'menuRef') {
+      if (target === MENU_ANCHOR) {
         if (!popularError) {
           list.scrollToLocation({ sectionIndex: 0, itemIndex: 0, viewPosition: 0, animated: true });
         }
@@ -129,12 +203,16 @@ export function LandingPage() {
         setActiveMenuItem(popularCategories.find((category) => category.id === categoryId));
       }
       if (sectionIndex < 0) return;
-      list.scrollToLocation({
+      const location = {
         sectionIndex,
         itemIndex: 0,
         animated: true,
         ...(sectionIndex === 0 ? { viewPosition: 0 } : {}),
-      });
+      };
+      // A section below the rendered part lies beyond the content the list can scroll to yet:
+      // the scroll is asked again as the rows on the way are rendered.
+      chipTarget.current = { location, until: Date.now() + CHIP_TARGET_MS };
+      list.scrollToLocation(location);
     },
     [shownSections.length, popularError, sectionListData, popularCategories],
   );
@@ -146,7 +224,7 @@ export function LandingPage() {
       const results = filterCategoriesAndItems(popularCategories, text) ?? undefined;
       setSearchResults(results);
       if (text === '' && (previous === undefined || previous.length > 0)) {
-        scrollTo(undefined, 'menuRef');
+        scrollTo(undefined, MENU_ANCHOR);
       }
     },
     [searchResults, popularCategories, scrollTo],
@@ -229,65 +307,115 @@ export function LandingPage() {
     if (typeof countryCode === 'string') setLocaleByCountryCode(countryCode);
   }, [countryCode, setLocaleByCountryCode]);
 
-  const { calculateCartRecommendations } = useCartRecommendations();
-  const handlePreviousOrderGoToCart = useCallback(() => {
-    if (searchVisible) {
-      setSearchVisible(false);
-      setSearchValue('');
-    }
+  // Once per mount: coming back from the basket is not another look at the menu.
+  const menuViewSent = useRef(false);
+  const hasPopularMenu = Boolean(popularMenu);
+  useEffect(() => {
+    if (!hasPopularMenu || menuViewSent.current) return;
+    menuViewSent.current = true;
+    trackShowMenu(baseTrackingInput);
+  }, [hasPopularMenu, baseTrackingInput]);
+
+  // Prices, opening hours and stock may have changed while the app was away.
+  useEffect(() => {
+    let previous = AppState.currentState;
+    const subscription = AppState.addEventListener('change', (next) => {
+      const wasAway = previous === 'background' || previous === 'inactive';
+      previous = next;
+      if (next === 'active' && wasAway) void queryClient.invalidateQueries();
+    });
+    return () => subscription.remove();
+  }, [queryClient]);
+
+  // A pickup has no address field, so its focus is gone: the next scroll past the anchor shows the bar.
+  if (deliveryInputFocused && serviceMethod === 'Pickup') setDeliveryInputFocused(false);
+
+  useGetPerformanceReport({
+    screenName: 'landing_page',
+    isLoading:
+      isLoadingRestaurant || isLoadingMenu || isLoadingSuggestions || isLoadingPaymentMethods,
+  });
+
+  const closeSearch = useCallback(() => {
+    setSearchVisible(false);
+    setSearchValue('');
+  }, []);
+
+  const openBasket = useCallback(() => {
     navigate(ROUTES.ORDER_SCREEN_STACK, { screen: ROUTES.ORDER_SCREEN });
     calculateCartRecommendations();
-  }, [searchVisible, calculateCartRecommendations]);
+  }, [calculateCartRecommendations]);
+
+  const scrollToInputOnButtonSubmit = useCallback(
+    () => scrollToLocation(listRef as unknown as ListRef, shownSections, false),
+    [shownSections],
+  );
+  const { validateServiceMethod } = useServiceMethodValidation({
+    scrollViewRef: listRef,
+    scrollToInputOnButtonSubmit,
+    setFocusAddressInput,
+    addressErrorMessage,
+    onSuccess: openBasket,
+  });
+
+  const handleGoToCart = useCallback(() => {
+    void goToCart({
+      searchVisible,
+      closeSearch,
+      priceWithoutLoyalty,
+      refuseEmptyOrder: () =>
+        showToast({ message: t('errors:order-more-than-0'), intent: Intents.ERROR }),
+      validateServiceMethod,
+    });
+  }, [searchVisible, closeSearch, priceWithoutLoyalty, showToast, t, validateServiceMethod]);
+
+  const handlePreviousOrderGoToCart = useCallback(() => {
+    if (searchVisible) closeSearch();
+    openBasket();
+  }, [searchVisible, closeSearch, openBasket]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (searchActive) return;
     const y = event.nativeEvent.contentOffset.y;
     if (y <= 0) setShowImageInHeader(true);
     else if (showImageInHeader) setShowImageInHeader(false);
-    const anchor = anchorPositions.current.find((candidate) => candidate.name === 'menuRef');
+    const anchor = anchorPositions.current.find((candidate) => candidate.name === MENU_ANCHOR);
     if (!anchor) return;
-    if (y >= anchor.y && !stickyBarVisible) setStickyBarVisible(true);
+    if (y >= anchor.y && !stickyBarVisible && !deliveryInputFocused) setStickyBarVisible(true);
     else if (y < anchor.y && stickyBarVisible) setStickyBarVisible(false);
   };
 
-  const hasNoCategories = !isLoading && !error && Boolean(menu?.id) && !menu?.categories?.length;
-  const header = (
-    <View style={styles.header}>
-      {restaurant ? (
-        <CustomText type={TextTypes.H1} testID="landing-page-restaurant-name">
-          {restaurant.name}
-        </CustomText>
-      ) : null}
-      <View style={styles.chips}>
-        <OpeningHours />
-        {isClosed ? null : <ServiceTime />}
-      </View>
-      <ReorderCarousel goToOrderScreen={handlePreviousOrderGoToCart} />
-      <View
-        collapsable={false}
-        testID="menu-anchor"
-        onLayout={(event) => setCordsOnLayout('menuRef', event)}
-      />
-      {searchValue ? (
-        <SearchResultsQuantity resultsQuantity={numberOfSearchResults} searchQuery={searchValue} />
-      ) : null}
-      <AllergensButton />
-      {!menu && error ? (
-        <GeneralError
-          errorType={ErrorType.LOAD_MENU_ERROR}
-          loading={isLoading}
-          retry={() => void refetchMenu()}
+  // Another screen of the stack lies above: the list, its header and footer are built anew on
+  // return, so the quick reorder reads the stored orders again.
+  if (!isFocused) return null;
+
+  const listHeader = (
+    <>
+      {restaurant?.showMigrationBanner && bannerOpen ? (
+        <MigrationBanner
+          title={t('landing-page:migration-header')}
+          text={t('landing-page:migration-text', { restaurant_name: restaurant.name })}
+          onClose={() => setBannerOpen(false)}
         />
       ) : null}
-      {restaurant ? <ServiceMethodStandIn /> : null}
-      {hasNoCategories ? (
-        <GeneralError errorType={ErrorType.NO_CATEGORIES_AVAILABLE} loading={false} />
-      ) : null}
-    </View>
+      <LandingPageListHeader
+        menuRef={menuRef}
+        setCordsOnLayout={setCordsOnLayout}
+        numberOfSearchResults={numberOfSearchResults}
+        searchQuery={searchValue}
+        handlePreviousOrderGoToCart={handlePreviousOrderGoToCart}
+        onDeliveryTextFieldFocus={setDeliveryInputFocused}
+        scrollViewRef={listRef as unknown as ListRef}
+        menuSections={shownSections}
+      />
+    </>
   );
 
   return (
     <SafeAreaView style={[styles.screen, { backgroundColor }]} testID="landing-page">
+      {showImageInHeader && specialOffer ? (
+        <DiscountScrollbar data={specialOffer} background={brandColor.base} />
+      ) : null}
       {stickyBarVisible || searchValue !== '' ? (
         <SearchBar
           activeMenuItem={activeMenuItem}
@@ -305,24 +433,44 @@ export function LandingPage() {
         testID="LandingPageList"
         sections={menu ? shownSections : []}
         keyExtractor={(item) => String(item.id)}
-        ListHeaderComponent={header}
+        ListHeaderComponent={listHeader}
+        ListFooterComponent={
+          <LandingPageListFooter
+            priceAfterDiscounts={cartPrice}
+            handleGoToCart={handleGoToCart}
+            hideFloatingButton={isKeyboardVisible}
+            isCartNotEmpty={isCartNotEmpty}
+            showSpecialOffer={showSpecialOffer}
+            count={cartCount}
+          />
+        }
         onScroll={onScroll}
+        onContentSizeChange={onContentSizeChange}
+        onScrollToIndexFailed={onScrollToIndexFailed}
         scrollEventThrottle={16}
         stickySectionHeadersEnabled={false}
+        automaticallyAdjustKeyboardInsets
         renderSectionHeader={renderSectionHeader}
         renderItem={renderItem}
         extraData={cartCounts}
-        initialNumToRender={INITIAL_TILES}
-        maxToRenderPerBatch={INITIAL_TILES}
+        initialNumToRender={searchActive ? undefined : INITIAL_TILES}
+        maxToRenderPerBatch={TILES_PER_BATCH}
         windowSize={LIST_WINDOW_SCREENS}
       />
-      <LandingPageCartButton />
+      {isCartNotEmpty && !isKeyboardVisible ? (
+        <LandingPageFloatingButton
+          price={cartPrice}
+          count={cartCount}
+          isDelivery={serviceMethod === 'Delivery'}
+          showSpecialOffer={showSpecialOffer}
+          bottom={floatingButtonOffset(showImageInHeader, stickyBarVisible)}
+          handleGoToCart={handleGoToCart}
+        />
+      ) : null}
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  header: { padding: padding.SMALL, gap: padding.XSMALL },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: scale(5) },
 });

@@ -1,6 +1,6 @@
 /* The rules that keep the order's collection time valid against the restaurant's suggestions.
  * Pure: the hook feeds them the days, the stored time, the service method and the clock. */
-import { startOfDay } from 'date-fns';
+import { startOfDay } from 'date-fns/startOfDay';
 
 import type { CollectionTimeSuggestions, OrderType } from '../../../shared/api';
 import type { CollectionTime } from '../../../shared/order';

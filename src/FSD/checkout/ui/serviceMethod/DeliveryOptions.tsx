@@ -73,6 +73,7 @@ export function DeliveryOptions({
             accessibilityLabel={t('common:delivery')}
             accessibilityRole="radio"
             accessibilityState={{ selected: !isPickup, checked: !isPickup }}
+            aria-checked={!isPickup}
             onPress={() => choose('Delivery')}
             style={styles.tile}
           >
@@ -89,6 +90,7 @@ export function DeliveryOptions({
             accessibilityLabel={t('profile:order-pickup-method-Pickup')}
             accessibilityRole="radio"
             accessibilityState={{ selected: isPickup, checked: isPickup }}
+            aria-checked={isPickup}
             onPress={() => choose('Pickup')}
             style={styles.tile}
           >

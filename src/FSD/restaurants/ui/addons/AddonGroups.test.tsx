@@ -1,5 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { fireEvent, render as renderTree, screen } from '@testing-library/react-native';
+import { fireEvent, render as renderTree, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { useState } from 'react';
 
@@ -76,6 +76,21 @@ describe('addon rows', () => {
 
     fireEvent.press(row('Rice'));
     expect(row('Raita')).toHaveProp('accessibilityState', { checked: false, disabled: false });
+  });
+
+  it('makes each row one control: a tap on its mark chooses, a full group refuses it', () => {
+    render(<Sheet groups={[SIDES]} />);
+    const mark = (title: string) => within(row(title)).getByTestId('addon-checkbox');
+    // The mark is a drawing inside the row's control, never a control of its own.
+    expect(mark('Rice').props.accessibilityRole).toBeUndefined();
+    expect(mark('Rice').props.onClick ?? mark('Rice').props.onPress).toBeUndefined();
+
+    fireEvent.press(mark('Rice'));
+    fireEvent.press(mark('Naan'));
+    expect(screen.getByText('Optional 2/2')).toBeTruthy();
+    fireEvent.press(mark('Raita'));
+    expect(row('Raita')).toHaveProp('accessibilityState', { checked: false, disabled: true });
+    expect(screen.getByText('Optional 2/2')).toBeTruthy();
   });
 
   it('prices a choice at the size with "+ ", a size without it, a free choice not at all', () => {

@@ -9,7 +9,7 @@ import {
 } from '../../../shared/api';
 import { getAdjustedAddonItemPrice } from '../../../shared/pricing';
 import { CustomText, hexToRGB, scale, TextTypes, useThemeContext } from '../../../shared/theme';
-import { PriceWithCurrency, RoundedCheckBox } from '../../../shared/ui/controls';
+import { PriceWithCurrency, RoundedCheckMark } from '../../../shared/ui/controls';
 import { Icon, IconType } from '../../../shared/ui/icons';
 import { borderRadius, padding } from '../../../shared/ui/tokens';
 import {
@@ -114,6 +114,9 @@ export const AddonItem = memo(function AddonItem({
       accessibilityRole={isMultiple ? 'checkbox' : 'radio'}
       accessibilityLabel={addonItem.title}
       accessibilityState={{ checked, disabled }}
+      // The web reads the state only from these.
+      aria-checked={checked}
+      aria-disabled={disabled}
       style={[
         styles.itemRow,
         index < addonsQuantity - 1 && [styles.divider, { borderColor: themeLayout.light }],
@@ -137,14 +140,8 @@ export const AddonItem = memo(function AddonItem({
           />
         ) : null}
       </View>
-      <RoundedCheckBox
-        testID="addon-checkbox"
-        smallPadding
-        radio={isMultiple}
-        checked={checked}
-        isDisabled={disabled}
-        onPressMethod={press}
-      />
+      {/* The row is the control; a tap on the mark is a tap on the row. */}
+      <RoundedCheckMark testID="addon-checkbox" smallPadding radio={isMultiple} checked={checked} />
     </Pressable>
   );
 });

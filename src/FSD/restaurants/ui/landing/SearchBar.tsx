@@ -115,6 +115,7 @@ export function SearchBar({
       <FlatList
         ref={listRef}
         horizontal
+        accessibilityRole="tablist"
         data={chips}
         keyExtractor={(chip) => String(chip.id)}
         showsHorizontalScrollIndicator={false}
@@ -126,9 +127,11 @@ export function SearchBar({
         renderItem={({ item, index }) => (
           <Pressable
             testID="category-item"
-            accessibilityRole="button"
+            // Tabs of the menu's sections: the web keeps the chosen one's state only for tabs.
+            accessibilityRole="tab"
             accessibilityLabel={item.title}
             accessibilityState={{ selected: item.id === activeId }}
+            aria-selected={item.id === activeId}
             onPress={() => press(item)}
             style={index === chips.length - 1 ? styles.lastChip : undefined}
           >

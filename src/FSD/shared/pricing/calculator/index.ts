@@ -4,6 +4,7 @@ export {
   calculateDiscountsOnMenu,
   legacyCalculate,
   legacyCalculateDiscountsOnMenu,
+  legacyCalculateDiscountsOnOwnMenu,
   type LegacyMenuPass,
 } from './pipelines';
 export { PRICE_CALCULATOR_VERSION } from './version';

@@ -157,7 +157,16 @@ export function discountMenuCopy(
   discountSets: DiscountSet[],
   serviceType?: ServiceType,
 ): CalculatorMenu {
-  const copy = copyMenu(menu);
+  return discountMenuInPlace(copyMenu(menu), currency, discountSets, serviceType);
+}
+
+/** `discountMenuCopy` without the copy: writes the discounted prices into the given menu. */
+export function discountMenuInPlace(
+  copy: CalculatorMenu,
+  currency: string,
+  discountSets: DiscountSet[],
+  serviceType?: ServiceType,
+): CalculatorMenu {
   const candidates = discountSets.filter(
     (set) =>
       (set.discountRule.tags?.includes(DiscountTag.MenuDiscount) ?? false) &&

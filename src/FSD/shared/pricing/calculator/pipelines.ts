@@ -8,7 +8,7 @@ import {
   mapToLegacyResult,
   mapToServiceType,
 } from './mappers';
-import { discountMenuCopy } from './menu';
+import { discountMenuCopy, discountMenuInPlace } from './menu';
 import type { LegacyOrderType, ServiceType } from './model/enums';
 import type {
   CalculatedCart,
@@ -59,10 +59,12 @@ export function calculateDiscountsOnMenu(
   currency: string,
   discountSets: DiscountSet[],
   serviceType?: ServiceType,
+  inPlace = false,
 ): CalculatorMenu {
   return loggingFailures(logger, () => {
     logger.info('Start calculation to extending menu items with discounted price.');
-    const priced = discountMenuCopy(menu, currency, discountSets, serviceType);
+    const price = inPlace ? discountMenuInPlace : discountMenuCopy;
+    const priced = price(menu, currency, discountSets, serviceType);
     logger.info('End calculation to extending menu items with discounted price.');
     return priced;
   });
@@ -119,22 +121,46 @@ export function legacyCalculate(
   });
 }
 
-/** The menu with its own discounts (and any extra sets after them) for the menu screens. */
-export function legacyCalculateDiscountsOnMenu(
+/** What the menu-screen pass takes: the menu, its currency, extra sets, the order type. */
+type MenuPassArguments = [
   logger: CalculatorLogger,
   menu: CalculatorMenu,
   currency: string,
   extraDiscountSets?: DiscountSet[],
   orderType?: LegacyOrderType,
-  environment: CalculatorEnvironment = defaultEnvironment,
+  environment?: CalculatorEnvironment,
+];
+
+function discountsOnMenu(
+  inPlace: boolean,
+  ...[logger, menu, currency, extraDiscountSets, orderType, environment]: MenuPassArguments
 ): CalculatorMenu {
   return loggingFailures(logger, () => {
     logger.info('Start Legacy Discount On Menu Calculation');
+    // The sets are read off the menu before any price of it is written.
     const sets = [
-      ...mapToDiscountSets(menu, undefined, currency, environment),
+      ...mapToDiscountSets(menu, undefined, currency, environment ?? defaultEnvironment),
       ...(extraDiscountSets ?? []),
     ];
     const serviceType = orderType === undefined ? undefined : mapToServiceType(orderType);
-    return calculateDiscountsOnMenu(logger, menu, currency, sets, serviceType);
+    return calculateDiscountsOnMenu(logger, menu, currency, sets, serviceType, inPlace);
   });
+}
+
+/** The menu with its own discounts (and any extra sets after them) for the menu screens. */
+export function legacyCalculateDiscountsOnMenu(
+  ...passArguments: MenuPassArguments
+): CalculatorMenu {
+  return discountsOnMenu(false, ...passArguments);
+}
+
+/**
+ * `legacyCalculateDiscountsOnMenu` for a caller that built the menu for this one call: the
+ * prices are written into the given menu, which is returned, instead of into a copy of it.
+ * Same figures and log texts; it saves a copy of every record of a large menu.
+ */
+export function legacyCalculateDiscountsOnOwnMenu(
+  ...passArguments: MenuPassArguments
+): CalculatorMenu {
+  return discountsOnMenu(true, ...passArguments);
 }

@@ -47,6 +47,7 @@ import {
   calculateDiscountsOnMenu,
   legacyCalculate,
   legacyCalculateDiscountsOnMenu,
+  legacyCalculateDiscountsOnOwnMenu,
 } from './pipelines';
 import { calcTaxAmounts } from './taxes';
 import { eur, fixedEnvironment, silentLogger } from './testFixtures';
@@ -512,6 +513,19 @@ describe('the menu pass', () => {
             fixedEnvironment,
           );
           expect(menu).toEqual(before);
+          // Priced in place, a menu of the caller's own gets exactly the copy's prices.
+          const own = structuredClone(menu);
+          expect(
+            legacyCalculateDiscountsOnOwnMenu(
+              silentLogger,
+              own,
+              'EUR',
+              sets,
+              undefined,
+              fixedEnvironment,
+            ),
+          ).toBe(own);
+          expect(own).toEqual(legacy);
           for (const result of [priced, legacy]) {
             for (const menuItem of result.categories.flatMap((category) => category.menuItems)) {
               expect(menuItem.discountedPrice).toBeGreaterThanOrEqual(0);

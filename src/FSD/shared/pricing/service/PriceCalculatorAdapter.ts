@@ -316,14 +316,10 @@ export function mapToApiRequestWithMenu(
   };
 }
 
-function pricedAddonItem(
-  item: AppAddonItem,
-  priced: CalculatorAddonItem | undefined,
-): AppAddonItem {
-  // Object.assign and plain writes keep V8 on one object shape; a spread with a dozen more
-  // keys falls back to slow dictionary objects on menus of this size.
-  const copy: AppAddonItem = Object.assign({}, item);
-  if (!priced) return copy;
+// Object.assign and plain writes keep V8 on one object shape; a spread with a dozen more keys
+// falls back to slow dictionary objects on menus of this size.
+function writeAddonItemPrices(copy: AppAddonItem, priced: CalculatorAddonItem | undefined): void {
+  if (!priced) return;
   copy.price = priced.price;
   copy.discountedPrice = priced.discountedPrice;
   copy.priceLevel1 = priced.priceLevel1;
@@ -336,7 +332,6 @@ function pricedAddonItem(
   copy.discountedPriceLevel3 = priced.discountedPriceLevel3;
   copy.discountedPriceLevel4 = priced.discountedPriceLevel4;
   copy.discountedPriceLevel5 = priced.discountedPriceLevel5;
-  return copy;
 }
 
 /** The entry with the id, preferring the one at the same position (the engine keeps order). */
@@ -359,45 +354,94 @@ function pricedChoice(item: CalculatorMenuItem | undefined, addonItemId: number)
 }
 
 /**
- * Writes the engine's discounted prices back into a copy of the app's menu, matching records by
- * menu, category, dish and choice id (the group id plays no part). Every record on the way to a
- * price (menu, categories, dishes, addon groups and choices) is copied, so the given menu never
- * changes; what no price touches (pictures, marks) is shared with it.
+ * The price fields come first, in one literal: every copy then starts on one object shape,
+ * and writing the engine's prices into it later changes no shape. Copies that took their
+ * shape from the fetched records, whose price fields held other kinds of value, made each of
+ * those writes a slow shape change (the pass took ten times as long).
  */
-function updateAppMenu(appMenu: AppMenu, pricedMenu: CalculatorMenu): AppMenu {
-  const pricedCategories = pricedMenu.id === appMenu.id ? pricedMenu.categories : [];
+function copyAddonItem(item: AppAddonItem): AppAddonItem {
+  return Object.assign(
+    {
+      price: item.price,
+      discountedPrice: item.discountedPrice,
+      priceLevel1: item.priceLevel1,
+      priceLevel2: item.priceLevel2,
+      priceLevel3: item.priceLevel3,
+      priceLevel4: item.priceLevel4,
+      priceLevel5: item.priceLevel5,
+      discountedPriceLevel1: item.discountedPriceLevel1,
+      discountedPriceLevel2: item.discountedPriceLevel2,
+      discountedPriceLevel3: item.discountedPriceLevel3,
+      discountedPriceLevel4: item.discountedPriceLevel4,
+      discountedPriceLevel5: item.discountedPriceLevel5,
+    },
+    item,
+  );
+}
+
+/** Copies of addon groups and their choices, ready for `writeMenuPrices`. */
+function copyAddonGroupsForPrices(groups: AppAddon[]): AppAddon[] {
+  return groups.map((addon) => {
+    const addonCopy: AppAddon = Object.assign({}, addon);
+    if (addon.addonItems) addonCopy.addonItems = addon.addonItems.map(copyAddonItem);
+    return addonCopy;
+  });
+}
+
+/**
+ * A copy of every record of the app's menu on the way to a price (menu, categories, dishes,
+ * addon groups and choices); what no price touches (pictures, marks) is shared with it.
+ */
+function copyPricePath(appMenu: AppMenu): AppMenu {
   const copy: AppMenu = Object.assign({}, appMenu);
   if (!appMenu.categories) return copy;
-  copy.categories = appMenu.categories.map((category, categoryIndex) => {
-    const pricedCategory = matching(pricedCategories, categoryIndex, category.id);
+  copy.categories = appMenu.categories.map((category) => {
     const categoryCopy: AppCategory = Object.assign({}, category);
-    categoryCopy.discount = pricedCategory?.discount;
     if (!category.menuItems) return categoryCopy;
-    const pricedItems = pricedCategory?.menuItems ?? [];
-    categoryCopy.menuItems = category.menuItems.map((item, itemIndex) => {
-      const pricedItem = matching(pricedItems, itemIndex, item.id);
+    categoryCopy.menuItems = category.menuItems.map((item) => {
       const itemCopy: AppItem = Object.assign({}, item);
-      if (pricedItem) {
-        itemCopy.discount = pricedItem.discount;
-        itemCopy.price = pricedItem.price;
-        itemCopy.discountedPrice = pricedItem.discountedPrice;
-      }
-      if (item.addons) {
-        itemCopy.addons = item.addons.map((addon) => {
-          const addonCopy: AppAddon = Object.assign({}, addon);
-          if (addon.addonItems) {
-            addonCopy.addonItems = addon.addonItems.map((addonItem) =>
-              pricedAddonItem(addonItem, pricedChoice(pricedItem, addonItem.id)),
-            );
-          }
-          return addonCopy;
-        });
-      }
+      if (item.addons) itemCopy.addons = copyAddonGroupsForPrices(item.addons);
       return itemCopy;
     });
     return categoryCopy;
   });
   return copy;
+}
+
+/**
+ * Writes the engine's discounted prices into a menu the caller owns (a `copyPricePath` copy),
+ * matching records by menu, category, dish and choice id (the group id plays no part).
+ */
+export function writeMenuPrices(ownMenu: AppMenu, pricedMenu: CalculatorMenu): AppMenu {
+  const pricedCategories = pricedMenu.id === ownMenu.id ? pricedMenu.categories : [];
+  (ownMenu.categories ?? []).forEach((category, categoryIndex) => {
+    const pricedCategory = matching(pricedCategories, categoryIndex, category.id);
+    category.discount = pricedCategory?.discount;
+    if (!category.menuItems) return;
+    const pricedItems = pricedCategory?.menuItems ?? [];
+    category.menuItems.forEach((item, itemIndex) => {
+      const pricedItem = matching(pricedItems, itemIndex, item.id);
+      if (pricedItem) {
+        item.discount = pricedItem.discount;
+        item.price = pricedItem.price;
+        item.discountedPrice = pricedItem.discountedPrice;
+      }
+      for (const addon of item.addons ?? []) {
+        for (const addonItem of addon.addonItems ?? []) {
+          writeAddonItemPrices(addonItem, pricedChoice(pricedItem, addonItem.id));
+        }
+      }
+    });
+  });
+  return ownMenu;
+}
+
+/**
+ * Writes the engine's discounted prices back into a copy of the app's menu; the given menu
+ * never changes.
+ */
+function updateAppMenu(appMenu: AppMenu, pricedMenu: CalculatorMenu): AppMenu {
+  return writeMenuPrices(copyPricePath(appMenu), pricedMenu);
 }
 
 export const PriceCalculatorAdapter = {
@@ -414,4 +458,6 @@ export const PriceCalculatorAdapter = {
   mapToApiAddonType,
   mapToApiTaxAssociations,
   updateAppMenu,
+  copyPricePath,
+  copyAddonGroupsForPrices,
 };

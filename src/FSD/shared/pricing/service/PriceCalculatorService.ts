@@ -9,14 +9,16 @@ import type { LoyaltyDiscount } from '../../api/loyalty/hooks';
 import type { CartItem, OrderDeliveryInfo, OrderState } from '../../order';
 import {
   legacyCalculate,
-  legacyCalculateDiscountsOnMenu,
+  legacyCalculateDiscountsOnOwnMenu,
   PRICE_CALCULATOR_VERSION,
   type CalculatedCart,
 } from '../calculator';
 import { calculatorMenuForCart, reusingMenuPass } from './menuReuse';
+import { remapMenuAddons } from './menuRules';
 import {
   mapToApiRequestWithMenu,
   PriceCalculatorAdapter,
+  writeMenuPrices,
   type AppPromotions,
 } from './PriceCalculatorAdapter';
 import { VoidLogger } from './voidLogger';
@@ -54,20 +56,53 @@ export const PriceCalculatorAccess = {
     menu: AppMenu,
     serviceMethod?: OrderType | null,
   ): AppMenu {
-    const calculatorMenu = PriceCalculatorAdapter.mapToApiMenu(menu);
+    return PriceCalculatorAccess.priceOwnMenu(
+      restaurant,
+      PriceCalculatorAdapter.copyPricePath(menu),
+      serviceMethod,
+    );
+  },
+
+  /**
+   * `calculateDiscountsOnMenu` for a menu whose records on the way to a price are the caller's
+   * own copies (`PriceCalculatorAdapter.copyPricePath`): the prices are written into it. The
+   * engine menu is built for this call only, so the engine prices it without a copy of its own.
+   */
+  priceOwnMenu(
+    restaurant: Restaurant,
+    ownMenu: AppMenu,
+    serviceMethod?: OrderType | null,
+  ): AppMenu {
     const orderType = serviceMethod
       ? PriceCalculatorAdapter.mapToApiOrderType(serviceMethod)
       : undefined;
-    const priced = legacyCalculateDiscountsOnMenu(
+    const priced = legacyCalculateDiscountsOnOwnMenu(
       VoidLogger,
-      calculatorMenu,
+      PriceCalculatorAdapter.mapToApiMenu(ownMenu),
       restaurant.currency?.isoCode ?? '',
       undefined,
       orderType,
     );
-    return PriceCalculatorAdapter.updateAppMenu(menu, priced);
+    return writeMenuPrices(ownMenu, priced);
   },
 };
+
+/**
+ * The menu with its addon groups remapped and the discount pass for the service method, as a
+ * new menu. One copy of the records serves the whole pass (remapped, then priced, in place);
+ * the engine's own menu is built for the pass and priced without a copy of its own.
+ */
+export function pricedMenuOf(
+  menu: AppMenu,
+  restaurant: Restaurant,
+  serviceMethod: OrderType | null | undefined,
+): AppMenu {
+  const own = remapMenuAddons(
+    PriceCalculatorAdapter.copyPricePath(menu),
+    PriceCalculatorAdapter.copyAddonGroupsForPrices,
+  );
+  return PriceCalculatorAccess.priceOwnMenu(restaurant, own, serviceMethod);
+}
 
 /** Which promotions, fees and loyalty reward go into a calculation. */
 function choosePromotions(
@@ -138,6 +173,11 @@ export const PriceCalculatorService = {
     serviceMethod?: OrderType | null,
   ): AppMenu {
     return PriceCalculatorAccess.calculateDiscountsOnMenu(restaurant, menu, serviceMethod);
+  },
+
+  /** The menu as the menu screens show it: addon groups remapped, then the discount pass. */
+  shapeMenu(restaurant: Restaurant, menu: AppMenu, serviceMethod?: OrderType | null): AppMenu {
+    return pricedMenuOf(menu, restaurant, serviceMethod);
   },
 };
 

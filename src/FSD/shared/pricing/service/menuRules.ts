@@ -102,8 +102,12 @@ const remapsCategory = (category: AppCategory): boolean =>
   (category.menuItems ?? []).some((item) => item.hasOwnAddons);
 
 /** The category's groups for a dish that has none of its own; its size choices at its prices. */
-function remapItem(item: AppItem, category: AppCategory): void {
-  if (!item.hasOwnAddons) item.addons = copyAddonGroups(category.addons ?? []);
+function remapItem(
+  item: AppItem,
+  category: AppCategory,
+  copyGroups: (groups: AppAddon[]) => AppAddon[] = copyAddonGroups,
+): void {
+  if (!item.hasOwnAddons) item.addons = copyGroups(category.addons ?? []);
   const sizes = (item.addons ?? []).find((addon) => addon.type === PRICE_LEVEL_TYPE);
   for (const addonItem of sizes?.addonItems ?? []) {
     const level = addonItem.orderBy;
@@ -116,13 +120,16 @@ function remapItem(item: AppItem, category: AppCategory): void {
 /**
  * Gives every dish of a category with addon groups its own copy of those groups, and prices a
  * size choice by the dish's price at that size. Works in place; applying it twice changes
- * nothing more.
+ * nothing more. `copyGroups` makes a dish's copy of its category's groups.
  */
-export function remapMenuAddons<T extends AppMenu | null | undefined>(menu: T): T {
+export function remapMenuAddons<T extends AppMenu | null | undefined>(
+  menu: T,
+  copyGroups?: (groups: AppAddon[]) => AppAddon[],
+): T {
   if (!menu?.categories) return menu;
   for (const category of menu.categories) {
     if (!remapsCategory(category)) continue;
-    for (const item of category.menuItems ?? []) remapItem(item, category);
+    for (const item of category.menuItems ?? []) remapItem(item, category, copyGroups);
   }
   return menu;
 }

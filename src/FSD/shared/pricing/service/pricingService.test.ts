@@ -243,6 +243,42 @@ describe('priced end to end', () => {
     expect(discounted.categories?.[0]?.menuItems?.[0]?.discountedPrice).toBe(72);
   });
 
+  it.each(['Delivery', 'Pickup', undefined] as const)(
+    'shapes a menu (%s) as remapping a copy and the plain discount pass do, leaving it as it came',
+    (serviceMethod) => {
+      const fetched = menu();
+      // A dish keeping its own sized groups, next to dishes that take the category's.
+      fetched.categories?.[0]?.menuItems?.push({
+        id: 13,
+        title: 'Calzone',
+        price: 70,
+        discount: 5,
+        priceLevel1: 70,
+        priceLevel2: 95,
+        hasOwnAddons: true,
+        addons: [
+          {
+            id: 300,
+            title: 'Size',
+            type: 'PriceLevelEnum',
+            addonItems: [
+              { id: 3001, title: 'Small', orderBy: 1 },
+              { id: 3002, title: 'Large', orderBy: 2 },
+            ],
+          },
+        ],
+      });
+      const before = structuredClone(fetched);
+      const plain = PriceCalculatorService.calculateDiscountsOnMenu(
+        restaurant,
+        remapMenuAddons(structuredClone(fetched)),
+        serviceMethod,
+      );
+      expect(PriceCalculatorService.shapeMenu(restaurant, fetched, serviceMethod)).toEqual(plain);
+      expect(fetched).toEqual(before);
+    },
+  );
+
   it('leaves a cart in a currency the engine does not know unpriced, and reports it', () => {
     const report = jest.spyOn(CrashlyticsTrackingAccess, 'trackError');
     const swedish = { ...restaurant, currency: { isoCode: 'SEK' } } as typeof restaurant;

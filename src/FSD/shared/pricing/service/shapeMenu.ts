@@ -10,7 +10,7 @@ import type {
 } from '../../api/types';
 import { RecentResults } from '../../lib/recentResults';
 import { reportFailure } from '../../platform/diagnostics';
-import { MenuService, remappedMenuAddons } from './menuRules';
+import { MenuService } from './menuRules';
 import { PriceCalculatorService } from './PriceCalculatorService';
 
 export interface ShapedMenu {
@@ -18,27 +18,18 @@ export interface ShapedMenu {
   error: Error | null;
 }
 
-interface FetchedMenuEntry {
-  /** The fetched menu with its addon groups remapped; the fetched one stays as it came. */
-  remapped: AppMenu;
-  shaped: RecentResults<ShapedMenu>;
-}
-
 // Service methods and a category coming on offer during a visit give a few variants at most.
 const SHAPED_MENUS_KEPT = 4;
 
-// Keyed by the fetched menu: a refetch brings a new answer and the old entry goes with it.
-const fetchedMenus = new WeakMap<AppMenu, FetchedMenuEntry>();
+// Keyed by the fetched menu: a refetch brings a new answer and the old entries go with it.
+const fetchedMenus = new WeakMap<AppMenu, RecentResults<ShapedMenu>>();
 
-function entryFor(fetched: AppMenu): FetchedMenuEntry {
+function shapedMenusOf(fetched: AppMenu): RecentResults<ShapedMenu> {
   const known = fetchedMenus.get(fetched);
   if (known) return known;
-  const entry = {
-    remapped: remappedMenuAddons(fetched),
-    shaped: new RecentResults<ShapedMenu>(SHAPED_MENUS_KEPT),
-  };
-  fetchedMenus.set(fetched, entry);
-  return entry;
+  const shaped = new RecentResults<ShapedMenu>(SHAPED_MENUS_KEPT);
+  fetchedMenus.set(fetched, shaped);
+  return shaped;
 }
 
 /**
@@ -51,25 +42,22 @@ export function shapeFetchedMenu(
   serviceMethod: OrderType | null | undefined,
   offset: string,
 ): ShapedMenu {
-  const entry = entryFor(fetched);
-  // Which categories are on offer is decided anew on every call, from the full list.
-  const available = MenuService.filterCurrentlyAvailableMenuCategories(offset, entry.remapped);
+  const shapedMenus = shapedMenusOf(fetched);
+  // Which categories are on offer is decided anew on every call, from the full list (remapping
+  // changes nothing that decides it).
+  const available = MenuService.filterCurrentlyAvailableMenuCategories(offset, fetched);
   const kept = new Set(available.categories ?? []);
-  const offered = (entry.remapped.categories ?? [])
+  const offered = (fetched.categories ?? [])
     .map((category, position) => (kept.has(category) ? position : -1))
     .filter((position) => position >= 0)
     .join(',');
   const key = `${restaurant.currency?.isoCode ?? ''}|${serviceMethod ?? ''}|${offered}`;
-  const known = entry.shaped.get(key);
+  const known = shapedMenus.get(key);
   if (known) return known;
 
   let result: ShapedMenu;
   try {
-    const priced = PriceCalculatorService.calculateDiscountsOnMenu(
-      restaurant,
-      available,
-      serviceMethod,
-    );
+    const priced = PriceCalculatorService.shapeMenu(restaurant, available, serviceMethod);
     result = { data: priced, error: null };
   } catch (failure) {
     // A menu the engine cannot price (e.g. a currency it does not know) is a failed read for
@@ -80,5 +68,5 @@ export function shapeFetchedMenu(
       error: failure instanceof Error ? failure : new Error(String(failure)),
     };
   }
-  return entry.shaped.keep(key, result);
+  return shapedMenus.keep(key, result);
 }

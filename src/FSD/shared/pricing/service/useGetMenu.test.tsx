@@ -48,7 +48,7 @@ describe('useGetMenu', () => {
   });
 
   it('shapes each fetched menu once for all its readers, leaving the cached answer as it came', async () => {
-    const pass = jest.spyOn(PriceCalculatorService, 'calculateDiscountsOnMenu');
+    const pass = jest.spyOn(PriceCalculatorService, 'shapeMenu');
     const order = { current: { serviceMethod: 'Delivery' } as OrderState };
     const { result, rerender, client } = renderQueryHook(
       () => [useGetMenu(), useGetMenu()] as const,
@@ -84,11 +84,9 @@ describe('a menu the engine cannot price', () => {
   it('is a failed read for the screens, and is reported', async () => {
     useRestaurantPersistentStore.getState().setRestaurantId(101);
     const report = jest.spyOn(CrashlyticsTrackingAccess, 'trackError');
-    const pricing = jest
-      .spyOn(PriceCalculatorService, 'calculateDiscountsOnMenu')
-      .mockImplementation(() => {
-        throw new Error('Unknown currency SEK');
-      });
+    const pricing = jest.spyOn(PriceCalculatorService, 'shapeMenu').mockImplementation(() => {
+      throw new Error('Unknown currency SEK');
+    });
     const { result } = renderQueryHook(() => useGetMenu());
     // A loaded machine can take longer than the default second to serve the menu.
     await waitFor(() => expect(result.current.error?.message).toBe('Unknown currency SEK'), {

@@ -2,6 +2,7 @@ import { useEffect, useId, useMemo, useState } from 'react';
 import { Animated, Easing, Platform, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
+import { useTranslation } from '../../../../assets/localization';
 import { useThemeContext } from '../../theme';
 import { styles } from './LoadingIndicator.styles';
 
@@ -23,6 +24,7 @@ const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
 const ARC = CIRCUMFERENCE * 0.75;
 
 export const LoadingIndicator = ({ color, style, size = DEFAULT_SIZE }: LoadingIndicatorProps) => {
+  const { t } = useTranslation('common');
   const theme = useThemeContext();
   const id = useId();
   // One value per instance for its whole life; state rather than a ref, as it is read to draw.
@@ -51,6 +53,8 @@ export const LoadingIndicator = ({ color, style, size = DEFAULT_SIZE }: LoadingI
     <Animated.View
       key={id}
       accessibilityRole="progressbar"
+      // A busy indicator that a screen reader cannot name is only noise.
+      accessibilityLabel={t('common:loading')}
       style={[style, styles.fixed, { width: size, height: size, transform: [{ rotate }] }]}
     >
       <Svg width={size} height={size} viewBox={`0 0 ${GRID} ${GRID}`} fill="none">

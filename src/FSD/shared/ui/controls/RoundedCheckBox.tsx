@@ -29,7 +29,6 @@ export const RoundedCheckBox = ({
   testID,
   accessibilityLabel,
 }: RoundedCheckBoxProps) => {
-  const theme = useThemeContext();
   const shape = radio ? styles.square : styles.round;
 
   const onPress = () => {
@@ -52,15 +51,45 @@ export const RoundedCheckBox = ({
       disabled={isDisabled}
       style={[styles.pressable, smallPadding ? styles.unpadded : styles.padded]}
     >
-      <View style={[styles.mark, shape, { borderColor: theme.themeLayout.dark }]}>
-        <View
-          style={[
-            styles.fill,
-            shape,
-            { backgroundColor: checked ? theme.brandColor.base : theme.backgroundColor },
-          ]}
-        />
-      </View>
+      <CheckMark checked={checked} shape={shape} />
     </Pressable>
   );
 };
+
+function CheckMark({ checked, shape }: { checked: boolean; shape: typeof styles.round }) {
+  const theme = useThemeContext();
+  return (
+    <View style={[styles.mark, shape, { borderColor: theme.themeLayout.dark }]}>
+      <View
+        style={[
+          styles.fill,
+          shape,
+          { backgroundColor: checked ? theme.brandColor.base : theme.backgroundColor },
+        ]}
+      />
+    </View>
+  );
+}
+
+export type RoundedCheckMarkProps = Pick<
+  RoundedCheckBoxProps,
+  'checked' | 'radio' | 'smallPadding' | 'testID'
+>;
+
+/**
+ * The same mark as a drawing only, for a row that is itself the control: a control inside a
+ * control is one that assistive technology cannot reach on its own.
+ */
+export const RoundedCheckMark = ({
+  checked = false,
+  radio,
+  smallPadding,
+  testID,
+}: RoundedCheckMarkProps) => (
+  <View
+    {...testProps(testID)}
+    style={[styles.pressable, smallPadding ? styles.unpadded : styles.padded]}
+  >
+    <CheckMark checked={checked} shape={radio ? styles.square : styles.round} />
+  </View>
+);

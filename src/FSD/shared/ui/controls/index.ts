@@ -10,7 +10,12 @@ export { makePhoneCall } from './makePhoneCall';
 export { openMail } from './openMail';
 export { openQuietly } from './openQuietly';
 export { PriceWithCurrency, type PriceWithCurrencyProps } from './PriceWithCurrency';
-export { RoundedCheckBox, type RoundedCheckBoxProps } from './RoundedCheckBox';
+export {
+  RoundedCheckBox,
+  RoundedCheckMark,
+  type RoundedCheckBoxProps,
+  type RoundedCheckMarkProps,
+} from './RoundedCheckBox';
 export { testProps, type TestProps } from './testProps';
 export { useLocale, type LocaleInfo } from './useLocale';
 export { SelectPicker, type SelectPickerItem, type SelectPickerProps } from './SelectPicker';
