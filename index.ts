@@ -1,5 +1,5 @@
-// The gesture system comes first, before any screen code loads.
-import 'react-native-gesture-handler';
+// On a phone the gesture system is set up first, before any screen code loads.
+import './src/FSD/app/root/gestureSystem';
 import { registerRootComponent } from 'expo';
 
 import { prepareRoot } from './src/FSD/app';

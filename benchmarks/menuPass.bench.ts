@@ -25,6 +25,7 @@ import { getTimezoneOffset } from '../src/FSD/shared/pricing/shop';
 import { buildLargeMenu } from '../devserver/src/fixtures/largeMenu';
 import { RESTAURANT_IDS, restaurantFixtures } from '../devserver/src/fixtures/restaurants';
 import { seededRandom } from './calculatorFixtures';
+import { itemsOf, scaledMenu } from './largeMenus';
 import { runAndReport, type BenchCase } from './report';
 
 const restaurant = restaurantFixtures.find(
@@ -32,25 +33,6 @@ const restaurant = restaurantFixtures.find(
 )?.restaurant;
 if (!restaurant) throw new Error('the benchmark restaurant is missing from the fixtures');
 const offset = getTimezoneOffset(restaurant.openingHours);
-
-/** The thousand-dish menu repeated `times` times, with ids moved so that none repeats. */
-function scaledMenu(times: number): AppMenu {
-  const base = buildLargeMenu();
-  const categories = Array.from({ length: times }, (_, round) =>
-    (base.categories ?? []).map((category) => ({
-      ...structuredClone(category),
-      id: category.id + round * 10_000,
-      menuItems: (category.menuItems ?? []).map((item) => ({
-        ...structuredClone(item),
-        id: item.id + round * 1_000_000,
-      })),
-    })),
-  ).flat();
-  return { ...base, categories };
-}
-
-const itemsOf = (menu: AppMenu): AppItem[] =>
-  (menu.categories ?? []).flatMap((category) => category.menuItems ?? []);
 
 /** What the read hook makes of a fetched menu the first time it sees it. */
 function shape(fetched: AppMenu): AppMenu {

@@ -4,6 +4,7 @@
  * Both are timed inside the page, so the browser driver's own latency plays no part. */
 import { chromium, type Page } from 'playwright-core';
 
+import { scrollUntilRendered } from '../e2e/browser';
 import { JOURNEY_START } from '../e2e/clock';
 import { findChromium } from '../e2e/harness';
 
@@ -81,6 +82,8 @@ export async function measureSheetOpenings(
     await page.waitForTimeout(2_000);
     const openings: SheetOpening[] = [];
     for (let run = 0; run < SHEET_RUNS; run++) {
+      // The menu is read again once the service method is known, and its rows built anew.
+      await scrollUntilRendered(page, DISH);
       const floor = await timeTap(page, '[data-testid="landing-page"]', null);
       const content = await timeTap(
         page,

@@ -52,7 +52,9 @@ describe('start-up', () => {
     session = await openApp('/checkout_screen?status=successful');
     const { page } = session;
 
-    await byTestId(page, 'landing-page').waitFor({ state: 'attached' });
+    // No restaurant has been chosen in this fresh browser, so the menu hands on to the picker.
+    await restaurantTile(page, 'Pizzeria Nørrebro').waitFor();
+    expect(page.url()).not.toContain('checkout_screen');
     expect(await byTestId(page, 'confirmation-step').count()).toBe(0);
   });
 });

@@ -1,13 +1,31 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import * as Linking from 'expo-linking';
+import type { ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { initI18n } from '../../../assets/localization';
-import { registerRequest } from '../../shared/api';
+import { httpClient, registerRequest } from '../../shared/api';
 import { TrackingProvider } from '../../shared/analytics';
-import { useAuthPersistentStore } from '../../shared/stores';
+import { socialLoginMarker } from '../../shared/auth';
+import { AppSettingsContext, KeyboardContext } from '../../shared/context';
+import {
+  useAuthPersistentStore,
+  useCheckoutStore,
+  useRestaurantPersistentStore,
+} from '../../shared/stores';
 import { createTestQueryClient } from '../../shared/testing/query';
 import { BottomSheetContext, type BottomSheetContextValue } from '../../shared/ui/overlays';
-import { SignIn } from './SignIn';
+import { SignIn, type SignInProps } from './SignIn';
+
+let mockIsIOS = false;
+// The social buttons read the platform at each render.
+jest.mock('../../shared/lib', () => {
+  const actual = jest.requireActual('../../shared/lib');
+  const lib = { __esModule: true, ...actual };
+  Object.defineProperty(lib, 'isIOS', { get: () => mockIsIOS });
+  return lib;
+});
 
 const PASSWORD = 'Secret123';
 let serial = 0;
@@ -27,7 +45,7 @@ async function registeredEmail(): Promise<string> {
   return email;
 }
 
-function renderSignIn() {
+function renderSignIn(props: SignInProps = {}, keyboardHeight = 0) {
   const client = createTestQueryClient();
   const sheet: BottomSheetContextValue = {
     expand: jest.fn(),
@@ -38,7 +56,13 @@ function renderSignIn() {
     <QueryClientProvider client={client}>
       <TrackingProvider>
         <BottomSheetContext.Provider value={sheet}>
-          <SignIn />
+          <AppSettingsContext value={{ currentActiveScreen: 'checkout_screen' }}>
+            <KeyboardContext.Provider
+              value={{ keyboardHeight, isKeyboardVisible: keyboardHeight > 0 }}
+            >
+              <SignIn {...props} />
+            </KeyboardContext.Provider>
+          </AppSettingsContext>
         </BottomSheetContext.Provider>
       </TrackingProvider>
     </QueryClientProvider>,
@@ -54,6 +78,7 @@ function submit(email: string, password: string) {
 
 beforeAll(() => initI18n());
 beforeEach(async () => {
+  mockIsIOS = false;
   await waitFor(() => expect(useAuthPersistentStore.getState().isHydrated).toBe(true));
   useAuthPersistentStore.getState().logout();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -104,6 +129,180 @@ describe('SignIn', () => {
     });
     await waitFor(() => expect(sheet.collapse).toHaveBeenCalledTimes(1));
     expect(screen.queryByTestId('sign-in-error')).toBeNull();
+    client.clear();
+  });
+});
+
+/** The paths of the requests that left the client while `run` went on. */
+async function requestsDuring(run: () => Promise<void>): Promise<string[]> {
+  const paths: string[] = [];
+  const id = httpClient.interceptors.request.use((config) => {
+    paths.push(config.url ?? '');
+    return config;
+  });
+  try {
+    await run();
+  } finally {
+    httpClient.interceptors.request.eject(id);
+  }
+  return paths;
+}
+
+const shown = (testID: string) => screen.queryByTestId(testID) !== null;
+
+describe('SignIn forms', () => {
+  it.each([
+    ['plain on Android', {}, false, ['Login', 'Login', true, true, false]],
+    ['plain on iOS', {}, true, ['Login', 'Login', true, false, false]],
+    [
+      'for a known account',
+      { passedEmail: 'known@example.com', proceedWithPayment: () => undefined },
+      false,
+      ['Welcome back', 'Log in to checkout', false, false, true],
+    ],
+  ] as const)('%s', (_case, given, onIOS, expected) => {
+    const props: SignInProps = given;
+    mockIsIOS = onIOS;
+    const { client } = renderSignIn(props);
+    const [title, ...rest] = expected;
+    expect(screen.getByTestId('modal-title')).toHaveTextContent(title);
+    expect([
+      screen.getByTestId('sign-in-submit').props.accessibilityLabel,
+      shown('create-account-button'),
+      shown('continue-with-google'),
+      shown('checkout-as-guest'),
+    ]).toEqual(rest);
+    if (props.passedEmail) {
+      expect(screen.getByText(/is associated with an account/)).toBeTruthy();
+      expect(screen.getByTestId('sign-in-email').props).toMatchObject({
+        value: 'known@example.com',
+        editable: false,
+      });
+      expect(screen.getByText('Please sign in with your password')).toBeTruthy();
+    }
+    client.clear();
+  });
+
+  it('an empty password sends nothing', async () => {
+    const { client } = renderSignIn();
+    const paths = await requestsDuring(async () => {
+      submit('someone@example.com', '');
+      // The form checks its rules asynchronously; give it the moment it needs.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    });
+    expect(paths).toEqual([]);
+    expect(useAuthPersistentStore.getState().isAuthenticating).toBe(false);
+    client.clear();
+  });
+
+  it('a second press while the login runs sends no second login', async () => {
+    const email = await registeredEmail();
+    const { client } = renderSignIn();
+    const paths = await requestsDuring(async () => {
+      submit(email, PASSWORD);
+      await waitFor(() => expect(useAuthPersistentStore.getState().isAuthenticating).toBe(true));
+      fireEvent.press(screen.getByTestId('sign-in-submit'));
+      await waitFor(() => expect(useAuthPersistentStore.getState().isAuthenticated).toBe(true));
+    });
+    expect(paths.filter((path) => /login/i.test(path))).toHaveLength(1);
+    client.clear();
+  });
+
+  it('signing in to a known account goes on with the order at once and closes the sheet after', async () => {
+    const email = await registeredEmail();
+    let closedWhenProceeding: number | undefined;
+    const { sheet, client } = renderSignIn({
+      passedEmail: email,
+      proceedWithPayment: () => {
+        closedWhenProceeding = (sheet.collapse as jest.Mock).mock.calls.length;
+      },
+    });
+    fireEvent.changeText(screen.getByTestId('sign-in-password'), PASSWORD);
+    fireEvent.press(screen.getByTestId('sign-in-submit'));
+    await waitFor(() => expect(sheet.collapse).toHaveBeenCalledTimes(1));
+    expect(closedWhenProceeding).toBe(0);
+    expect(useAuthPersistentStore.getState()).toMatchObject({ user: { email } });
+    client.clear();
+  });
+
+  it('continuing as a guest marks the checkout, goes on and closes without a request', async () => {
+    const proceedWithPayment = jest.fn();
+    const { sheet, client } = renderSignIn({ passedEmail: 'k@example.com', proceedWithPayment });
+    const paths = await requestsDuring(async () => {
+      fireEvent.press(screen.getByTestId('checkout-as-guest'));
+    });
+    expect(paths).toEqual([]);
+    expect(useCheckoutStore.getState().isProceedAsGuestUser).toBe(true);
+    expect(proceedWithPayment).toHaveBeenCalledTimes(1);
+    expect(sheet.collapse).toHaveBeenCalledTimes(1);
+    useCheckoutStore.getState().setIsProceedAsGuestUser(false);
+    client.clear();
+  });
+
+  it.each([
+    ['on iOS its first measured height plus the keyboard', true, 700],
+    ['on Android the height of its content', false, undefined],
+  ])('the sheet is %s', (_case, onIOS, expected) => {
+    mockIsIOS = onIOS;
+    const { client } = renderSignIn({}, 300);
+    const sheet = screen.getByTestId('sign-in');
+    const layout = (height: number) =>
+      fireEvent(sheet, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height } } });
+    layout(400);
+    // A later layout (the keyboard moving the sheet) leaves the measured part alone.
+    layout(520);
+    expect(StyleSheet.flatten(screen.getByTestId('sign-in').props.style).height).toBe(expected);
+    client.clear();
+  });
+
+  it('forgot password takes the e-mail typed so far', () => {
+    const { sheet, client } = renderSignIn();
+    fireEvent.changeText(screen.getByTestId('sign-in-email'), 'typed@example.com');
+    fireEvent.press(screen.getByTestId('forgot-password-button'));
+    const content = (sheet.expand as jest.Mock).mock.calls[0][0].children as ReactElement<{
+      emailFromLogin: string;
+    }>;
+    expect(content.props.emailFromLogin).toBe('typed@example.com');
+    client.clear();
+  });
+});
+
+describe('Continue with Google', () => {
+  it.each([
+    ['no restaurant loaded', null, 'restaurantId=0&', 'countryCode='],
+    ['the Copenhagen restaurant', 101, 'restaurantId=101&', 'countryCode=DK'],
+  ])(
+    'with %s opens the page for the screen under the sheet and marks the login as pending',
+    async (_case, restaurantId, idPart, countryPart) => {
+      useRestaurantPersistentStore.setState({ restaurantId });
+      const opened: string[] = [];
+      jest.spyOn(Linking, 'openURL').mockImplementation(async (url) => {
+        opened.push(url);
+        return true;
+      });
+      const { sheet, client } = renderSignIn();
+      if (restaurantId) await waitFor(() => expect(client.isFetching()).toBe(0));
+      fireEvent.press(screen.getByTestId('continue-with-google'));
+      await waitFor(() => expect(sheet.collapse).toHaveBeenCalledTimes(1));
+
+      const returnUrl = Linking.createURL('checkout_screen');
+      expect(opened).toEqual([
+        `${opened[0]?.split('?')[0]}?${idPart}returnUrl=${returnUrl}&${countryPart}`,
+      ]);
+      expect(opened[0]).toMatch(/\/service\/google-login\?/);
+      // Only the link back to this very login is acted on, and only once.
+      expect(await socialLoginMarker.takeTokenId(`${returnUrl}?tokenId=abc`)).toBe('abc');
+      expect(await socialLoginMarker.takeTokenId(`${returnUrl}?tokenId=abc`)).toBeUndefined();
+      client.clear();
+    },
+  );
+
+  it('a refused opener leaves the sheet open', async () => {
+    jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no browser'));
+    const { sheet, client } = renderSignIn();
+    fireEvent.press(screen.getByTestId('continue-with-google'));
+    await waitFor(() => expect(Linking.openURL).toHaveBeenCalled());
+    expect(sheet.collapse).not.toHaveBeenCalled();
     client.clear();
   });
 });

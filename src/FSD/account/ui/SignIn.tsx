@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useTranslation } from '../../../assets/localization';
 import { useLogin } from '../../shared/api';
+import { useKeyboardContext } from '../../shared/context';
 import { useAuthPersistentStore, useCheckoutStore } from '../../shared/stores';
 import { useThemeContext } from '../../shared/theme';
 import { CheckBox, ErrorText, LargeButton } from '../../shared/ui/controls';
@@ -17,6 +18,7 @@ import {
 } from '../../shared/ui/forms';
 import { BottomSheetHeader, useBottomSheet } from '../../shared/ui/overlays';
 import { padding } from '../../shared/ui/tokens';
+import { useLayoutHeight } from '../lib/useLayoutHeight';
 import { CreateUser } from './CreateUser';
 import { ForgotPassword } from './ForgotPassword';
 import { SocialButtons, SocialLoginEnum } from './SocialButtons';
@@ -47,6 +49,8 @@ export function SignIn({ passedEmail, proceedWithPayment }: SignInProps = {}) {
   const guestEmail = useAuthPersistentStore((state) => state.guestUserInformation?.email);
   const [formError, setFormError] = useState<SIGN_IN_ERROR_TYPE | null>(null);
   const [isRememberMeEnabled, setRememberMe] = useState(false);
+  const { keyboardHeight } = useKeyboardContext();
+  const { layoutHeight, onLayoutHandler } = useLayoutHeight();
 
   const methods = useForm<SignInForm>({
     ...useFormConfig,
@@ -88,7 +92,11 @@ export function SignIn({ passedEmail, proceedWithPayment }: SignInProps = {}) {
   };
 
   return (
-    <View style={styles.sheet} testID="sign-in">
+    <View
+      onLayout={onLayoutHandler}
+      style={[styles.sheet, layoutHeight ? { height: layoutHeight + keyboardHeight } : null]}
+      testID="sign-in"
+    >
       <BottomSheetHeader
         title={passedEmail ? t('common:welcome-back') : t('common:login')}
         onClose={collapse}

@@ -69,6 +69,17 @@ export const initialPaymentState: PaymentStoreState = {
   paymentStep: PaymentStepEnum.NONE,
 };
 
+// Orders whose arrival a confirmation step has tracked and kept in this run. A link that routes
+// the app to the checkout again shows the step anew for the same order; it must not count a
+// second purchase nor keep the order twice. A reset starts a new payment and forgets them.
+const handledOrderIds = new Set<number>();
+export const handledOrders = {
+  has: (orderId: number): boolean => handledOrderIds.has(orderId),
+  add: (orderId: number): void => {
+    handledOrderIds.add(orderId);
+  },
+};
+
 /** In memory only: a restart begins a fresh payment. */
 export const usePaymentStore = create<PaymentStore>()((set) => ({
   ...initialPaymentState,
@@ -80,7 +91,10 @@ export const usePaymentStore = create<PaymentStore>()((set) => ({
   setPaymentUrl: (paymentUrl) => set({ paymentUrl }),
   setPaymentErrorsDetails: (paymentErrorsDetails) => set({ paymentErrorsDetails }),
   setBraintreeConfig: (braintreeConfig) => set({ braintreeConfig }),
-  resetPaymentStore: () => set({ ...initialPaymentState }),
+  resetPaymentStore: () => {
+    handledOrderIds.clear();
+    set({ ...initialPaymentState });
+  },
   cleanStoreAfterPayment: () =>
     set((state) => ({ ...initialPaymentState, paymentOrderId: state.paymentOrderId })),
 }));

@@ -3,7 +3,15 @@ import type { ReactNode } from 'react';
 
 import { initI18n } from '../../../assets/localization';
 import { TrackingContext, type TrackingContextValue } from '../../shared/analytics';
-import { httpClient, useGetMenu, useGetRestaurant } from '../../shared/api';
+import {
+  httpClient,
+  registerRequest,
+  useGetMenu,
+  useGetPaymentMethods,
+  useGetRestaurant,
+  type PlenwickAPIModelsPaymentMethod as PaymentMethod,
+} from '../../shared/api';
+import { cardDropInStandIn } from '../../shared/platform/cardDropIn';
 import type { OrderState } from '../../shared/order';
 import {
   CHECKOUT_PROGRESS_STEPS,
@@ -16,6 +24,7 @@ import {
 import { devBackendUrl, devSession } from '../../shared/testing/devBackend';
 import { renderQueryHook } from '../../shared/testing/query';
 import { BottomSheetContext, type BottomSheetContextValue } from '../../shared/ui';
+import { OrderPaymentService } from '../api/OrderPaymentService';
 import { COPENHAGEN, line, loadShop, priced } from '../api/testOrder';
 import { PaymentStepEnum, resetPaymentStore, usePaymentStore } from './paymentStore';
 import { createRecorded, OrderContexts } from './testContexts';
@@ -34,6 +43,27 @@ const contact: CheckoutInfo = {
   zipCode: '',
 };
 
+/**
+ * A full account of this test's own, for roads that need one the identity service knows: the
+ * road updates the profile, which must not touch the shared demo accounts.
+ */
+const OWN_ACCOUNT = 'own-account';
+let ownAccounts = 0;
+async function ownAccount(email = `place-order-${Date.now()}-${(ownAccounts += 1)}@example.com`) {
+  const pair = await registerRequest({
+    email,
+    password: 'Secret123',
+    firstName: 'Mia',
+    lastName: 'Berg',
+    phone: '+4522334455',
+    optIn: false,
+  });
+  return { token: pair.token ?? '', refreshToken: pair.refreshToken ?? '', email };
+}
+
+/** What the sign-in sheet would call after a sign-in there. */
+const reruns: (() => void)[] = [];
+
 const placedOrders = async (userId: string | undefined) =>
   (
     await httpClient.get<{ orders: { userId: string }[] }>(`${devBackendUrl()}/__dev/placed-orders`)
@@ -42,11 +72,17 @@ const placedOrders = async (userId: string | undefined) =>
 const userIdOf = (token: string | null) =>
   token ? (JSON.parse(atob(token.split('.')[1] ?? '')) as { sub: string }).sub : undefined;
 
-async function setup(options: { tamper?: boolean; user?: string; platformOs?: string } = {}) {
+async function setup(
+  options: { tamper?: boolean; user?: string; platformOs?: string; method?: PaymentMethod } = {},
+) {
   useRestaurantPersistentStore.getState().setRestaurantId(COPENHAGEN);
-  useCheckoutPersistentStore.setState({ checkoutInfo: contact, selectedPaymentMethod: 'Cash' });
+  useCheckoutPersistentStore.setState({
+    checkoutInfo: contact,
+    selectedPaymentMethod: options.method ?? 'Cash',
+  });
   if (options.user) {
-    const session = await devSession({ user: options.user });
+    const session =
+      options.user === OWN_ACCOUNT ? await ownAccount() : await devSession({ user: options.user });
     useAuthPersistentStore.setState({
       ...session,
       isAuthenticated: true,
@@ -84,9 +120,16 @@ async function setup(options: { tamper?: boolean; user?: string; platformOs?: st
     () => {
       const restaurantLoaded = Boolean(useGetRestaurant().data);
       const menuLoaded = Boolean(useGetMenu().data);
+      const methodsLoaded = Boolean(useGetPaymentMethods().data);
       return {
-        ...usePlaceOrder({ platformOs: options.platformOs ?? 'web' }),
-        ready: restaurantLoaded && menuLoaded,
+        ...usePlaceOrder({
+          platformOs: options.platformOs ?? 'web',
+          renderSignIn: (email, proceedWithPayment) => {
+            reruns.push(proceedWithPayment);
+            return `sign in ${email}`;
+          },
+        }),
+        ready: restaurantLoaded && menuLoaded && methodsLoaded,
       };
     },
     { wrap },
@@ -98,7 +141,22 @@ async function setup(options: { tamper?: boolean; user?: string; platformOs?: st
 beforeAll(async () => {
   await initI18n();
 });
+const put = (path: string, body: unknown) =>
+  httpClient.put(`${devBackendUrl()}${path}`, body, {
+    headers: { 'Content-Type': 'application/json' },
+  });
+const VALIDATION_PATH = `/Plenwick/restaurant/${COPENHAGEN}/order/validate-order`;
+const REGISTER_GUEST_PATH = '/Zelmora/User/register-guest';
+
+afterEach(async () => {
+  cardDropInStandIn.driver.reset();
+  await put('/__dev/answer-override', { path: VALIDATION_PATH });
+  await put('/__dev/answer-override', { path: REGISTER_GUEST_PATH });
+  jest.restoreAllMocks();
+});
 beforeEach(() => {
+  reruns.length = 0;
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   resetPaymentStore();
   useCheckoutStore.getState().setResetCheckoutStore();
   useAuthPersistentStore.setState({
@@ -166,6 +224,142 @@ describe('placeOrder', () => {
     });
     expect(recorded.toasts).toHaveLength(1);
     expect(usePaymentStore.getState().paymentStep).toBe(PaymentStepEnum.NONE);
+  });
+});
+
+describe('the payment path of the stored method', () => {
+  it.each([
+    ['MobilePay on a device opens the wallet page', 'MobilePay', 'android', 'mobilepay'],
+    ['Google Pay on Android goes to the web payment page', 'GooglePay', 'android', 'GooglePay'],
+    ['Apple Pay on iOS goes to the web payment page', 'ApplePay', 'ios', 'ApplePay'],
+    [
+      'every method but cash in the browser goes to the web payment page',
+      'MobilePay',
+      'web',
+      'MobilePay',
+    ],
+  ] as const)('%s', async (_case, method, platformOs, inAddress) => {
+    // The web payment page signs in with a one-time token, which needs a known account.
+    const { result, sheet } = await setup({ user: OWN_ACCOUNT, method, platformOs });
+    await act(() => result.current.placeOrder());
+    expect(useCheckoutStore.getState()).toMatchObject({
+      checkoutStep: CHECKOUT_PROGRESS_STEPS.PAYMENT,
+      showLoadingOnCheckoutScreen: false,
+    });
+    expect(usePaymentStore.getState().paymentUrl?.toLowerCase()).toContain(inAddress.toLowerCase());
+    expect(cardDropInStandIn.driver.shown).toEqual([]);
+    expect(sheet.collapse).toHaveBeenCalled();
+  });
+
+  it('another method on Android pays in the card drop-in and confirms', async () => {
+    const { result, sheet } = await setup({
+      user: 'user-olga',
+      method: 'PayPal',
+      platformOs: 'android',
+    });
+    await act(() => result.current.placeOrder());
+    // The drop-in is up while the run has ended and the sheet is already collapsed.
+    expect(sheet.collapse).toHaveBeenCalled();
+    await waitFor(() =>
+      expect(useCheckoutStore.getState().checkoutStep).toBe(CHECKOUT_PROGRESS_STEPS.CONFIRMATION),
+    );
+    expect(cardDropInStandIn.driver.shown).toHaveLength(1);
+    expect(usePaymentStore.getState().paymentStep).toBe(PaymentStepEnum.SENDING_PAYMENT);
+    expect(useCheckoutStore.getState().showLoadingOnCheckoutScreen).toBe(false);
+  });
+});
+
+describe('what the customer sees when a step fails', () => {
+  const android = { user: 'user-olga', method: 'PayPal', platformOs: 'android' } as const;
+  const settled = () =>
+    waitFor(() => expect(useCheckoutStore.getState().showLoadingOnCheckoutScreen).toBe(false));
+
+  it.each([
+    [
+      'the validation request fails with HTTP 500',
+      { user: 'user-olga' },
+      () =>
+        put('/__dev/answer-override', {
+          path: VALIDATION_PATH,
+          status: 500,
+          contentType: 'application/json',
+          body: '{}',
+        }),
+      ['An error occurred.\nPlease try again.'],
+      PaymentStepEnum.NONE,
+    ],
+    [
+      'the guest registration fails',
+      {},
+      () =>
+        put('/__dev/answer-override', {
+          path: REGISTER_GUEST_PATH,
+          status: 500,
+          contentType: 'application/json',
+          body: '{}',
+        }),
+      ['USER_AUTHENTICATION_FAILED'],
+      PaymentStepEnum.NONE,
+    ],
+    [
+      'the customer closes the drop-in',
+      android,
+      () => cardDropInStandIn.driver.cancel(),
+      [],
+      PaymentStepEnum.NONE,
+    ],
+    [
+      'the drop-in fails',
+      android,
+      () => cardDropInStandIn.driver.failWith('NO_NETWORK'),
+      ['BRAINTREE_NO_NETWORK'],
+      PaymentStepEnum.NONE,
+    ],
+    [
+      'the card is declined',
+      android,
+      () => cardDropInStandIn.driver.answerWithNonce('fake-processor-declined-visa-nonce'),
+      ['DECLINED'],
+      PaymentStepEnum.SENDING_PAYMENT,
+    ],
+  ] as const)('%s', async (_case, options, arrange, toasts, paymentStep) => {
+    await arrange();
+    const { result, recorded } = await setup(options);
+    await act(() => result.current.placeOrder());
+    await settled();
+    await waitFor(() => expect(recorded.toasts.map((toast) => toast.message)).toEqual(toasts));
+    expect(usePaymentStore.getState().paymentStep).toBe(paymentStep);
+    expect(useCheckoutStore.getState().checkoutStep).toBe(CHECKOUT_PROGRESS_STEPS.REVIEW);
+  });
+
+  it('an e-mail with an account opens the sign-in and validates nothing; signing in goes on', async () => {
+    const { result, sheet, recorded } = await setup();
+    const account = await ownAccount();
+    useAuthPersistentStore.getState().logout();
+    useCheckoutPersistentStore.setState({ checkoutInfo: { ...contact, email: account.email } });
+    const validation = jest.spyOn(OrderPaymentService, 'validateOrder');
+    await act(() => result.current.placeOrder());
+    expect(validation).not.toHaveBeenCalled();
+    expect(recorded.toasts).toEqual([]);
+    expect(usePaymentStore.getState().paymentStep).toBe(PaymentStepEnum.NONE);
+    expect(useCheckoutStore.getState().showLoadingOnCheckoutScreen).toBe(false);
+    expect(sheet.expand).toHaveBeenCalledWith({ children: `sign in ${account.email}` });
+
+    // The sheet's sign-in stores the account's session, then runs the road again from its start.
+    const { token, refreshToken } = account;
+    useAuthPersistentStore.setState({
+      token,
+      refreshToken,
+      isAuthenticated: true,
+      isGuestUser: false,
+    });
+    validation.mockRestore();
+    const before = await placedOrders(userIdOf(token));
+    await act(async () => reruns[0]?.());
+    await waitFor(() =>
+      expect(useCheckoutStore.getState().checkoutStep).toBe(CHECKOUT_PROGRESS_STEPS.CONFIRMATION),
+    );
+    expect(await placedOrders(userIdOf(token))).toBe(before + 1);
   });
 });
 

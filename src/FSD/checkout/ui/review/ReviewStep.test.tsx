@@ -10,7 +10,11 @@ import { CartContext, OrderContextProvider, type CartContextValue } from '../../
 import { TrackingContext, type TrackingContextValue } from '../../../shared/analytics';
 import { useOrderDispatchContext } from '../../../shared/order';
 import { queryKeys } from '../../../shared/api';
-import { useCheckoutStore, useRestaurantPersistentStore } from '../../../shared/stores';
+import {
+  useAuthPersistentStore,
+  useCheckoutStore,
+  useRestaurantPersistentStore,
+} from '../../../shared/stores';
 import { createTestQueryClient } from '../../../shared/testing/query';
 import {
   BottomSheetContext,
@@ -132,4 +136,46 @@ it('a phone the schema refuses vibrates once and never places the order', async 
   expect(vibrate).toHaveBeenCalledWith(1000);
   expect(mockPlaceOrder).not.toHaveBeenCalled();
   vibrate.mockRestore();
+});
+
+describe('a user stored while the form is shown', () => {
+  const anna = {
+    firstName: 'Anna',
+    lastName: 'Holm',
+    phone: '+4520304050',
+    email: 'anna@example.com',
+  };
+  afterEach(() => act(() => useAuthPersistentStore.getState().logout()));
+
+  const typeInstructions = () =>
+    fireEvent.changeText(screen.getByTestId('order-instructions-input'), 'Ring twice');
+  const shown = (testId: string) => screen.getByTestId(testId).props.value as string;
+
+  it('by the order road (its guest registration) keeps what was typed for a second try', async () => {
+    mockPlaceOrder.mockImplementation(async () => {
+      act(() => {
+        useCheckoutStore.getState().setShowLoadingOnCheckoutScreen(true);
+        useAuthPersistentStore.getState().setUser(anna);
+      });
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      // The order then fails.
+      act(() => useCheckoutStore.getState().setShowLoadingOnCheckoutScreen(false));
+    });
+    renderStep();
+    typeInstructions();
+    await fillAndSubmit();
+
+    await waitFor(() => expect(mockPlaceOrder).toHaveBeenCalledTimes(1));
+    expect(shown('order-instructions-input')).toBe('Ring twice');
+    expect(shown('phone-input')).toBe('20304050');
+  });
+
+  it('by a sign-in refills the form from the user', async () => {
+    renderStep();
+    typeInstructions();
+    act(() => useAuthPersistentStore.getState().setUser(anna));
+
+    await waitFor(() => expect(shown('phone-input')).toBe('+4520304050'));
+    expect(shown('order-instructions-input') ?? '').toBe('');
+  });
 });

@@ -76,6 +76,8 @@ const renderKnownAccountSignIn: RenderSignIn = (email, proceedWithPayment) => (
   <SignIn passedEmail={email} proceedWithPayment={proceedWithPayment} />
 );
 
+const isPlacingOrder = () => useCheckoutStore.getState().showLoadingOnCheckoutScreen;
+
 export function ReviewStep({ navigation }: ReviewStepProps) {
   const { t } = useTranslation();
   const { showToast } = useToast();
@@ -121,12 +123,16 @@ export function ReviewStep({ navigation }: ReviewStepProps) {
   });
   const { reset, getValues, setValue, setFocus, handleSubmit, formState } = methods;
 
-  // Refills, in this order; the address fields the form derives land a frame later.
+  // Refills, in this order; the address fields the form derives land a frame later. A user
+  // stored while the order is being placed is this form's own customer (the guest registration
+  // and the profile update write it): refilling then would wipe the consents and instructions
+  // of an order that may still fail and be sent again.
   useEffect(() => {
+    if (isPlacingOrder()) return;
     reset(resetFormValues({ user, deliveryInfo, serviceMethod, optInRate }));
   }, [deliveryInfo, fullMarketingConsent, optInRate, reset, serviceMethod, user]);
   useEffect(() => {
-    if (user) reset(withUserValues(getValues(), user));
+    if (user && !isPlacingOrder()) reset(withUserValues(getValues(), user));
   }, [getValues, reset, user]);
   useEffect(() => {
     if (deliveryInfo) reset(withDeliveryPostcode(getValues(), deliveryInfo, user));

@@ -202,3 +202,22 @@ it('a delayed dine-in order reads "Delivery at"', async () => {
   renderStep(createRecorded());
   await waitFor(() => expect(screen.getByTestId('delayed-text')).toHaveTextContent('Delivery at'));
 });
+
+it('shown again for the same order (a repeated outcome link): no second purchase, no second entry', async () => {
+  await placeOrder({});
+  const first = renderStep(createRecorded());
+  await waitFor(() => expect(screen.getByTestId('order-id')).toHaveTextContent('#4711'));
+  await waitFor(async () =>
+    expect(
+      JSON.parse((await AsyncStorage.getItem('previousOrders')) ?? 'null')?.orders,
+    ).toHaveLength(1),
+  );
+  first.unmount();
+
+  renderStep(createRecorded());
+  await waitFor(() => expect(screen.getByTestId('order-id')).toHaveTextContent('#4711'));
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  expect(trackPurchase).toHaveBeenCalledTimes(1);
+  const stored = JSON.parse((await AsyncStorage.getItem('previousOrders')) ?? 'null');
+  expect(stored.orders).toHaveLength(1);
+});

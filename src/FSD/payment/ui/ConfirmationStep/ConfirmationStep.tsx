@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '../../../../assets/localization';
@@ -17,7 +17,7 @@ import {
   getPromoCode,
   mapDorvaneToPlenwickStatuses,
 } from '../../lib/orderFigures';
-import { cleanStoreAfterPayment, usePaymentStore } from '../../model/paymentStore';
+import { cleanStoreAfterPayment, handledOrders, usePaymentStore } from '../../model/paymentStore';
 import { addOrderToPreviousOrders } from '../../model/previousOrders';
 import { OrderHistorySummary } from '../OrderSummary/OrderHistorySummary';
 import { PostOrderSpinner } from './PostOrderSpinner';
@@ -46,8 +46,11 @@ export function ConfirmationStep() {
   const { data: restaurant } = useGetRestaurant();
   const paymentOrderId = usePaymentStore((state) => state.paymentOrderId);
   const { data: order } = useGetOrder(paymentOrderId, true);
-  const purchaseToTrack = useRef(true);
-  const orderStored = useRef(false);
+  const [shownBefore] = useState(
+    () => paymentOrderId !== null && handledOrders.has(paymentOrderId),
+  );
+  const purchaseToTrack = useRef(!shownBefore);
+  const orderStored = useRef(shownBefore);
 
   useEffect(() => {
     clearCart();
@@ -77,7 +80,8 @@ export function ConfirmationStep() {
       orderStored.current = true;
       void addOrderToPreviousOrders(order).catch(() => undefined);
     }
-  }, [order, baseTrackingInput]);
+    if (paymentOrderId !== null) handledOrders.add(paymentOrderId);
+  }, [order, baseTrackingInput, paymentOrderId]);
 
   const status = order ? mapDorvaneToPlenwickStatuses(order) : 'Waiting';
   const cancelled = status === 'Cancelled';

@@ -6,10 +6,14 @@ import { resetPaymentStore, usePaymentStore } from '../../model/paymentStore';
 import { PaymentWebViewInjectedJavascript } from './injectedScript';
 import { PaymentStep } from './PaymentStep';
 
-const route: { path?: string } = {};
+// The navigator hands out a new route object whenever a link re-targets the screen.
+let mockRoute: { key: string; name: string; path?: string } = {
+  key: 'checkout',
+  name: 'checkout_screen',
+};
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useRoute: () => ({ key: 'checkout', name: 'checkout_screen', path: route.path }),
+  useRoute: () => mockRoute,
 }));
 jest.mock('../../../shared/api', () => ({
   ...jest.requireActual('../../../shared/api'),
@@ -26,17 +30,18 @@ function renderStep() {
   };
   const view = render(<PaymentStep {...props} />);
   const open = (path: string | undefined) => {
-    route.path = path;
+    mockRoute = { ...mockRoute, path };
     view.rerender(<PaymentStep {...props} />);
   };
-  return { ...props, open };
+  const rerender = () => view.rerender(<PaymentStep {...props} />);
+  return { ...props, open, rerender };
 }
 
 beforeAll(async () => {
   await initI18n();
 });
 beforeEach(() => {
-  route.path = undefined;
+  mockRoute = { key: 'checkout', name: 'checkout_screen' };
   resetPaymentStore();
   usePaymentStore.getState().setPaymentUrl(PAGE);
   usePaymentStore.getState().setPaymentOrderId(80001);
@@ -80,6 +85,18 @@ describe('return links while this app’s payment is under way', () => {
     step.open('checkout_screen?status=100');
     expect(step.handlePaymentSuccess).toHaveBeenCalledTimes(1);
   });
+});
+
+it('a link that reached the checkout before the payment step opened is not its outcome', () => {
+  // Opened while nothing was being paid, it still sits on the route when a payment starts.
+  mockRoute = { ...mockRoute, path: 'checkout_screen?status=100' };
+  const step = renderStep();
+  step.rerender();
+  expect(step.handlePaymentSuccess).not.toHaveBeenCalled();
+  expect(screen.getByTestId('payment-web-view')).toBeTruthy();
+  // The page's own return, even with the same text, is.
+  step.open('checkout_screen?status=100');
+  expect(step.handlePaymentSuccess).toHaveBeenCalledTimes(1);
 });
 
 it.each([

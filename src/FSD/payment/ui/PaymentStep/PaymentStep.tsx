@@ -40,7 +40,12 @@ export function PaymentStep({
   const inProgress = usePaymentStore(
     (state) => state.paymentUrl !== null && state.paymentOrderId !== null,
   );
-  const returnPath = returnedPath ?? route.path;
+  // A link that reached the checkout before this step showed its page belongs to no payment of
+  // this step (it may have been opened while nothing was being paid): only a route that a link
+  // brings later carries the outcome.
+  const [routeAtMount] = useState(route);
+  const linkPath = route === routeAtMount ? undefined : route.path;
+  const returnPath = returnedPath ?? linkPath;
   const outcome = inProgress ? paymentOutcomeOf(returnPath) : undefined;
   const actedOn = useRef<string | undefined>(undefined);
 

@@ -19,6 +19,7 @@ import {
   useLogin,
   useLogout,
   useRegister,
+  useRegisterGuest,
   useRequestPasswordResetCode,
   useResetPassword,
   useSocialLogin,
@@ -506,5 +507,120 @@ describe('registration outcomes', () => {
     heal();
     expect(outcome).toEqual({ status: expected });
     expect(useAuthPersistentStore.getState().isAuthenticated).toBe(false);
+  });
+});
+
+describe('registerGuest', () => {
+  const contact = {
+    firstName: 'Gus',
+    lastName: 'Guest',
+    phone: '22 33 44 55',
+    email: '',
+    marketingConsent: true,
+  };
+
+  async function registerGuestWith(input: { email?: string | null; softOptIn?: boolean } = {}) {
+    const hook = renderQueryHook(() => useRegisterGuest(), {
+      wrap: (children) => (
+        <AccountTrackingContext.Provider value={tracking}>
+          {children}
+        </AccountTrackingContext.Provider>
+      ),
+    });
+    rendered = hook;
+    const { result } = hook;
+    const onGeneralError = jest.fn();
+    const onAccountAlreadyRegistered = jest.fn();
+    const wire = recordPaths();
+    let outcome: number | undefined;
+    await act(async () => {
+      outcome = await result.current.registerGuest({
+        checkoutInfo:
+          input.email === null ? null : { ...contact, email: input.email ?? newEmail() },
+        countryCode: 'DK',
+        isSoftOptInEnabled: input.softOptIn ?? false,
+        forceRegister: false,
+        onGeneralError,
+        onAccountAlreadyRegistered,
+      });
+    });
+    wire.stop();
+    return { outcome, onGeneralError, onAccountAlreadyRegistered, paths: wire.paths };
+  }
+
+  it.each([
+    ['an unknown e-mail is signed in as a guest', 'fresh', STATUS_REGISTER_USER.OK, false, false],
+    [
+      'an e-mail with an account opens the sign-in',
+      'taken',
+      STATUS_REGISTER_USER.ACCOUNT_ALREADY_REGISTERED,
+      false,
+      true,
+    ],
+    [
+      'the code without its sign-in kind is a general error',
+      'no-kind',
+      STATUS_REGISTER_USER.ERROR,
+      true,
+      false,
+    ],
+    [
+      'another code with its sign-in kind is a plain refusal',
+      'other-code',
+      STATUS_REGISTER_USER.ERROR,
+      false,
+      false,
+    ],
+    [
+      'a failure without a body is a general error',
+      'dropped',
+      STATUS_REGISTER_USER.ERROR,
+      true,
+      false,
+    ],
+  ])('%s', async (_case, kind, expected, generalError, signIn) => {
+    const email = newEmail();
+    if (kind === 'taken') await registerRequest(registration(email));
+    const heal =
+      kind === 'no-kind'
+        ? failRequests('register-guest', {
+            status: 409,
+            data: { errors: ['account_already_registered'] },
+          })
+        : kind === 'other-code'
+          ? failRequests('register-guest', {
+              status: 400,
+              data: { errors: ['bad_request'], authenticationType: 'EmailPassword' },
+            })
+          : kind === 'dropped'
+            ? failRequests('register-guest')
+            : () => undefined;
+    const run = await registerGuestWith({ email });
+    heal();
+    expect(run.outcome).toBe(expected);
+    expect(run.onGeneralError).toHaveBeenCalledTimes(generalError ? 1 : 0);
+    expect(run.onAccountAlreadyRegistered.mock.calls).toEqual(signIn ? [[email]] : []);
+    expect(useAuthPersistentStore.getState()).toMatchObject(
+      expected === STATUS_REGISTER_USER.OK
+        ? { isAuthenticated: true, isGuestUser: true, user: { email, phone: '+4522334455' } }
+        : { isAuthenticated: false },
+    );
+  });
+
+  it('without a stored contact: a general error and no request', async () => {
+    const run = await registerGuestWith({ email: null });
+    expect(run).toMatchObject({ outcome: STATUS_REGISTER_USER.ERROR, paths: [] });
+    expect(run.onGeneralError).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['on, it stores the reverse of the consent even when the request fails', true, false],
+    ['off, it leaves the stored value alone', false, true],
+  ])('soft opt-in %s', async (_case, softOptIn, expected) => {
+    useAuthPersistentStore.getState().setSoftOptIn(true);
+    const heal = failRequests('register-guest');
+    await registerGuestWith({ softOptIn });
+    heal();
+    expect(useAuthPersistentStore.getState().softOptIn).toBe(expected);
   });
 });

@@ -16,6 +16,9 @@ import { moveFocusInto } from '../../../platform/accessibility';
 import { SheetHost } from './SheetHost';
 import type { BottomSheetConfig, BottomSheetContextValue } from './types';
 
+const CLOSE_RETRY_MS = 300;
+const CLOSE_RETRIES = 3;
+
 export const BottomSheetContext = createContext<BottomSheetContextValue | undefined>(undefined);
 
 /** Holds the app's one bottom sheet and draws it over its children while it is open. */
@@ -28,15 +31,40 @@ export const BottomSheetProvider = ({ children }: { children?: ReactNode }) => {
   const [content, setContent] = useState<ReactNode>(null);
   const [kind, setKind] = useState<string | undefined>(undefined);
 
-  const expand = useCallback((next: BottomSheetConfig) => {
-    setConfig(next);
-    setContent(next.children);
-    setKind(next.type);
+  // The sheet drops a close that comes before it has measured itself (a tap in its first frames
+  // after opening) and would stay open: until it reports closed, the close is asked for again.
+  const isOpen = useRef(false);
+  const closeRetry = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const stopCloseRetry = useCallback(() => {
+    clearTimeout(closeRetry.current);
+    closeRetry.current = undefined;
   }, []);
 
+  const expand = useCallback(
+    (next: BottomSheetConfig) => {
+      stopCloseRetry();
+      isOpen.current = true;
+      setConfig(next);
+      setContent(next.children);
+      setKind(next.type);
+    },
+    [stopCloseRetry],
+  );
+
   const collapse = useCallback(() => {
+    stopCloseRetry();
     sheetRef.current?.close();
-  }, []);
+    let retries = CLOSE_RETRIES;
+    const retry = () => {
+      closeRetry.current = setTimeout(() => {
+        if (!isOpen.current) return;
+        sheetRef.current?.forceClose();
+        retries -= 1;
+        if (retries > 0) retry();
+      }, CLOSE_RETRY_MS);
+    };
+    if (isOpen.current) retry();
+  }, [stopCloseRetry]);
 
   const updateContent = useCallback(
     (children: ReactNode, type?: string) => {
@@ -57,12 +85,15 @@ export const BottomSheetProvider = ({ children }: { children?: ReactNode }) => {
 
   // Every way of closing ends here, so the next expand starts afresh.
   const clear = useCallback(() => {
+    stopCloseRetry();
+    isOpen.current = false;
     setConfig(null);
     setContent(null);
     setKind(undefined);
     restoreFocus.current?.();
     restoreFocus.current = null;
-  }, []);
+  }, [stopCloseRetry]);
+  useEffect(() => stopCloseRetry, [stopCloseRetry]);
 
   useEffect(() => {
     if (config === null) return undefined;

@@ -149,6 +149,39 @@ describe('bottom sheet host', () => {
     expect(screen.getByText('Fresh')).toBeTruthy();
   });
 
+  it('asks again when the sheet drops a close, until it reports closed', () => {
+    jest.useFakeTimers();
+    try {
+      const forceClose = jest
+        .spyOn(BottomSheet.prototype as unknown as { forceClose: () => void }, 'forceClose')
+        .mockImplementationOnce(() => undefined)
+        .mockImplementationOnce(function (this: SheetInstance) {
+          this.props.onClose?.();
+        });
+      const host = renderHost();
+      host.expand({ children: <Text>Body</Text> });
+      close.mockImplementationOnce(() => undefined);
+      host.collapse();
+      expect(queryBody()).not.toBeNull();
+      act(() => jest.advanceTimersByTime(1000));
+      expect(forceClose).toHaveBeenCalledTimes(2);
+      expect(queryBody()).toBeNull();
+      act(() => jest.advanceTimersByTime(1000));
+      expect(forceClose).toHaveBeenCalledTimes(2);
+
+      // Opened again before a retry: the new sheet stays.
+      host.expand({ children: <Text>First</Text> });
+      close.mockImplementationOnce(() => undefined);
+      host.collapse();
+      host.expand({ children: <Text>Second</Text> });
+      act(() => jest.advanceTimersByTime(1000));
+      expect(forceClose).toHaveBeenCalledTimes(2);
+      expect(screen.getByText('Second')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('closes when dragged down or the backdrop is pressed (the sheet reports onClose)', () => {
     const host = renderHost();
     host.expand({ children: <Text>Body</Text> });

@@ -1,0 +1,314 @@
+import type { Page } from 'playwright-core';
+
+import daMenu from '../../src/assets/localization/da-DK/menu.json';
+import deMenu from '../../src/assets/localization/de-DE/menu.json';
+import enMenu from '../../src/assets/localization/en-GB/menu.json';
+import { expectAccessible } from '../accessibility';
+import { byTestId, openRestaurantMenu, screenshot, type Session } from '../browser';
+
+let session: Session | undefined;
+
+afterEach(async () => {
+  await session?.close();
+  session = undefined;
+});
+
+type Catalogue = Record<string, unknown>;
+
+/** The count line as the catalogue words it (its plural form for every count but one). */
+const countLine = (catalogue: Catalogue, count: number) =>
+  String(catalogue[count === 1 ? 'search-result-text' : 'search-result-text_plural'] ?? '').replace(
+    /\{\{\s*count\s*\}\}/,
+    String(count),
+  );
+
+/** The highlighted chip's title, or null: the chips are tabs, the active one selected. */
+const activeChip = async (page: Page) => {
+  const selected = page.locator('[data-testid="category-item"][aria-selected="true"]');
+  return (await selected.count()) === 1 ? await selected.textContent() : null;
+};
+
+/**
+ * Where the list stands: its upper edge on the page, whether it is scrolled to its end, and the
+ * sections that have a title or a tile inside its visible part, with their titles' positions.
+ */
+const listView = (page: Page) =>
+  page.evaluate(() => {
+    const list = document.querySelector('[data-testid="LandingPageList"]') as HTMLElement;
+    const scroller = [list, ...Array.from(list.querySelectorAll<HTMLElement>('*'))].find(
+      (element) => element.scrollHeight > element.clientHeight + 1,
+    );
+    const box = list.getBoundingClientRect();
+    const onScreen: string[] = [];
+    const titleTops: Record<string, number> = {};
+    let section: string | null = null;
+    const rows = list.querySelectorAll(
+      '[data-testid="menu-category-title"], [data-testid="MenuItem"]',
+    );
+    for (const row of Array.from(rows)) {
+      const rect = row.getBoundingClientRect();
+      if (row.getAttribute('data-testid') === 'menu-category-title') {
+        section = row.textContent;
+        if (section) titleTops[section] = rect.top;
+      }
+      const visible = rect.bottom > box.top && rect.top < box.bottom;
+      if (visible && section && !onScreen.includes(section)) onScreen.push(section);
+    }
+    const atEnd = scroller
+      ? scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2
+      : true;
+    return { top: box.top, atEnd, onScreen, titleTops };
+  });
+
+/** Waits until the highlighted chip is one of the sections on screen; returns it. */
+async function activeOnScreen(page: Page): Promise<string | null> {
+  const end = Date.now() + 5000;
+  for (;;) {
+    const [active, view] = [await activeChip(page), await listView(page)];
+    if ((active !== null && view.onScreen.includes(active)) || Date.now() > end) {
+      expect(view.onScreen).toContain(active);
+      return active;
+    }
+    await page.waitForTimeout(100);
+  }
+}
+
+/** Polls until the check holds (animated scrolls take a moment), then expects it. */
+async function settleTrue(check: () => Promise<boolean>, timeout = 5000): Promise<void> {
+  const end = Date.now() + timeout;
+  while (!(await check()) && Date.now() < end) await new Promise((done) => setTimeout(done, 100));
+  expect(await check()).toBe(true);
+}
+
+// The list reports what is in view once it has stayed there a moment: wheel, then wait.
+async function wheel(page: Page, pixels: number): Promise<void> {
+  await page.mouse.move(195, 600);
+  await page.mouse.wheel(0, pixels);
+  await page.waitForTimeout(400);
+}
+
+/** Scrolls down until the sticky bar shows: the list has passed the menu's anchor. */
+async function scrollIntoMenu(page: Page): Promise<void> {
+  const bar = byTestId(page, 'menu-search-button');
+  for (let step = 0; step < 30 && (await bar.count()) === 0; step += 1) await wheel(page, 150);
+  await bar.waitFor();
+}
+
+const chipNamed = (page: Page, title: string) =>
+  page.locator('[data-testid="category-item"]', { hasText: title });
+
+/** A section title's cell starts a little above its text. */
+const TOP_SLACK = 40;
+
+/** The section's title is at the list's top, or the list ends before it can get there. */
+async function titleLanded(page: Page, title: string): Promise<boolean> {
+  const view = await listView(page);
+  const top = view.titleTops[title];
+  if (top === undefined) return false;
+  return Math.abs(top - view.top) < TOP_SLACK || (view.atEnd && top > view.top);
+}
+
+async function openMenu(restaurantId: number): Promise<Page> {
+  session = await openRestaurantMenu(restaurantId);
+  await byTestId(session.page, 'MenuItem').first().waitFor();
+  return session.page;
+}
+
+describe.each([
+  // restaurant, search word, its hits (a popular dish counts twice), a chip further down, the
+  // first category after the popular one, and whether that chip lands short today (a known fault:
+  // on the short menus the top rows stay mounted with the offsets measured before the top block
+  // grew, and the list scrolls by those)
+  ['Copenhagen, Danish', 101, daMenu, 'pepperoni', 2, 'Salater', 'Pizza', false],
+  ['Berlin, German', 201, deMenu, 'cheese', 2, 'Beilagen', 'Burger', true],
+  ['London, English', 301, enMenu, 'masala', 1, 'Curries', 'Starters', true],
+])('the menu of %s', (_case, restaurantId, catalogue, word, hits, chip, first, landsShort) => {
+  it('shows the sticky bar past the top block, and its chip follows the section in view', async () => {
+    const page = await openMenu(restaurantId);
+    expect(await byTestId(page, 'menu-search-button').count()).toBe(0);
+    await scrollIntoMenu(page);
+    const chips = await byTestId(page, 'category-item').allTextContents();
+
+    // Down to the end of the menu: the chip moves on with the sections, in the menu's order.
+    const down: string[] = [];
+    for (let step = 0; step < 40; step += 1) {
+      const active = await activeOnScreen(page);
+      if (active && down[down.length - 1] !== active) down.push(active);
+      if ((await listView(page)).atEnd) break;
+      await wheel(page, 200);
+    }
+    expect(down[0]).toBe(chips[0]);
+    expect(down.length).toBeGreaterThanOrEqual(2);
+    expect(down).toEqual(chips.filter((title) => down.includes(title)));
+    await screenshot(page, `menu-landing-${restaurantId}-scrolled`);
+
+    // And back up: the first category again, and above the anchor the bar goes.
+    let last: string | null = null;
+    for (
+      let step = 0;
+      step < 40 && (await byTestId(page, 'menu-search-button').count());
+      step += 1
+    ) {
+      last = await activeOnScreen(page);
+      await wheel(page, -200);
+    }
+    expect(last).toBe(chips[0]);
+    expect(await byTestId(page, 'menu-search-button').count()).toBe(0);
+  });
+
+  /** The menu with the sticky bar on screen, scrolled to its end once (every section laid out). */
+  async function openMenuAtItsEnd(): Promise<Page> {
+    const page = await openMenu(restaurantId);
+    await scrollIntoMenu(page);
+    for (let step = 0; step < 40 && !(await listView(page)).atEnd; step += 1) {
+      await wheel(page, 400);
+    }
+    return page;
+  }
+
+  it('lands on a section in the middle from its chip', async () => {
+    const page = await openMenuAtItsEnd();
+    // Its title comes to the top, unless the menu ends first.
+    await chipNamed(page, chip).click();
+    expect(await activeChip(page)).toBe(chip);
+    await settleTrue(() => titleLanded(page, chip));
+    await screenshot(page, `menu-landing-${restaurantId}-chip`);
+  });
+
+  // Turn into `it` once the chip lands where it should.
+  (landsShort ? it.failing : it)(
+    'brings the first category to the top from its chip, which stays lit',
+    async () => {
+      const page = await openMenuAtItsEnd();
+      await chipNamed(page, first).click();
+      expect(await activeChip(page)).toBe(first);
+      await settleTrue(async () => {
+        const view = await listView(page);
+        return Math.abs((view.titleTops[first] ?? -1000) - view.top) < TOP_SLACK;
+      });
+      await page.waitForTimeout(700);
+      expect(await activeChip(page)).toBe(first);
+    },
+  );
+
+  it(`finds "${word}": the count line and only the matching dishes; closing brings the menu back`, async () => {
+    const page = await openMenu(restaurantId);
+    const firstSection = await byTestId(page, 'menu-category-title').first().textContent();
+    await scrollIntoMenu(page);
+    await byTestId(page, 'menu-search-button').click();
+    const input = page.getByLabel('search-menu-input');
+    await input.pressSequentially(word, { delay: 30 });
+
+    const count = byTestId(page, 'search-results-quantity');
+    await count.waitFor();
+    expect((await count.textContent())?.replace(/\s+/g, ' ').trim()).toBe(
+      `${countLine(catalogue, hits)}${word}`.replace(/\s+/g, ' ').trim(),
+    );
+    const titles = await byTestId(page, 'menu-item-title').allTextContents();
+    expect(titles).toHaveLength(hits);
+    for (const title of titles) expect(title.toLowerCase()).toContain(word);
+    await screenshot(page, `menu-landing-${restaurantId}-search`);
+    await expectAccessible(page, 'the menu with the search open');
+
+    // A word no dish has: the count says 0 and the list is empty.
+    await input.fill('xyzzy');
+    await page.waitForFunction(
+      (expected) =>
+        document.querySelector('[data-testid="search-results-quantity"]')?.textContent === expected,
+      `${countLine(catalogue, 0)}xyzzy`,
+    );
+    expect(await byTestId(page, 'MenuItem').count()).toBe(0);
+
+    await byTestId(page, 'search-close').click();
+    await count.waitFor({ state: 'detached' });
+    // The whole menu again, from its first section.
+    await settleTrue(
+      async () =>
+        (await byTestId(page, 'menu-category-title').first().textContent()) === firstSection,
+    );
+  });
+});
+
+// The rows below the target render only once the list scrolls towards them.
+it('a chip of a section not yet rendered lands on it (Danish menu)', async () => {
+  const page = await openMenu(101);
+  await scrollIntoMenu(page);
+  await chipNamed(page, 'Salater').click();
+  await page.waitForTimeout(1500);
+  expect(await titleLanded(page, 'Salater')).toBe(true);
+});
+
+/**
+ * The benchmark restaurant belongs to no app's family: it is reached by its link, after a first
+ * start so the app has its family and settings. Returns with the sticky bar on screen.
+ */
+async function openLargeMenu(): Promise<Page> {
+  const page = await openMenu(101);
+  await page.goto(`${process.env.E2E_WEB_URL}/landing_page?restaurantId=901`);
+  await byTestId(page, 'MenuItem').first().waitFor({ timeout: 30000 });
+  await scrollIntoMenu(page);
+  return page;
+}
+
+describe('the 1,000-item menu', () => {
+  it('a chip far down the menu moves the list on without an error', async () => {
+    const page = await openLargeMenu();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    const before = (await listView(page)).titleTops;
+    await chipNamed(page, 'Retter 20').click();
+    await page.waitForTimeout(1500);
+    expect(errors).toEqual([]);
+    expect((await listView(page)).titleTops).not.toEqual(before);
+  });
+
+  // Known fault, kept visible: the list creeps on by the rows it has measured and stops short.
+  // Turn into `it` once it passes.
+  it.failing('a chip far down the menu lands on its section', async () => {
+    const page = await openLargeMenu();
+    await chipNamed(page, 'Retter 20').click();
+    await settleTrue(() => titleLanded(page, 'Retter 20'));
+  });
+
+  it('answers every keystroke of a search at once', async () => {
+    const page = await openLargeMenu();
+    await byTestId(page, 'menu-search-button').click();
+    await page.getByLabel('search-menu-input').waitFor();
+
+    const typed = 'spicy pizza';
+    const times: number[] = [];
+    for (let length = 1; length <= typed.length; length += 1) {
+      const query = typed.slice(0, length);
+      await page.evaluate(() => {
+        (window as unknown as { typedAt: number }).typedAt = performance.now();
+      });
+      await page.keyboard.type(query.slice(-1));
+      // Measured in the page, from just before the key to the frame that shows its count line.
+      const shown = await page.waitForFunction(
+        (expected) => {
+          const line = document.querySelector('[data-testid="search-results-quantity"]');
+          if (line?.lastElementChild?.textContent !== expected) return false;
+          return performance.now() - (window as unknown as { typedAt: number }).typedAt;
+        },
+        query,
+        { polling: 'raf', timeout: 10000 },
+      );
+      times.push(Number(await shown.jsonValue()));
+    }
+    const count = (await byTestId(page, 'search-results-quantity').textContent()) ?? '';
+    const titles = await byTestId(page, 'menu-item-title').allTextContents();
+    expect(titles.length).toBeGreaterThan(0);
+    for (const title of titles) expect(title.toLowerCase()).toContain(typed);
+
+    const sorted = [...times].sort((a, b) => a - b);
+    const median = sorted[Math.floor(sorted.length / 2)] ?? NaN;
+    console.log(
+      `1,000-item menu search, keystroke to results (ms): median ${median.toFixed(0)}, ` +
+        `max ${Math.max(...times).toFixed(0)}; per key ${times.map((t) => t.toFixed(0)).join(' ')}; ` +
+        `"${count}"`,
+    );
+    // Responsive: no keystroke waits anywhere near a second for its results.
+    expect(Math.max(...times)).toBeLessThan(1000);
+    await screenshot(page, 'menu-landing-901-search');
+  });
+});
