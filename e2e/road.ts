@@ -6,7 +6,7 @@
  * them with their own checks. `openCheckout` runs the common start in one call. Steps wait for
  * what the customer would see; none sleeps. Add new steps here (keep the existing ones' meaning)
  * rather than copying them into a journey. */
-import type { BrowserContextOptions, Page } from 'playwright-core';
+import type { BrowserContextOptions, Locator, Page } from 'playwright-core';
 
 import { byTestId, openApp, restaurantTile, type Session, scrollUntilRendered } from './browser';
 
@@ -97,6 +97,7 @@ export async function addFromSheet(page: Page, dishId: number): Promise<void> {
       await page.mouse.wheel(0, -20000);
     }
   }
+  await standsStill(page, byTestId(page, 'add-to-cart-btn'));
   await byTestId(page, 'add-to-cart-btn').click();
   await byTestId(page, 'product-details-modal').waitFor({ state: 'detached' });
 }
@@ -225,11 +226,33 @@ export async function fillGuestForm(page: Page, person: Guest): Promise<void> {
 export type PaymentTypeName =
   'CASH' | 'CREDIT_CARD' | 'MOBILE_PAY' | 'PAYPAL' | 'APPLE_PAY' | 'GOOGLE_PAY';
 
+/** Waits until the element keeps its place on screen for a moment (a sheet has slid in). */
+export async function standsStill(page: Page, element: Locator): Promise<void> {
+  await element.waitFor();
+  let last = '';
+  for (let tries = 0; tries < 50; tries += 1) {
+    const box = await element.boundingBox();
+    const place = box ? `${Math.round(box.x)},${Math.round(box.y)}` : '';
+    if (
+      box &&
+      place === last &&
+      box.y >= 0 &&
+      box.y + box.height <= (page.viewportSize()?.height ?? Infinity)
+    ) {
+      return;
+    }
+    last = place;
+    await page.waitForTimeout(100);
+  }
+}
+
 /** Opens the payment sheet of the review step and picks the type; the sheet closes. */
 export async function choosePaymentMethod(page: Page, type: PaymentTypeName): Promise<void> {
   const section = byTestId(page, 'checkout-payment-selection');
   await section.locator('[role="button"]').first().click();
   const row = page.locator(`[data-testid="payment-button-${type}"][role="radio"]`);
+  // A press on a row that is still sliding in is lost (it moved under the pointer).
+  await standsStill(page, row);
   await row.click();
   await row.waitFor({ state: 'detached' });
   await section.locator(`[data-testid="payment-button-${type}"]`).waitFor();

@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import { openApp, type Session } from './browser';
+
 import { TRANSLATION_NAMESPACES } from '../src/assets/localization/catalogue';
 import { MISSING_TEXT_REPORT } from '../src/assets/localization/missingTextReport';
 
@@ -68,4 +70,18 @@ export function watchTexts(page: Page): TextWatch {
       }
     },
   };
+}
+
+/** Starts the app with a text watch that counts from before the page loads. */
+export async function openAppWatchingTexts(
+  path = '/',
+): Promise<{ session: Session; texts: TextWatch }> {
+  let texts: TextWatch | undefined;
+  const session = await openApp(path, {
+    beforeLoad: async (page) => {
+      texts = watchTexts(page);
+    },
+  });
+  if (!texts) throw new Error('the text watch did not start');
+  return { session, texts };
 }

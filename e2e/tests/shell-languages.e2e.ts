@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { expectAccessible } from '../accessibility';
 import { byTestId, openApp, restaurantTile, screenshot, type Session } from '../browser';
-import { rawKeysIn, watchTexts, type TextWatch } from '../texts';
+import { openAppWatchingTexts, rawKeysIn, watchTexts, type TextWatch } from '../texts';
 
 let session: Session | undefined;
 
@@ -41,14 +41,10 @@ describe('the shell in every language', () => {
   it.each(COUNTRIES)(
     '$city ($locale): picker, menu, drawer, imprint, restaurant information and sign-in without a missing text',
     async (country) => {
-      let texts: TextWatch | undefined;
-      session = await openApp('/', {
-        beforeLoad: async (page) => {
-          texts = watchTexts(page);
-        },
-      });
+      const opened = await openAppWatchingTexts();
+      session = opened.session;
+      const { texts } = opened;
       const { page } = session;
-      if (!texts) throw new Error('the text watch did not start');
 
       await restaurantTile(page, country.name).waitFor();
       await checkScreen(page, texts, country, 'picker');

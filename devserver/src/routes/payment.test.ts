@@ -119,6 +119,19 @@ describe('placed orders', () => {
     expect((await app.inject({ url: '/__dev/placed-orders' })).json().count).toBe(1);
   });
 
+  it.each([
+    ['for as soon as possible: now plus the pickup time', null, '2027-01-04T12:20:00.000Z'],
+    ['for a chosen time: that time', '2027-01-04T15:30:00.000Z', '2027-01-04T15:30:00.000Z'],
+  ])('a pickup order placed %s is ready', async (_case, collectionTime, ready) => {
+    const body = { ...orderBody('Cash'), isAsap: collectionTime === null, collectionTime };
+    const created = (await post('/Plenwick/order?api-version=v1', body)).json();
+    const order = await app.inject({
+      url: `/Dorvane/order/legacy/${created.orderId}?api-version=v2`,
+      headers: { authorization: bearer },
+    });
+    expect(order.json().fulfilmentTime).toBe(ready);
+  });
+
   it('refuses a total that its own pricing does not reach', async () => {
     const body = orderBody('Cash');
     body.totalPrice = 80;

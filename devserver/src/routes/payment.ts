@@ -122,6 +122,17 @@ export function registerPaymentRoutes(app: FastifyInstance, context: RouteContex
   const plenwick = [requireApiVersion('v1'), requireSession(sessions)];
   const userOf = (request: FastifyRequest) => sessions().verify(readBearerToken(request) ?? '');
 
+  /**
+   * When an order for "as soon as possible" will be ready: now plus the restaurant's own pickup or
+   * delivery time, as the order service tells it, so the confirmation can say when.
+   */
+  function asapFulfilmentTime(restaurantId: number, orderType: string | null | undefined) {
+    const restaurant = context.state.current.restaurants.get(Number(restaurantId))?.restaurant;
+    const minutes =
+      (orderType === 'Delivery' ? restaurant?.deliveryTime : restaurant?.takeAwayTime) ?? 0;
+    return new Date(nowMs() + minutes * 60000).toISOString();
+  }
+
   /** The statuses placed orders have reached by now; a pinned status stays. */
   function advanceStatuses(): void {
     for (const placed of payments().placed.values()) {
@@ -205,7 +216,7 @@ export function registerPaymentRoutes(app: FastifyInstance, context: RouteContex
           : 'CreditCard',
       isAsap: body.isAsap,
       delay: 0,
-      fulfilmentTime: body.collectionTime,
+      fulfilmentTime: body.collectionTime ?? asapFulfilmentTime(body.restaurantId, body.orderType),
       createdAtUtc: context.now().toISOString(),
       comment: body.comments,
       visitor: {

@@ -2,6 +2,7 @@ import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer
 import { useEffect, useRef } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
+import { useTranslation } from '../../../assets/localization';
 import { ROUTES } from '../../shared/navigation';
 import { setInert } from '../../shared/platform/accessibility';
 import { scale } from '../../shared/theme';
@@ -39,6 +40,7 @@ const styles = StyleSheet.create({
 
 /** One right-hand sliding drawer around the main stack. */
 export function DrawerNavigation() {
+  const { t } = useTranslation();
   return (
     <View style={styles.frame}>
       <Drawer.Navigator
@@ -50,6 +52,7 @@ export function DrawerNavigation() {
           drawerPosition: 'right',
           drawerType: 'slide',
           overlayColor: 'transparent',
+          overlayAccessibilityLabel: t('header:close-menu'),
           swipeEnabled: true,
           headerShown: false,
           headerStyle: navigatorScreenStyles,

@@ -16,6 +16,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { FennrickApiModelsMenuApiSchemaMenuItemModel } from '../../shared/api';
 import { useThemeContext } from '../../shared/theme';
 import { Backdrop } from '../../shared/ui/overlays';
+import {
+  silentSheetProps,
+  SilentSheetBackground,
+  SilentSheetHandle,
+} from '../../shared/ui/overlays/bottomSheet/sheetAccessibility';
 import { borderRadius } from '../../shared/ui/tokens';
 import { ProductDetailsModal } from '../ui/productSheet/ProductDetailsModal';
 import { ProductDetailsModalFooter } from '../ui/productSheet/ProductDetailsModalFooter';
@@ -111,6 +116,9 @@ export function ProductDetailsModalProvider({ children }: { children: ReactNode 
           enableContentPanningGesture={Platform.OS !== 'android'}
           topInset={insets.top}
           backdropComponent={Backdrop}
+          handleComponent={SilentSheetHandle}
+          backgroundComponent={SilentSheetBackground}
+          {...silentSheetProps}
           overrideReduceMotion={ReduceMotion.Never}
           handleStyle={styles.handle}
           handleIndicatorStyle={[styles.indicator, { backgroundColor: theme.textColor }]}

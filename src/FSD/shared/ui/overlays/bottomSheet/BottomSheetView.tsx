@@ -1,8 +1,6 @@
 import BottomSheet, {
-  BottomSheetHandle,
   BottomSheetScrollView,
   type BottomSheetBackgroundProps,
-  type BottomSheetHandleProps,
 } from '@gorhom/bottom-sheet';
 import type { ReactNode, Ref, RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -11,35 +9,18 @@ import { ReduceMotion } from 'react-native-reanimated';
 import { ThemeColor } from '../../../theme';
 import Backdrop from './BackdropView';
 import { styles } from './BottomSheetContext.styles';
+import { silentSheetProps, SilentSheetBackground, SilentSheetHandle } from './sheetAccessibility';
 import type { BottomSheetConfig } from './types';
 
 const DEFAULT_SNAP_POINTS = ['90%'];
-
-/*
- * The library marks the sheet, its background and its handle as sliders named "Bottom Sheet", without the
- * values a slider needs, and with the whole content inside the slider. The content speaks for
- * itself (a dialog, below); the handle is for dragging only and closes through the sheet's own
- * button. Its defaults apply whenever a property is left undefined, so "none" is given as null.
- */
-const NO_ACCESSIBILITY_ROLE = null as never;
-const NO_ACCESSIBILITY_LABEL = null as never;
 
 const SHEET_CORNER_RADIUS = 15;
 const backgroundStyles = StyleSheet.create({
   background: { backgroundColor: 'white', borderRadius: SHEET_CORNER_RADIUS },
 });
 
-const SheetBackground = ({ pointerEvents, style }: BottomSheetBackgroundProps) => (
-  <View pointerEvents={pointerEvents} style={[backgroundStyles.background, style]} />
-);
-
-const SheetHandle = (props: BottomSheetHandleProps) => (
-  <BottomSheetHandle
-    {...props}
-    accessible={false}
-    accessibilityRole={NO_ACCESSIBILITY_ROLE}
-    accessibilityLabel={NO_ACCESSIBILITY_LABEL}
-  />
+const SheetBackground = ({ style, ...rest }: BottomSheetBackgroundProps) => (
+  <SilentSheetBackground {...rest} style={[backgroundStyles.background, style]} />
 );
 
 export interface BottomSheetViewProps {
@@ -80,11 +61,9 @@ export default function BottomSheetView({
       handleStyle={[styles.handle, { backgroundColor: theme.brandColor.base }]}
       handleIndicatorStyle={{ backgroundColor: theme.brandColor.accent }}
       backdropComponent={Backdrop}
-      handleComponent={SheetHandle}
+      handleComponent={SilentSheetHandle}
       backgroundComponent={SheetBackground}
-      accessible={false}
-      accessibilityRole={NO_ACCESSIBILITY_ROLE}
-      accessibilityLabel={NO_ACCESSIBILITY_LABEL}
+      {...silentSheetProps}
       onClose={onClose}
     >
       <BottomSheetScrollView

@@ -1,4 +1,4 @@
-import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import BottomSheet, { BottomSheetBackdrop, BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { BackHandler, Text } from 'react-native';
 
@@ -7,7 +7,7 @@ import { BottomSheetProvider, useBottomSheet } from './BottomSheetContext';
 import BottomSheetHeader from './BottomSheetHeader';
 import type { BottomSheetConfig, BottomSheetContextValue } from './types';
 
-import { initI18n } from '../../../../../assets/localization';
+import { changeLanguage, initI18n } from '../../../../../assets/localization';
 
 // The controls name themselves in the current language.
 beforeAll(() => initI18n());
@@ -188,6 +188,23 @@ describe('bottom sheet host', () => {
     act(() => sheet().props.onClose());
     expect(queryBody()).toBeNull();
   });
+
+  it.each([
+    ['da-DK' as const, 'Luk'],
+    ['de-AT' as const, 'Schließen'],
+  ])(
+    'names the backdrop in the language of the screen (%s), not in the library English',
+    async (locale, name) => {
+      await act(() => changeLanguage(locale));
+      render(
+        <Backdrop animatedIndex={{ value: 0 } as never} animatedPosition={{ value: 0 } as never} />,
+      );
+      const backdrop = screen.UNSAFE_getByType(BottomSheetBackdrop);
+      expect(backdrop.props.accessibilityLabel).toBe(name);
+      expect(backdrop.props.accessibilityHint).toBeNull();
+      await act(() => changeLanguage('en-GB'));
+    },
+  );
 
   it('does nothing on collapse with no sheet shown', () => {
     const host = renderHost();

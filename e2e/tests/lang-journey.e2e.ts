@@ -1,0 +1,305 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { catalogue, type LocaleCode } from '../../src/assets/localization/catalogue';
+import {
+  byTestId,
+  restaurantTile,
+  screenshot,
+  scrollUntilRendered,
+  type Session,
+} from '../browser';
+import {
+  acceptTerms,
+  addFromSheet,
+  chooseRestaurant,
+  chooseServiceMethod,
+  choosePaymentMethod,
+  fillGuestForm,
+  guest,
+  type GUEST_PHONES,
+  placedOrders,
+  pressOrderButton,
+  RESTAURANTS,
+  setOrderStatus,
+  standsStill,
+} from '../road';
+import { openAppWatchingTexts, type TextWatch } from '../texts';
+
+let session: Session | undefined;
+afterEach(async () => {
+  await session?.close();
+  session = undefined;
+});
+
+interface Dish {
+  id: number;
+  title: string;
+}
+
+interface Country {
+  locale: LocaleCode;
+  city: string;
+  restaurant: string;
+  /** A dish whose sheet refuses the add until one of its required choices is made. */
+  withChoice: Dish & { choice: string };
+  /** Raised to two in the basket and given a note. */
+  raised: Dish;
+  /** Removed again in the basket. */
+  removed: Dish;
+  /** The restaurant's country, for a guest's phone number. */
+  countryCode: keyof typeof GUEST_PHONES;
+}
+
+/** One restaurant per country of the demo family: the language follows the country. */
+const COUNTRIES: Country[] = [
+  {
+    locale: 'da-DK',
+    city: 'Copenhagen',
+    restaurant: RESTAURANTS.copenhagen,
+    withChoice: { id: 5, title: 'Calzone', choice: 'Kylling' },
+    raised: { id: 50, title: 'Coca-Cola 0,5 l' },
+    removed: { id: 51, title: 'Faxe Kondi 0,5 l' },
+    countryCode: 'DK',
+  },
+  {
+    locale: 'de-DE',
+    city: 'Berlin',
+    restaurant: RESTAURANTS.berlin,
+    withChoice: { id: 5, title: 'Burger nach Wahl', choice: 'Hähnchen' },
+    raised: { id: 20, title: 'Cola 0,33 l' },
+    removed: { id: 21, title: 'Club-Mate 0,5 l' },
+    countryCode: 'DE',
+  },
+  {
+    locale: 'de-AT',
+    city: 'Vienna',
+    restaurant: RESTAURANTS.vienna,
+    withChoice: { id: 1, title: 'Wiener Schnitzel vom Kalb', choice: 'Erdäpfelsalat' },
+    raised: { id: 20, title: 'Almdudler 0,35 l' },
+    removed: { id: 11, title: 'Apfelstrudel' },
+    countryCode: 'AT',
+  },
+  {
+    locale: 'en-GB',
+    city: 'London',
+    restaurant: RESTAURANTS.london,
+    withChoice: { id: 10, title: 'Tikka Masala', choice: 'Chicken' },
+    raised: { id: 30, title: 'Mango Lassi' },
+    removed: { id: 31, title: 'Kingfisher 330 ml' },
+    countryCode: 'GB',
+  },
+  {
+    locale: 'en-IE',
+    city: 'Dublin',
+    restaurant: RESTAURANTS.dublin,
+    withChoice: { id: 10, title: 'Apple Crumble', choice: 'Custard' },
+    raised: { id: 20, title: 'Club Orange 330 ml' },
+    removed: { id: 21, title: 'Stout 500 ml' },
+    countryCode: 'IE',
+  },
+];
+
+/** A text of the country's own bundle, as the screen must show it. */
+function text(country: Country, namespace: 'post-order' | 'errors', key: string): string {
+  const value = catalogue[country.locale][namespace][key];
+  if (typeof value !== 'string') throw new Error(`no text ${namespace}:${key}`);
+  return value;
+}
+
+/** The basket line showing a dish. */
+const line = (page: Page, title: string): Locator =>
+  page.locator('[data-testid^="order-item-"]').filter({
+    has: page.locator('[data-testid="order-item-title"]', { hasText: title }),
+  });
+
+/** Screens under the top one keep their headers in the page: the one on show. */
+const shown = (page: Page, testId: string) =>
+  page.locator(`[data-testid="${testId}"] >> visible=true`).last();
+
+/** The ids of every order placed with the backend since it started. */
+const placedOrderIds = async () => (await placedOrders()).orders.map((order) => order.orderId);
+
+/** Waits until the drawer has slid out of the window. */
+async function drawerClosed(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const box = document.querySelector('[data-testid="drawer-close"]')?.getBoundingClientRect();
+    return !box || box.left >= window.innerWidth || box.right <= 0;
+  });
+}
+
+async function fromDrawer(page: Page, entry: string): Promise<void> {
+  await shown(page, 'burger-menu').click();
+  await byTestId(page, entry).click();
+  await drawerClosed(page);
+}
+
+/**
+ * Sheets and the drawer slide: a picture is taken once two frames in a row look the same (or
+ * after a while, for screens with a running animation such as the order's progress ring).
+ */
+async function stillPicture(page: Page, name: string): Promise<void> {
+  let last: Buffer | undefined;
+  for (let tries = 0; tries < 10; tries += 1) {
+    const frame = await page.screenshot();
+    if (last?.equals(frame)) break;
+    last = frame;
+    await page.waitForTimeout(120);
+  }
+  await screenshot(page, name);
+}
+
+/**
+ * Names the sheet and drawer libraries give their parts when the app gives none: English in
+ * every language, so a screen reader would read them out on a Danish or German screen.
+ */
+const LIBRARY_NAMES = [
+  'Bottom Sheet',
+  'Bottom sheet backdrop',
+  'Bottom sheet handle',
+  'Close drawer',
+];
+
+const libraryNamesOnScreen = (page: Page) =>
+  page.evaluate(
+    (names) =>
+      [...document.querySelectorAll('[aria-label]')]
+        .map((element) => element.getAttribute('aria-label') ?? '')
+        .filter((name) => names.includes(name)),
+    LIBRARY_NAMES,
+  );
+
+/** Every screen the journey reaches: no raw key or library name on it, and a picture of it. */
+async function checkScreen(page: Page, texts: TextWatch, country: Country, screen: string) {
+  await stillPicture(page, `journey-${country.locale}-${screen}`);
+  await texts.expectNoRawKeys(`${screen} (${country.locale})`);
+  expect({ screen, names: await libraryNamesOnScreen(page) }).toEqual({ screen, names: [] });
+}
+
+const headlineIs = (page: Page, expected: string) =>
+  page.waitForFunction(
+    (headline) =>
+      document.querySelector('[data-testid="order-status-header"]')?.textContent === headline,
+    expected,
+  );
+
+describe('a customer journey in every language', () => {
+  it.each(COUNTRIES)(
+    '$city ($locale): a guest orders for pickup in cash, follows the order, signs up, sees history and stamp card, signs out',
+    async (country) => {
+      const opened = await openAppWatchingTexts();
+      session = opened.session;
+      const { texts } = opened;
+      const { page } = session;
+      const email = `guest.${country.locale.toLowerCase()}@example.com`;
+
+      // Start-up and picker: before a choice it speaks the family's first restaurant's language.
+      await restaurantTile(page, country.restaurant).waitFor();
+      await page.waitForFunction(() => document.documentElement.lang === 'da-DK');
+      await checkScreen(page, texts, country, 'picker');
+      await chooseRestaurant(page, country.restaurant);
+      await page.waitForFunction((lang) => document.documentElement.lang === lang, country.locale);
+      await chooseServiceMethod(page, 'Pickup');
+      await checkScreen(page, texts, country, 'menu');
+
+      // The product sheet refuses the add until the required choice is made.
+      await scrollUntilRendered(page, `menu-item-${country.withChoice.id}`);
+      await byTestId(page, `menu-item-${country.withChoice.id}`).first().click();
+      await standsStill(page, byTestId(page, 'add-to-cart-btn'));
+      await byTestId(page, 'add-to-cart-btn').click();
+      await page.getByText(text(country, 'errors', 'required_addon_item_not_choosen')).waitFor();
+      expect(await byTestId(page, 'ViewOrderBtn').count()).toBe(0);
+      await page.getByRole('radio', { name: country.withChoice.choice }).click();
+      await checkScreen(page, texts, country, 'product-sheet');
+      await byTestId(page, 'add-to-cart-btn').click();
+      await byTestId(page, 'product-details-modal').waitFor({ state: 'detached' });
+      await addFromSheet(page, country.raised.id);
+      await addFromSheet(page, country.removed.id);
+
+      // Basket: a quantity raised, a line removed, a note.
+      await byTestId(page, 'ViewOrderBtn').click();
+      await byTestId(page, 'OrderScreen').waitFor();
+      const raised = line(page, country.raised.title);
+      await raised.locator('[data-testid="order-quantity-add"]').click();
+      await raised.locator('[data-testid="order-quantity"]', { hasText: '2' }).waitFor();
+      const removed = line(page, country.removed.title);
+      await removed.locator('[data-testid="order-quantity-remove"]').click();
+      await byTestId(page, 'confirm-remove-confirm').click();
+      await removed.waitFor({ state: 'detached' });
+      await raised.locator('[data-testid="cart-item-add-update-notes-icon-button"]').click();
+      await byTestId(page, 'cart-item-add-update-notes-text-input').fill('2 × 🧊');
+      await byTestId(page, 'cart-item-add-update-notes-button').click();
+      await raised
+        .locator('[data-testid="order-item-notes-text"]', { hasText: '2 × 🧊' })
+        .waitFor();
+      expect(await page.locator('[data-testid="order-item-title"]').count()).toBe(2);
+      expect(
+        await line(page, country.withChoice.title)
+          .locator('[data-testid="item-addons"]')
+          .textContent(),
+      ).toContain(country.withChoice.choice);
+      await checkScreen(page, texts, country, 'basket');
+
+      // Checkout as a guest: pickup, cash.
+      await byTestId(page, 'checkout-button').click();
+      await byTestId(page, 'review-step').waitFor();
+      await fillGuestForm(page, guest(country.countryCode, { firstName: 'Alex', email }));
+      await acceptTerms(page);
+      await choosePaymentMethod(page, 'CASH');
+      await checkScreen(page, texts, country, 'checkout');
+      const before = await placedOrderIds();
+      await pressOrderButton(page);
+
+      // The confirmation follows the order: the restaurant accepts it, the next poll shows it.
+      await byTestId(page, 'confirmation-step').waitFor();
+      await headlineIs(page, text(country, 'post-order', 'awaiting-confirmation'));
+      const placed = (await placedOrderIds()).filter((id) => !before.includes(id));
+      expect(placed).toHaveLength(1);
+      const [orderId] = placed;
+      await checkScreen(page, texts, country, 'confirmation');
+      await setOrderStatus(orderId ?? '', 'Accepted');
+      await page.clock.fastForward(31000);
+      await headlineIs(page, text(country, 'post-order', 'order-confirmed'));
+      // When to pick it up (the restaurant's wall clock): a time, never an empty line.
+      expect(await byTestId(page, 'confirmed-time').textContent()).toMatch(/\d{1,2}[:.]\d{2}/);
+      await checkScreen(page, texts, country, 'confirmation-accepted');
+
+      // Sign up with the details the checkout kept.
+      await shown(page, 'profile').click();
+      await byTestId(page, 'create-account-button').click();
+      await byTestId(page, 'create-user').waitFor();
+      expect(await byTestId(page, 'email').inputValue()).toBe(email);
+      await byTestId(page, 'password').fill('Journey123');
+      if ((await byTestId(page, 'terms-and-conditions').count()) > 0) {
+        await byTestId(page, 'terms-and-conditions').click();
+      }
+      await checkScreen(page, texts, country, 'sign-up');
+      await byTestId(page, 'create-account').click();
+      await byTestId(page, 'create-user').waitFor({ state: 'detached' });
+      await shown(page, 'profile-first-name').waitFor();
+
+      // The account holds the order placed as a guest; its stamp card is still empty.
+      await fromDrawer(page, 'header:order-history');
+      await byTestId(page, `order-history-item-${orderId}`).waitFor();
+      expect(
+        await page.locator('[data-testid^="order-history-item-"][role="button"]').count(),
+      ).toBe(1);
+      await checkScreen(page, texts, country, 'order-history');
+      await fromDrawer(page, 'header:loyalty-card');
+      await byTestId(page, 'loyalty-empty-slot').first().waitFor();
+      expect(await byTestId(page, 'loyalty-stamp').count()).toBe(0);
+      await checkScreen(page, texts, country, 'loyalty-card');
+
+      // Sign out: back on the menu, signed out.
+      await shown(page, 'burger-menu').click();
+      await byTestId(page, 'log-out').click();
+      await drawerClosed(page);
+      await shown(page, 'landing-page').waitFor();
+      await shown(page, 'profile-first-name').waitFor({ state: 'detached' });
+      await checkScreen(page, texts, country, 'signed-out');
+
+      expect(await page.evaluate(() => document.documentElement.lang)).toBe(country.locale);
+      texts.expectNoMissingTexts();
+    },
+    90000,
+  );
+});
