@@ -116,13 +116,11 @@ async function openMenu(restaurantId: number): Promise<Page> {
 
 describe.each([
   // restaurant, search word, its hits (a popular dish counts twice), a chip further down, the
-  // first category after the popular one, and whether that chip lands short today (a known fault:
-  // on the short menus the top rows stay mounted with the offsets measured before the top block
-  // grew, and the list scrolls by those)
-  ['Copenhagen, Danish', 101, daMenu, 'pepperoni', 2, 'Salater', 'Pizza', false],
-  ['Berlin, German', 201, deMenu, 'cheese', 2, 'Beilagen', 'Burger', true],
-  ['London, English', 301, enMenu, 'masala', 1, 'Curries', 'Starters', true],
-])('the menu of %s', (_case, restaurantId, catalogue, word, hits, chip, first, landsShort) => {
+  // first category after the popular one
+  ['Copenhagen, Danish', 101, daMenu, 'pepperoni', 2, 'Salater', 'Pizza'],
+  ['Berlin, German', 201, deMenu, 'cheese', 2, 'Beilagen', 'Burger'],
+  ['London, English', 301, enMenu, 'masala', 1, 'Curries', 'Starters'],
+])('the menu of %s', (_case, restaurantId, catalogue, word, hits, chip, first) => {
   it('shows the sticky bar past the top block, and its chip follows the section in view', async () => {
     const page = await openMenu(restaurantId);
     expect(await byTestId(page, 'menu-search-button').count()).toBe(0);
@@ -175,21 +173,17 @@ describe.each([
     await screenshot(page, `menu-landing-${restaurantId}-chip`);
   });
 
-  // Turn into `it` once the chip lands where it should.
-  (landsShort ? it.failing : it)(
-    'brings the first category to the top from its chip, which stays lit',
-    async () => {
-      const page = await openMenuAtItsEnd();
-      await chipNamed(page, first).click();
-      expect(await activeChip(page)).toBe(first);
-      await settleTrue(async () => {
-        const view = await listView(page);
-        return Math.abs((view.titleTops[first] ?? -1000) - view.top) < TOP_SLACK;
-      });
-      await page.waitForTimeout(700);
-      expect(await activeChip(page)).toBe(first);
-    },
-  );
+  it('brings the first category to the top from its chip, which stays lit', async () => {
+    const page = await openMenuAtItsEnd();
+    await chipNamed(page, first).click();
+    expect(await activeChip(page)).toBe(first);
+    await settleTrue(async () => {
+      const view = await listView(page);
+      return Math.abs((view.titleTops[first] ?? -1000) - view.top) < TOP_SLACK;
+    });
+    await page.waitForTimeout(700);
+    expect(await activeChip(page)).toBe(first);
+  });
 
   it(`finds "${word}": the count line and only the matching dishes; closing brings the menu back`, async () => {
     const page = await openMenu(restaurantId);
