@@ -179,6 +179,7 @@ describe('an outcome link with no payment of this app under way', () => {
         expect(await byTestId(page, 'confirmation-step').count()).toBe(0);
         expect(await byTestId(page, 'payment-step').count()).toBe(0);
       }
+      await byTestId(page, 'order-summary-line').first().waitFor();
       expect(await byTestId(page, 'order-summary-line').count()).toBe(1);
       expect((await placedOrders()).count).toBe(before);
 

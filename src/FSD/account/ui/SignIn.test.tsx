@@ -198,13 +198,28 @@ describe('SignIn forms', () => {
   it('a second press while the login runs sends no second login', async () => {
     const email = await registeredEmail();
     const { client } = renderSignIn();
-    const paths = await requestsDuring(async () => {
-      submit(email, PASSWORD);
-      await waitFor(() => expect(useAuthPersistentStore.getState().isAuthenticating).toBe(true));
-      fireEvent.press(screen.getByTestId('sign-in-submit'));
-      await waitFor(() => expect(useAuthPersistentStore.getState().isAuthenticated).toBe(true));
+    // The login is held on its way out, so the second press surely falls while it runs.
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
     });
-    expect(paths.filter((path) => /login/i.test(path))).toHaveLength(1);
+    const hold = httpClient.interceptors.request.use(async (config) => {
+      if (/login/i.test(config.url ?? '')) await held;
+      return config;
+    });
+    try {
+      const paths = await requestsDuring(async () => {
+        submit(email, PASSWORD);
+        await waitFor(() => expect(useAuthPersistentStore.getState().isAuthenticating).toBe(true));
+        fireEvent.press(screen.getByTestId('sign-in-submit'));
+        release();
+        await waitFor(() => expect(useAuthPersistentStore.getState().isAuthenticated).toBe(true));
+      });
+      expect(paths.filter((path) => /login/i.test(path))).toHaveLength(1);
+    } finally {
+      release();
+      httpClient.interceptors.request.eject(hold);
+    }
     client.clear();
   });
 

@@ -30,13 +30,14 @@ export function OrderSummary({ menu }: OrderSummaryProps) {
         if (!priced) return null;
         // The basket's own line, quantity buttons included: quantities can still change here.
         return (
-          <OrderItem
-            key={line.id}
-            item={line}
-            calculatedItem={priced}
-            isFree={isFreeItem(menu, line)}
-            aggregatePromos={aggregatePromos}
-          />
+          <View key={line.id} testID="order-summary-line">
+            <OrderItem
+              item={line}
+              calculatedItem={priced}
+              isFree={isFreeItem(menu, line)}
+              aggregatePromos={aggregatePromos}
+            />
+          </View>
         );
       })}
     </View>
