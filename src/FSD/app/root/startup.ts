@@ -4,7 +4,11 @@ import type { ComponentType } from 'react';
 import { BuildEnv } from '../../shared/api';
 import { BuildConfig } from '../../shared/config';
 import { CrashReporter } from '../../shared/platform/sentry';
+import { isInsideOwnFrame } from './ownFrame';
 import { RootComponent } from './RootComponent';
+
+/** The app's own payment frame, back on the app's address, draws and starts nothing. */
+const NothingInsideOwnFrame: ComponentType = () => null;
 
 const rate = (text: string): number => {
   const value = Number(text);
@@ -16,6 +20,7 @@ const rate = (text: string): number => {
  * development builds, the splash screen stays up, and the root to register is chosen.
  */
 export function prepareRoot(config = BuildConfig): ComponentType {
+  if (isInsideOwnFrame()) return NothingInsideOwnFrame;
   const isDevelopment = config.BUILD_ENV === BuildEnv.DEVELOPMENT;
   // Without a DSN the reporter stays off, like every facility whose key is empty.
   const reporting = !isDevelopment && config.SENTRY_DSN !== '';
