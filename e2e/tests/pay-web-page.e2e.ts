@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { samplePickupOrder } from '../../devserver/src/fixtures/sampleOrders';
 import { byTestId, openApp, restaurantTile, screenshot, type Session } from '../browser';
 
 // The web payment page of the development backend, reached with an order placed through the
@@ -25,42 +26,6 @@ async function post<T>(path: string, token: string, body: unknown): Promise<T> {
   return (answer.headers.get('content-type')?.includes('json') ? JSON.parse(text) : text) as T;
 }
 
-/** A Margherita for pickup at Copenhagen: 79 for the dish, 5 service fee and 4 bag fee. */
-const pickupOrder = (paymentType: string) => {
-  const validation = {
-    itemsPrice: 79,
-    totalPrice: 88,
-    orderType: 'Pickup',
-    orderItems: {
-      menuItems: [
-        {
-          menuItemId: 1,
-          quantity: 1,
-          totalPrice: 79,
-          addons: [{ addonId: 100, addonItemId: 1002, title: 'Alm. 30 cm', price: 79 }],
-        },
-      ],
-      serviceFee: 5,
-      bagFee: 4,
-      promo: {},
-    },
-    priceCalculatorVersion: '2.1.7',
-    menuVersion: 9,
-    version: 2,
-  };
-  return {
-    orderValidationRequest: validation,
-    itemsPrice: 79,
-    totalPrice: 88,
-    restaurantId: 101,
-    isAsap: true,
-    collectionTime: null,
-    orderType: 'Pickup',
-    paymentInfo: { paymentType },
-    items: [],
-  };
-};
-
 /** An order waiting for its payment, and the page address the app would open for it. */
 async function orderOnThePage(): Promise<{ orderId: number; url: string }> {
   const pair = (await (
@@ -73,7 +38,7 @@ async function orderOnThePage(): Promise<{ orderId: number; url: string }> {
   const created = await post<{ orderId: number }>(
     '/Plenwick/order?api-version=v1',
     pair.token,
-    pickupOrder('Braintree'),
+    samplePickupOrder('Braintree'),
   );
   const oneTimeToken = await post<string>('/Zelmora/user/get-token-id?api-version=v1', pair.token, {
     token: pair.token,
