@@ -22,4 +22,8 @@ export function laterPart<Props extends object>(
   };
 }
 
+export function useLaterParts(_needed: boolean): typeof parts {
+  return parts;
+}
+
 export function prefetchLater(): void {}

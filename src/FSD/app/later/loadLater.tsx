@@ -1,4 +1,12 @@
-import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import {
+  lazy,
+  Suspense,
+  useEffect,
+  useState,
+  useSyncExternalStore,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 
 import type * as Later from './laterParts';
 
@@ -9,11 +17,16 @@ const PREFETCH_TIMEOUT_MS = 2000;
 
 let loading: Promise<LaterParts> | undefined;
 let loaded: LaterParts | undefined;
+const arrivals = new Set<() => void>();
 
 /** The later bundle, fetched once; a failed fetch is tried again by the next caller. */
 export function loadLater(): Promise<LaterParts> {
   loading ??= import('./laterParts').then(
-    (parts) => (loaded = parts),
+    (parts) => {
+      loaded = parts;
+      arrivals.forEach((arrived) => arrived());
+      return parts;
+    },
     (error: unknown) => {
       loading = undefined;
       throw error;
@@ -44,6 +57,24 @@ export function laterPart<Props extends object>(
       </Suspense>
     );
   };
+}
+
+const subscribe = (arrived: () => void) => {
+  arrivals.add(arrived);
+  return () => void arrivals.delete(arrived);
+};
+const current = () => loaded;
+
+/**
+ * The later parts once their bundle is there, for what may wait for it without fetching it
+ * (something drawn out of sight); `needed` fetches it at once.
+ */
+export function useLaterParts(needed: boolean): LaterParts | undefined {
+  const parts = useSyncExternalStore(subscribe, current, current);
+  useEffect(() => {
+    if (needed) void loadLater().catch(() => undefined);
+  }, [needed]);
+  return parts;
 }
 
 /** Fetches the later bundle once the page is idle, so that a customer's first tap finds it. */

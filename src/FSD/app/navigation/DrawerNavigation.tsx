@@ -1,4 +1,8 @@
-import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
+import {
+  createDrawerNavigator,
+  useDrawerStatus,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
 import { useEffect, useRef } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
@@ -6,14 +10,21 @@ import { useTranslation } from '../../../assets/localization';
 import { ROUTES } from '../../shared/navigation';
 import { setInert } from '../../shared/platform/accessibility';
 import { scale } from '../../shared/theme';
-import { laterPart } from '../later/loadLater';
+import { useLaterParts } from '../later/loadLater';
 import { drawerWithoutHistoryEntry } from './drawerRouter';
 import { MainNavigator } from './MainNavigator';
 import { navigatorScreenStyles } from './styles';
 
 const Drawer = createDrawerNavigator();
-// Kept out of sight beside the screen until opened: it loads after the first screen.
-const DrawerContent = laterPart((parts) => parts.DrawerContent);
+
+/**
+ * The drawer's content, kept out of sight beside the screen until opened, comes with the later
+ * bundle and does not fetch it while the first screen draws; an opened drawer asks for it.
+ */
+function DrawerPanel(props: DrawerContentComponentProps) {
+  const parts = useLaterParts(useDrawerStatus() === 'open');
+  return parts ? <parts.DrawerContent {...props} /> : null;
+}
 
 /**
  * The main stack under the drawer. While the drawer is open the screen beside it is marked
@@ -49,7 +60,7 @@ export function DrawerNavigation() {
         initialRouteName={ROUTES.MAIN_NAVIGATOR}
         defaultStatus="closed"
         UNSTABLE_router={drawerWithoutHistoryEntry}
-        drawerContent={(props) => <DrawerContent {...props} />}
+        drawerContent={(props) => <DrawerPanel {...props} />}
         screenOptions={{
           drawerPosition: 'right',
           drawerType: 'slide',

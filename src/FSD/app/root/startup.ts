@@ -1,7 +1,7 @@
 import * as SplashScreen from 'expo-splash-screen';
 import type { ComponentType } from 'react';
 
-import { BuildEnv } from '../../shared/api';
+import { BuildEnv, fetchStartupReads, queryClient } from '../../shared/api';
 import { BuildConfig } from '../../shared/config';
 import { CrashReporter } from '../../shared/platform/sentry';
 import { isInsideOwnFrame } from './ownFrame';
@@ -35,5 +35,6 @@ export function prepareRoot(config = BuildConfig): ComponentType {
     });
   }
   void SplashScreen.preventAutoHideAsync().catch(() => undefined);
+  fetchStartupReads(queryClient);
   return reporting ? CrashReporter.wrap(RootComponent) : RootComponent;
 }

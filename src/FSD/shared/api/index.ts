@@ -40,6 +40,7 @@ export {
   getRestaurantsRequest,
 } from './restaurant/requests';
 export { useGetRestaurant, useGetRestaurants } from './restaurant/hooks';
+export { fetchStartupReads } from './startupReads';
 export { getMenu, type GetMenuRequest } from './menu/requests';
 export { useGetMenu } from '../pricing/service/useGetMenu';
 export { useMenuStore } from './menu/menuStore';

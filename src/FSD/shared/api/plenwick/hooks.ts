@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { queryOptions, useQuery } from '@tanstack/react-query';
 
 import { BuildConfig } from '../../config';
 import { useRestaurantPersistentStore } from '../../stores';
@@ -14,13 +14,16 @@ export const Features = {
 } as const;
 export type Features = (typeof Features)[keyof typeof Features];
 
-export function useGetFamily() {
-  const bundleId = BuildConfig.BUNDLE_ID;
-  const query = useQuery({
+/** The family read, as its hook and the start-up's early fetch run it. */
+export const familyQuery = (bundleId = BuildConfig.BUNDLE_ID) =>
+  queryOptions({
     queryKey: queryKeys.family(bundleId),
     queryFn: ({ signal }) => getFamilyRequest({ signal }),
     enabled: Boolean(bundleId),
   });
+
+export function useGetFamily() {
+  const query = useQuery(familyQuery());
   return {
     family: query.data,
     isLoadingFamily: query.isLoading,

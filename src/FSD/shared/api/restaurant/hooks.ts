@@ -1,17 +1,20 @@
-import { useQuery } from '@tanstack/react-query';
+import { queryOptions, useQuery } from '@tanstack/react-query';
 
 import { BuildConfig } from '../../config';
 import { useRestaurantPersistentStore } from '../../stores';
 import { queryKeys } from '../queryKeys';
 import { getRestaurantRequest, getRestaurantsRequest } from './requests';
 
-export function useGetRestaurants() {
-  const familyId = BuildConfig.FAMILY_ID;
-  const query = useQuery({
+/** The family's restaurants, as their hook and the start-up's early fetch read them. */
+export const restaurantsQuery = (familyId = BuildConfig.FAMILY_ID) =>
+  queryOptions({
     queryKey: queryKeys.restaurants(familyId),
     queryFn: ({ signal }) => getRestaurantsRequest({ signal }),
     enabled: Boolean(familyId),
   });
+
+export function useGetRestaurants() {
+  const query = useQuery(restaurantsQuery());
   return {
     data: query.data ?? null,
     count: query.data?.length ?? 0,

@@ -1,0 +1,16 @@
+import type { QueryClient } from '@tanstack/react-query';
+
+import { familyQuery } from './plenwick/hooks';
+import { restaurantsQuery } from './restaurant/hooks';
+
+/**
+ * Starts the two reads every start needs (the family and its restaurants) while the script is
+ * still loading, before the first screen has mounted the hooks that read them: those then find
+ * them on their way. Errors and retries stay the hooks' own (same queries).
+ */
+export function fetchStartupReads(client: QueryClient): void {
+  const family = familyQuery();
+  const restaurants = restaurantsQuery();
+  if (family.enabled) void client.prefetchQuery(family);
+  if (restaurants.enabled) void client.prefetchQuery(restaurants);
+}
