@@ -77,7 +77,9 @@ export async function measureSheetOpenings(
     await page.clock.install({ time: JOURNEY_START });
     await page.goto(url);
     await page.locator('[data-testid="RPLocation"]', { hasText: RESTAURANT }).click();
-    await page.locator(`[data-testid="${DISH}"]`).first().waitFor();
+    // The menu's first rows come first; the dish may be further down.
+    await page.locator('[data-testid="landing-page"]').waitFor();
+    await scrollUntilRendered(page, DISH);
     // Later bundles and first renders out of the way: what is timed is a warm tap.
     await page.waitForTimeout(2_000);
     const openings: SheetOpening[] = [];
