@@ -10,7 +10,7 @@ import {
   useGetRestaurant,
 } from '../../shared/api';
 import { isSameCartLine, useOrderStateContext, type CartItem } from '../../shared/order';
-import { calculateCartPrices, type CalculatedCart } from '../../shared/pricing';
+import { calculateCartPrices, linesPriceAlike, type CalculatedCart } from '../../shared/pricing';
 import { deferReport } from '../lib/deferReport';
 import { exposeCartLines, type ExposedCartLine } from '../lib/exposeCartLines';
 import {
@@ -26,6 +26,11 @@ export interface CartContextValue {
   cartContents: ExposedCartLine[];
   /** The priced cart; absent until restaurant and menu are loaded, or when pricing failed. */
   calculatedCartContents: CalculatedCart | null;
+  /**
+   * The priced cart again (the same record) when it is also the price of `cartContents`; null
+   * while a stored line, or an extra chosen on it, is missing from the current menu.
+   */
+  calculatedCartOfContents: CalculatedCart | null;
   addItemToCart(line: CartItem): void;
   addMultipleItemsToCart(lines: CartItem[]): void;
   updateCartItem(line: CartItem): void;
@@ -43,6 +48,7 @@ const EMPTY_LINES: ExposedCartLine[] = [];
 const defaultCart: CartContextValue = {
   cartContents: EMPTY_LINES,
   calculatedCartContents: null,
+  calculatedCartOfContents: null,
   addItemToCart: () => undefined,
   addMultipleItemsToCart: () => undefined,
   updateCartItem: () => undefined,
@@ -198,10 +204,21 @@ export default function CartProvider({ children }: { children: ReactNode }) {
     ],
   );
 
+  // Screens price the shown lines (with ticked extras); while those are the stored lines to the
+  // engine, the cart's own calculation already is that price.
+  const calculatedCartOfContents = useMemo(
+    () =>
+      calculatedCartContents && linesPriceAlike(lines, cartContents)
+        ? calculatedCartContents
+        : null,
+    [calculatedCartContents, lines, cartContents],
+  );
+
   const value = useMemo<CartContextValue>(
     () => ({
       cartContents,
       calculatedCartContents,
+      calculatedCartOfContents,
       addItemToCart,
       addMultipleItemsToCart,
       updateCartItem,
@@ -214,6 +231,7 @@ export default function CartProvider({ children }: { children: ReactNode }) {
     [
       cartContents,
       calculatedCartContents,
+      calculatedCartOfContents,
       addItemToCart,
       addMultipleItemsToCart,
       updateCartItem,
