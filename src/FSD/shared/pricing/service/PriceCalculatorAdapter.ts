@@ -358,11 +358,16 @@ function pricedChoice(item: CalculatorMenuItem | undefined, addonItemId: number)
  * The price fields come first, in one literal: every copy then starts on one object shape,
  * and writing the engine's prices into it later changes no shape. Copies that took their
  * shape from the fetched records, whose price fields held other kinds of value, made each of
- * those writes a slow shape change (the pass took ten times as long).
+ * those writes a slow shape change (the pass took ten times as long). A choice's own fields
+ * are in the literal too, so that the copy holds them in the object itself, without a second
+ * store for fields added after it.
  */
 function copyAddonItem(item: AppAddonItem): AppAddonItem {
   return Object.assign(
     {
+      id: item.id,
+      title: item.title,
+      orderBy: item.orderBy,
       price: item.price,
       discountedPrice: item.discountedPrice,
       priceLevel1: item.priceLevel1,
@@ -447,7 +452,14 @@ function choiceForPricing(choice: AppAddonItem, price: number | null | undefined
 function itemForPricing(item: AppItem, category: AppCategory, remaps: boolean): AppItem {
   // Price fields first, as for the choices: every dish's copy starts on one shape.
   const copy: AppItem = Object.assign(
-    { price: item.price, discount: item.discount, discountedPrice: item.discountedPrice },
+    {
+      id: item.id,
+      title: item.title,
+      price: item.price,
+      discount: item.discount,
+      discountedPrice: item.discountedPrice,
+      addons: item.addons,
+    },
     item,
   );
   copy.price = item.price || 0;
