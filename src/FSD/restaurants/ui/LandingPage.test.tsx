@@ -33,6 +33,7 @@ import {
 } from '../../shared/ui/overlays';
 import { MenuProvider } from '../model/MenuContext';
 import { ProductDetailsModalProvider } from '../model/ProductDetailsModalProvider';
+import { ProductSheet } from './productSheet/ProductSheet';
 import { cartStub } from './cartStub';
 import { LandingPage } from './LandingPage';
 
@@ -110,7 +111,7 @@ function renderLandingPage(
                 {withCart(
                   <MenuProvider>
                     <ModalProvider>
-                      <ProductDetailsModalProvider>
+                      <ProductDetailsModalProvider sheet={ProductSheet}>
                         <HeaderContext.Provider value={header}>
                           <NavigationContainer ref={navigationRef}>
                             <Stack.Navigator initialRouteName={initialRouteName}>
