@@ -6,9 +6,9 @@ import { initI18n } from '../../../assets/localization';
 import { CartContext, type CartContextValue } from '../../cart';
 import { httpClient, type DorvaneOrder } from '../../shared/api';
 import {
+  keepWebPayment,
   OrderDispatchContext,
   WEB_PAYMENT_KEY,
-  keepWebPayment,
   type CartItem,
   type OrderActionFunctions,
 } from '../../shared/order';
@@ -83,13 +83,17 @@ beforeEach(async () => {
   resetPaymentStore();
   mockMenuLoading = false;
   tabStorage.removeItem(WEB_PAYMENT_KEY);
-  keepWebPayment({
-    orderId: ORDER_ID,
-    restaurantId: 101,
-    startedAt: Date.now() - 60_000,
-    cart: [line],
-    order: { serviceMethod: 'Delivery' },
-  });
+  // As the run before the reload left it.
+  tabStorage.setItem(
+    WEB_PAYMENT_KEY,
+    JSON.stringify({
+      orderId: ORDER_ID,
+      restaurantId: 101,
+      startedAt: Date.now() - 60_000,
+      cart: [line],
+      order: { serviceMethod: 'Delivery' },
+    }),
+  );
 });
 
 describe('a reload of the tab during a web payment', () => {
@@ -163,4 +167,21 @@ describe('a reload of the tab during a web payment', () => {
     expect(seen.onPaid).not.toHaveBeenCalled();
     get.mockRestore();
   });
+});
+
+// Last of the file: from here on, this run of the app has kept a payment of its own.
+it('a payment this run keeps is its payment step’s to follow, not a new checkout screen’s', async () => {
+  await orderOnBackend('Canceled');
+  keepWebPayment({
+    orderId: ORDER_ID,
+    restaurantId: 101,
+    startedAt: Date.now(),
+    cart: [line],
+    order: {},
+  });
+  const { result, seen } = renderResume();
+  expect(result.current).toBe(false);
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  expect(seen.restored).toEqual([]);
+  expect(seen.toasts).toEqual([]);
 });

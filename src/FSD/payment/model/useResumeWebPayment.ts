@@ -7,12 +7,11 @@ import { useCart } from '../../cart';
 import { useGetMenu, useGetOrder } from '../../shared/api';
 import {
   dropWebPayment,
-  readWebPayment,
   useOrderDispatchContext,
   webPaymentFinding,
+  webPaymentToResume,
   type WebPaymentRecord,
 } from '../../shared/order';
-import { useRestaurantPersistentStore } from '../../shared/stores';
 import { Intents, useToast } from '../../shared/ui';
 import { usePaymentStore } from './paymentStore';
 
@@ -31,9 +30,7 @@ export function useResumeWebPayment(onPaid: () => void): boolean {
   const { setServiceMethod, setDeliveryInfo, setCollectionTime, setActivePromoCode } =
     useOrderDispatchContext();
   const { isLoading: menuLoading } = useGetMenu();
-  const [record] = useState<WebPaymentRecord | null>(() =>
-    readWebPayment(useRestaurantPersistentStore.getState().restaurantId),
-  );
+  const [record] = useState<WebPaymentRecord | null>(() => webPaymentToResume());
   // The screen's own small store: its steps are set from the effects that act on them.
   const [progress] = useState(() =>
     createStore<{ phase: Phase }>(() => ({ phase: record ? 'following' : 'done' })),

@@ -35,6 +35,7 @@ export {
   WEB_PAYMENT_KEY,
   WEB_PAYMENT_LIFETIME_MS,
   webPaymentFinding,
+  webPaymentToResume,
   type KeptOrderChoices,
   type WebPaymentFinding,
   type WebPaymentRecord,

@@ -78,6 +78,10 @@ const keptLine = (line: CartItem): CartItem => ({
   notes: line.notes,
 });
 
+// A payment this run of the app kept is followed by its own payment step; only one kept before
+// the tab was reloaded is one to pick up at start-up.
+let keptInThisRun = false;
+
 /** Keeps the payment whose page now opens; it replaces any earlier one. */
 export function keepWebPayment(record: WebPaymentRecord, storage: TabStorage = tabStorage): void {
   const { orderId, restaurantId, startedAt, cart, order } = record;
@@ -93,6 +97,7 @@ export function keepWebPayment(record: WebPaymentRecord, storage: TabStorage = t
       activePromoCode: order.activePromoCode,
     },
   };
+  keptInThisRun = true;
   storage.setItem(WEB_PAYMENT_KEY, JSON.stringify(kept));
 }
 
@@ -122,9 +127,17 @@ export function readWebPayment(
   return record;
 }
 
+/** The payment left open when the tab was reloaded, for the chosen restaurant. */
+export function webPaymentToResume(
+  now: number = Date.now(),
+  storage: TabStorage = tabStorage,
+): WebPaymentRecord | null {
+  if (keptInThisRun) return null;
+  return readWebPayment(useRestaurantPersistentStore.getState().restaurantId, now, storage);
+}
+
 /** Whether the tab was reloaded while this app's web payment page was open. */
-export const hasWebPaymentToResume = (): boolean =>
-  readWebPayment(useRestaurantPersistentStore.getState().restaurantId) !== null;
+export const hasWebPaymentToResume = (): boolean => webPaymentToResume() !== null;
 
 export type WebPaymentFinding = 'paid' | 'unpaid';
 

@@ -174,9 +174,12 @@ describe('what a reload of the tab can follow on', () => {
   function renderWithBasket() {
     useRestaurantPersistentStore.getState().setRestaurantId(201);
     const cart = { cartContents: [line] } as unknown as CartContextValue;
+    // What the checkout finds kept at the moment it moves on to the next step or screen.
+    const keptWhenMovingOn: unknown[] = [];
+    const movesOn = () => void keptWhenMovingOn.push(kept());
     const props = {
-      navigation: { reset: jest.fn() },
-      handlePaymentSuccess: jest.fn(),
+      navigation: { reset: jest.fn(movesOn) },
+      handlePaymentSuccess: jest.fn(movesOn),
       handlePaymentFailed: jest.fn(),
     };
     const step = () => (
@@ -189,7 +192,7 @@ describe('what a reload of the tab can follow on', () => {
       mockRoute = { ...mockRoute, path };
       view.rerender(step());
     };
-    return { ...view, open };
+    return { ...view, open, keptWhenMovingOn };
   }
 
   it('keeps the order, its restaurant and the basket while the page is open; never the page', () => {
@@ -198,20 +201,21 @@ describe('what a reload of the tab can follow on', () => {
     expect(tabStorage.getItem(WEB_PAYMENT_KEY)).not.toMatch(/oneTimeToken|abc|payment\?/);
   });
 
-  it.each<[string, (step: ReturnType<typeof renderWithBasket>) => void]>([
-    ['a cancelled return', (step) => step.open('checkout_screen?status=failed')],
-    [
-      'a paid return, once the confirmation takes the step’s place',
-      (step) => {
-        step.open('checkout_screen?status=successful');
-        step.unmount();
-      },
-    ],
-    ['the back arrow to the review step', (step) => step.unmount()],
-  ])('forgets it after %s', (_case, end) => {
+  it.each([
+    ['a paid return', 'checkout_screen?status=successful'],
+    ['a cancelled return', 'checkout_screen?status=failed'],
+  ])('forgets it at %s, before the checkout moves on', (_case, path) => {
+    const step = renderWithBasket();
+    step.open(path);
+    expect(step.keptWhenMovingOn).toEqual([null]);
+    step.unmount();
+    expect(kept()).toBeNull();
+  });
+
+  it('forgets it when the customer leaves the step by the back arrow', () => {
     const step = renderWithBasket();
     expect(kept()).not.toBeNull();
-    end(step);
+    step.unmount();
     expect(kept()).toBeNull();
   });
 });

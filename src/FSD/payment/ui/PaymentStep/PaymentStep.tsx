@@ -78,6 +78,8 @@ export function PaymentStep({
   useEffect(() => {
     if (!outcome || actedOn.current === returnPath) return;
     actedOn.current = returnPath;
+    // Before the checkout moves on: the screen it moves to must find no payment left open.
+    dropWebPayment();
     if (outcome === 'success') {
       handlePaymentSuccess();
       return;
