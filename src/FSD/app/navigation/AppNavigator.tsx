@@ -11,36 +11,19 @@ import { navigate, navigationRef, ROUTES } from '../../shared/navigation';
 import { hasWebPaymentToResume } from '../../shared/order';
 import { setDocumentTitle } from '../../shared/platform/accessibility';
 import { CrashReporter } from '../../shared/platform/sentry';
-import { CustomText, useThemeContext } from '../../shared/theme';
-import { LoadingIndicator } from '../../shared/ui/controls';
+import { CustomText } from '../../shared/theme';
+import { PrefetchLater } from '../later/PrefetchLater';
 import { AppEntryContextsProvider } from '../root/AppEntryContextsProvider';
 import { DrawerNavigation } from './DrawerNavigation';
 import { linkConfig, pathFromState, prefix } from './linking';
 import { screenTitle } from './screenTitles';
+import { StartupLoading } from './StartupLoading';
 
 function LinkingFallback() {
   const { t } = useTranslation();
   return (
     <View style={styles.fallback}>
       <CustomText>{t('common:loading')}</CustomText>
-    </View>
-  );
-}
-
-const STARTUP_SPINNER_SIZE = 40;
-
-/** While the family is still on its way (a slow or failing start retries its reads). */
-function StartupLoading() {
-  const { t } = useTranslation();
-  const { brandColor } = useThemeContext();
-  return (
-    <View
-      style={styles.fallback}
-      testID="startup-loading"
-      accessibilityRole="progressbar"
-      accessibilityLabel={t('common:loading')}
-    >
-      <LoadingIndicator color={brandColor.base} size={STARTUP_SPINNER_SIZE} />
     </View>
   );
 }
@@ -54,6 +37,7 @@ export function changedRoute(previous: string, focused: string | undefined): str
 export function AppNavigator() {
   const { family } = useGetFamily();
   const [currentActiveScreen, setCurrentActiveScreen] = useState('');
+  const [ready, setReady] = useState(false);
   const firstReady = useRef(true);
   const { t, i18n } = useTranslation();
 
@@ -78,6 +62,7 @@ export function AppNavigator() {
         navigate(ROUTES.ORDER_SCREEN_STACK, { screen: ROUTES.CHECKOUT_SCREEN });
       }
       recordFocusedRoute();
+      setReady(true);
     }
     if (BuildConfig.BUILD_ENV !== BuildEnv.DEVELOPMENT) {
       CrashReporter.registerNavigationContainer(navigationRef);
@@ -101,6 +86,7 @@ export function AppNavigator() {
             documentTitle={{ enabled: false }}
           >
             <DrawerNavigation />
+            {ready ? <PrefetchLater /> : null}
           </NavigationContainer>
         ) : (
           <StartupLoading />

@@ -47,6 +47,7 @@ import {
   calculateDiscountsOnMenu,
   legacyCalculate,
   legacyCalculateDiscountsOnMenu,
+  legacyCalculateDiscountsOnMenuRecords,
   legacyCalculateDiscountsOnOwnMenu,
 } from './pipelines';
 import { calcTaxAmounts } from './taxes';
@@ -526,6 +527,33 @@ describe('the menu pass', () => {
             ),
           ).toBe(own);
           expect(own).toEqual(legacy);
+          // A caller's own records, whose groups name their kind in their own words, get the
+          // same figures without an engine menu.
+          const wordsOf = (type: AddonType | undefined) =>
+            type === AddonType.PriceLevel ? 'sizes' : `kind ${String(type)}`;
+          const inWords = <M extends CalculatorMenu>(value: M) => ({
+            ...value,
+            categories: value.categories.map((category) => ({
+              ...category,
+              menuItems: category.menuItems.map((item) => ({
+                ...item,
+                addons: item.addons.map((group) => ({ ...group, type: wordsOf(group.type) })),
+              })),
+            })),
+          });
+          const records = inWords(structuredClone(menu));
+          expect(
+            legacyCalculateDiscountsOnMenuRecords(
+              'sizes',
+              silentLogger,
+              records,
+              'EUR',
+              sets,
+              undefined,
+              fixedEnvironment,
+            ),
+          ).toBe(records);
+          expect(records).toEqual(inWords(legacy));
           for (const result of [priced, legacy]) {
             for (const menuItem of result.categories.flatMap((category) => category.menuItems)) {
               expect(menuItem.discountedPrice).toBeGreaterThanOrEqual(0);

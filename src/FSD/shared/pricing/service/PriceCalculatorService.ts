@@ -9,12 +9,12 @@ import type { LoyaltyDiscount } from '../../api/loyalty/hooks';
 import type { CartItem, OrderDeliveryInfo, OrderState } from '../../order';
 import {
   legacyCalculate,
+  legacyCalculateDiscountsOnMenuRecords,
   legacyCalculateDiscountsOnOwnMenu,
   PRICE_CALCULATOR_VERSION,
   type CalculatedCart,
 } from '../calculator';
 import { calculatorMenuForCart, reusingMenuPass } from './menuReuse';
-import { remapMenuAddons } from './menuRules';
 import {
   mapToApiRequestWithMenu,
   PriceCalculatorAdapter,
@@ -87,21 +87,27 @@ export const PriceCalculatorAccess = {
   },
 };
 
+// How the app's menu marks the group of a dish's sizes.
+const SIZE_GROUP_TYPE = 'PriceLevelEnum';
+
 /**
  * The menu with its addon groups remapped and the discount pass for the service method, as a
- * new menu. One copy of the records serves the whole pass (remapped, then priced, in place);
- * the engine's own menu is built for the pass and priced without a copy of its own.
+ * new menu. One copy of the records serves the whole pass (remapped as it is made), and the
+ * engine prices that copy itself: no engine menu is built for it.
  */
 export function pricedMenuOf(
   menu: AppMenu,
   restaurant: Restaurant,
   serviceMethod: OrderType | null | undefined,
 ): AppMenu {
-  const own = remapMenuAddons(
-    PriceCalculatorAdapter.copyPricePath(menu),
-    PriceCalculatorAdapter.copyAddonGroupsForPrices,
+  return legacyCalculateDiscountsOnMenuRecords(
+    SIZE_GROUP_TYPE,
+    VoidLogger,
+    PriceCalculatorAdapter.remappedCopyForPricing(menu),
+    restaurant.currency?.isoCode ?? '',
+    undefined,
+    serviceMethod ? PriceCalculatorAdapter.mapToApiOrderType(serviceMethod) : undefined,
   );
-  return PriceCalculatorAccess.priceOwnMenu(restaurant, own, serviceMethod);
 }
 
 /** Which promotions, fees and loyalty reward go into a calculation. */
@@ -124,11 +130,24 @@ function choosePromotions(
   if (promotions.specialOffer?.freeDelivery && serviceMethod !== 'Delivery') {
     delete promotions.specialOffer;
   }
+  const reward = loyaltyRewardOfCard(loyaltyCard, loyaltyDiscount, loyaltySettings);
+  if (reward) promotions.stamps = reward;
+  return promotions;
+}
+
+/**
+ * The loyalty reward a calculation with this loyalty data counts in: the card's reward once the
+ * card is full, else none (and then the calculation is the same as one without loyalty data).
+ */
+export function loyaltyRewardOfCard(
+  loyaltyCard?: StampsResponse,
+  loyaltyDiscount?: LoyaltyDiscount,
+  loyaltySettings?: StampsSetting,
+): LoyaltyDiscount | undefined {
   const fullCard =
     loyaltySettings?.isEnabled === true &&
     (loyaltyCard?.stamps?.length ?? -1) === loyaltySettings.stampsNumber;
-  if (fullCard && loyaltyDiscount) promotions.stamps = loyaltyDiscount;
-  return promotions;
+  return fullCard ? loyaltyDiscount : undefined;
 }
 
 export const PriceCalculatorService = {
