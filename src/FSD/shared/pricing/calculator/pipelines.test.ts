@@ -188,7 +188,10 @@ describe('legacyCalculateDiscountsOnMenu', () => {
     [
       "over a caller's records",
       (...passArguments: Parameters<typeof legacyCalculateDiscountsOnOwnMenu>) =>
-        legacyCalculateDiscountsOnMenuRecords(AddonType.PriceLevel, ...passArguments),
+        legacyCalculateDiscountsOnMenuRecords(
+          { sizeGroupType: AddonType.PriceLevel },
+          ...passArguments,
+        ),
     ],
   ])('logs as the copying pass does when it prices %s, failures too', (_, price) => {
     for (const currency of ['EUR', 'XYZ']) {
