@@ -31,7 +31,9 @@ export {
   useProductDetailsModal,
   type ProductDetailsContent,
   type ProductDetailsModalContextValue,
+  type ProductSheetProps,
 } from './model/ProductDetailsModalProvider';
+export { ProductSheet } from './ui/productSheet/ProductSheet';
 export { useMultipleLocations } from './model/useMultipleLocations';
 // The phone call lives with the shared controls; re-exported for the restaurant screens' callers.
 export { makePhoneCall } from '../shared/ui/controls';

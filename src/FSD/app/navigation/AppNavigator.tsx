@@ -10,36 +10,19 @@ import { BuildConfig } from '../../shared/config';
 import { navigationRef } from '../../shared/navigation';
 import { setDocumentTitle } from '../../shared/platform/accessibility';
 import { CrashReporter } from '../../shared/platform/sentry';
-import { CustomText, useThemeContext } from '../../shared/theme';
-import { LoadingIndicator } from '../../shared/ui/controls';
+import { CustomText } from '../../shared/theme';
+import { PrefetchLater } from '../later/PrefetchLater';
 import { AppEntryContextsProvider } from '../root/AppEntryContextsProvider';
 import { DrawerNavigation } from './DrawerNavigation';
 import { linkConfig, pathFromState, prefix } from './linking';
 import { screenTitle } from './screenTitles';
+import { StartupLoading } from './StartupLoading';
 
 function LinkingFallback() {
   const { t } = useTranslation();
   return (
     <View style={styles.fallback}>
       <CustomText>{t('common:loading')}</CustomText>
-    </View>
-  );
-}
-
-const STARTUP_SPINNER_SIZE = 40;
-
-/** While the family is still on its way (a slow or failing start retries its reads). */
-function StartupLoading() {
-  const { t } = useTranslation();
-  const { brandColor } = useThemeContext();
-  return (
-    <View
-      style={styles.fallback}
-      testID="startup-loading"
-      accessibilityRole="progressbar"
-      accessibilityLabel={t('common:loading')}
-    >
-      <LoadingIndicator color={brandColor.base} size={STARTUP_SPINNER_SIZE} />
     </View>
   );
 }
@@ -53,6 +36,7 @@ export function changedRoute(previous: string, focused: string | undefined): str
 export function AppNavigator() {
   const { family } = useGetFamily();
   const [currentActiveScreen, setCurrentActiveScreen] = useState('');
+  const [ready, setReady] = useState(false);
   const firstReady = useRef(true);
   const { t, i18n } = useTranslation();
 
@@ -73,6 +57,7 @@ export function AppNavigator() {
     if (firstReady.current) {
       firstReady.current = false;
       recordFocusedRoute();
+      setReady(true);
     }
     if (BuildConfig.BUILD_ENV !== BuildEnv.DEVELOPMENT) {
       CrashReporter.registerNavigationContainer(navigationRef);
@@ -96,6 +81,7 @@ export function AppNavigator() {
             documentTitle={{ enabled: false }}
           >
             <DrawerNavigation />
+            {ready ? <PrefetchLater /> : null}
           </NavigationContainer>
         ) : (
           <StartupLoading />

@@ -6,12 +6,14 @@ import { useTranslation } from '../../../assets/localization';
 import { ROUTES } from '../../shared/navigation';
 import { setInert } from '../../shared/platform/accessibility';
 import { scale } from '../../shared/theme';
-import { DrawerContent } from '../drawer';
+import { laterPart } from '../later/loadLater';
 import { drawerWithoutHistoryEntry } from './drawerRouter';
 import { MainNavigator } from './MainNavigator';
 import { navigatorScreenStyles } from './styles';
 
 const Drawer = createDrawerNavigator();
+// Kept out of sight beside the screen until opened: it loads after the first screen.
+const DrawerContent = laterPart((parts) => parts.DrawerContent);
 
 /**
  * The main stack under the drawer. While the drawer is open the screen beside it is marked

@@ -1,8 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useContext, useEffect } from 'react';
 
-import { AccountStackNavigator, ResetPassword } from '../../account';
-import { LandingPage, MultipleLocations, RestaurantInfo } from '../../restaurants';
 import { useGetFamily, useGetRestaurant, useGetRestaurants } from '../../shared/api';
 import { useTranslation } from '../../../assets/localization';
 import { navigate, ROUTES, TitleEnum } from '../../shared/navigation';
@@ -13,10 +11,21 @@ import {
   defaultStackNavigationScreenOptions,
   HeaderContext,
 } from '../../shared/ui/header';
-import { Imprint } from '../drawer';
-import { BasketNavigator } from './BasketNavigator';
+import { laterPart } from '../later/loadLater';
+import { MultipleLocations } from '../root/firstScreenParts';
+import { StartupLoading } from './StartupLoading';
 
 const Stack = createNativeStackNavigator();
+
+// Every screen but the picker comes with the later bundle; a link straight to one of them shows
+// the loading view until it is there.
+const LOADING = <StartupLoading />;
+const LandingPage = laterPart((parts) => parts.LandingPage, LOADING);
+const ResetPassword = laterPart((parts) => parts.ResetPassword, LOADING);
+const RestaurantInfo = laterPart((parts) => parts.RestaurantInfo, LOADING);
+const Imprint = laterPart((parts) => parts.Imprint, LOADING);
+const AccountStackNavigator = laterPart((parts) => parts.AccountStackNavigator, LOADING);
+const BasketNavigator = laterPart((parts) => parts.BasketNavigator, LOADING);
 
 /** The landing page's first parameters and whether the stack opens on it. */
 export function planMainStack(input: {

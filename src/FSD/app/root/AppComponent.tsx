@@ -3,7 +3,6 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useRef, useState } from 'react';
 import { AppState, LogBox, type AppStateStatus } from 'react-native';
 
-import { useCheckoutPersistentStore } from '../../checkout';
 import {
   LogsProvider,
   TrackingProvider,
@@ -13,6 +12,7 @@ import {
 import { useGetFamily, useGetRestaurant, useGetRestaurants } from '../../shared/api';
 import {
   useAuthPersistentStore,
+  useCheckoutPersistentStore,
   useRestaurantPersistentStore,
   useSettingsPersistentStore,
 } from '../../shared/stores';

@@ -1,15 +1,25 @@
 import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { SignIn } from '../../account';
-import { CartProvider, CartRecommendationsProvider, OrderContextProvider } from '../../cart';
-import { MenuProvider, ProductDetailsModalProvider } from '../../restaurants';
 import { AppSettingsContext, KeyboardProvider } from '../../shared/context';
 import { HeaderProvider } from '../../shared/ui/header';
 import { BottomSheetProvider, ModalProvider, ToastProvider } from '../../shared/ui/overlays';
+import { laterPart } from '../later/loadLater';
 import { PushNotificationsProvider } from '../push';
 import { DeepLinkProvider } from './DeepLinkProvider';
+import {
+  CartProvider,
+  CartRecommendationsProvider,
+  MenuProvider,
+  OrderContextProvider,
+  ProductDetailsModalProvider,
+} from './firstScreenParts';
+import { GestureRoot } from './gestureRoot';
+
+// The sheets show nothing until opened: they load after the first screen.
+const SheetHost = laterPart((parts) => parts.BottomSheetView);
+const ProductSheet = laterPart((parts) => parts.ProductSheet);
+const SignIn = laterPart((parts) => parts.SignIn);
 
 /**
  * The app-wide contexts, outermost first; each may use every one outside it (the cart reads the
@@ -27,7 +37,7 @@ export function AppEntryContextsProvider({
     <View style={styles.fill}>
       <DeepLinkProvider>
         <ToastProvider>
-          <GestureHandlerRootView style={styles.fill}>
+          <GestureRoot style={styles.fill}>
             <AppSettingsContext value={settings}>
               <OrderContextProvider>
                 <CartProvider>
@@ -35,8 +45,8 @@ export function AppEntryContextsProvider({
                     <CartRecommendationsProvider>
                       <KeyboardProvider>
                         <ModalProvider>
-                          <ProductDetailsModalProvider>
-                            <BottomSheetProvider>
+                          <ProductDetailsModalProvider sheet={ProductSheet}>
+                            <BottomSheetProvider host={SheetHost}>
                               <PushNotificationsProvider>
                                 <HeaderProvider signInSheet={SIGN_IN_SHEET}>
                                   {children}
@@ -51,7 +61,7 @@ export function AppEntryContextsProvider({
                 </CartProvider>
               </OrderContextProvider>
             </AppSettingsContext>
-          </GestureHandlerRootView>
+          </GestureRoot>
         </ToastProvider>
       </DeepLinkProvider>
     </View>

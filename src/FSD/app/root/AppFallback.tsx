@@ -1,6 +1,6 @@
 import type { PlenwickAPIModelsFamilyTheme } from '../../shared/api';
 import { ThemeProvider } from '../../shared/theme';
-import { ErrorType, GeneralError } from '../../restaurants';
+import { ErrorType, GeneralError } from './firstScreenParts';
 
 /** The no-connection view, with a retry that fetches the family and restaurants again. */
 export function AppFallback({

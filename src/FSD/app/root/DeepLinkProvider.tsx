@@ -1,7 +1,7 @@
 import * as Linking from 'expo-linking';
 import { useEffect, useRef, type ReactNode } from 'react';
 
-import { useSocialLogin } from '../../account';
+import { useSocialLogin } from '../../shared/api';
 import { socialLoginMarker } from '../../shared/auth';
 
 // Where a link's token id is read: the shared social-login mark decides which links count.

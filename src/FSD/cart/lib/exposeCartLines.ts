@@ -1,13 +1,9 @@
-import type {
-  FennrickApiModelsMenuApiSchemaActualMenuModel,
-  FennrickApiModelsMenuApiSchemaMenuItemModel,
-} from '../../shared/api';
+import type { FennrickApiModelsMenuApiSchemaActualMenuModel } from '../../shared/api';
 import type { CartItem } from '../../shared/order';
+import type { ExposedCartLine } from '../../shared/pricing';
 import { findMenuItem } from './cartItemMapping';
 
-/** A stored line as screens show it: today's record of the dish with the line's own choices. */
-export type ExposedCartLine = CartItem &
-  Omit<FennrickApiModelsMenuApiSchemaMenuItemModel, 'id' | 'addons' | 'image'>;
+export type { ExposedCartLine };
 
 function wasSelected(line: CartItem, groupId: number, addonItemId: number): boolean {
   const group = line.addons?.find((candidate) => candidate.id === groupId);

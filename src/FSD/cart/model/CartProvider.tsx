@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { useStore } from 'zustand';
 import { createStore } from 'zustand/vanilla';
 
@@ -10,9 +10,14 @@ import {
   useGetRestaurant,
 } from '../../shared/api';
 import { isSameCartLine, useOrderStateContext, type CartItem } from '../../shared/order';
-import { calculateCartPrices, type CalculatedCart } from '../../shared/pricing';
+import {
+  calculateCartPrices,
+  CartContext,
+  linesPriceAlike,
+  type CartContextValue,
+} from '../../shared/pricing';
 import { deferReport } from '../lib/deferReport';
-import { exposeCartLines, type ExposedCartLine } from '../lib/exposeCartLines';
+import { exposeCartLines } from '../lib/exposeCartLines';
 import {
   CartActions,
   cartReducer,
@@ -21,41 +26,8 @@ import {
   type CartState,
 } from './cartReducer';
 
-export interface CartContextValue {
-  /** The stored lines rebuilt from the current menu; lines of dishes it lacks are left out. */
-  cartContents: ExposedCartLine[];
-  /** The priced cart; absent until restaurant and menu are loaded, or when pricing failed. */
-  calculatedCartContents: CalculatedCart | null;
-  addItemToCart(line: CartItem): void;
-  addMultipleItemsToCart(lines: CartItem[]): void;
-  updateCartItem(line: CartItem): void;
-  removeItemFromCart(line: CartItem): void;
-  clearCart(): void;
-  /** Item prices × quantities of the stored lines, without addons or discounts. */
-  getCartTotal(): number;
-  /** Sum of the stored lines' quantities. */
-  getCartCount(): number;
-  getSelectedProductCount(menuItemId: number): number;
-}
-
-const EMPTY_LINES: ExposedCartLine[] = [];
-
-const defaultCart: CartContextValue = {
-  cartContents: EMPTY_LINES,
-  calculatedCartContents: null,
-  addItemToCart: () => undefined,
-  addMultipleItemsToCart: () => undefined,
-  updateCartItem: () => undefined,
-  removeItemFromCart: () => undefined,
-  clearCart: () => undefined,
-  getCartTotal: () => 0,
-  getCartCount: () => 0,
-  getSelectedProductCount: () => 0,
-};
-
-export const CartContext = createContext<CartContextValue>(defaultCart);
-
-export const useCart = (): CartContextValue => useContext(CartContext);
+// The context lives below the slices (other slices' screens read it); named here as the cart's own.
+export { CartContext, useCart, type CartContextValue } from '../../shared/pricing';
 
 /**
  * The cart lives in memory only: it starts empty and is emptied on a change of restaurant and
@@ -198,10 +170,21 @@ export default function CartProvider({ children }: { children: ReactNode }) {
     ],
   );
 
+  // Screens price the shown lines (with ticked extras); while those are the stored lines to the
+  // engine, the cart's own calculation already is that price.
+  const calculatedCartOfContents = useMemo(
+    () =>
+      calculatedCartContents && linesPriceAlike(lines, cartContents)
+        ? calculatedCartContents
+        : null,
+    [calculatedCartContents, lines, cartContents],
+  );
+
   const value = useMemo<CartContextValue>(
     () => ({
       cartContents,
       calculatedCartContents,
+      calculatedCartOfContents,
       addItemToCart,
       addMultipleItemsToCart,
       updateCartItem,
@@ -214,6 +197,7 @@ export default function CartProvider({ children }: { children: ReactNode }) {
     [
       cartContents,
       calculatedCartContents,
+      calculatedCartOfContents,
       addItemToCart,
       addMultipleItemsToCart,
       updateCartItem,

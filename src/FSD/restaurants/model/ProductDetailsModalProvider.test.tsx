@@ -20,6 +20,7 @@ import { useRestaurantPersistentStore } from '../../shared/stores';
 import { Colors } from '../../shared/theme';
 import { ModalProvider, ToastProvider } from '../../shared/ui/overlays';
 import { ProductDetailsModalProvider, useProductDetailsModal } from './ProductDetailsModalProvider';
+import { ProductSheet } from '../ui/productSheet/ProductSheet';
 import { useProductDetailsModalStore } from './productDetailsModalStore';
 
 jest.mock('@gorhom/bottom-sheet', () => {
@@ -144,7 +145,7 @@ function renderSheet() {
           <CartProvider>
             <ToastProvider>
               <ModalProvider>
-                <ProductDetailsModalProvider>
+                <ProductDetailsModalProvider sheet={ProductSheet}>
                   <Opener />
                 </ProductDetailsModalProvider>
               </ModalProvider>

@@ -1,4 +1,4 @@
-import BottomSheet, { type BottomSheetFooterProps } from '@gorhom/bottom-sheet';
+import type BottomSheet from '@gorhom/bottom-sheet';
 import {
   createContext,
   useCallback,
@@ -7,23 +7,13 @@ import {
   useMemo,
   useRef,
   useState,
+  type ComponentType,
   type ReactNode,
+  type RefObject,
 } from 'react';
-import { BackHandler, Platform, StyleSheet } from 'react-native';
-import { ReduceMotion } from 'react-native-reanimated';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { BackHandler } from 'react-native';
 
 import type { FennrickApiModelsMenuApiSchemaMenuItemModel } from '../../shared/api';
-import { useThemeContext } from '../../shared/theme';
-import { Backdrop } from '../../shared/ui/overlays';
-import {
-  silentSheetProps,
-  SilentSheetBackground,
-  SilentSheetHandle,
-} from '../../shared/ui/overlays/bottomSheet/sheetAccessibility';
-import { borderRadius } from '../../shared/ui/tokens';
-import { ProductDetailsModal } from '../ui/productSheet/ProductDetailsModal';
-import { ProductDetailsModalFooter } from '../ui/productSheet/ProductDetailsModalFooter';
 import { useProductDetailsModalStore } from './productDetailsModalStore';
 
 /** What the product sheet is opened for. */
@@ -31,6 +21,15 @@ export interface ProductDetailsContent {
   item: FennrickApiModelsMenuApiSchemaMenuItemModel;
   /** The full address of the dish's picture, or a false value when there is none. */
   image?: string | null | false;
+}
+
+/** What the open sheet is given. */
+export interface ProductSheetProps {
+  content: ProductDetailsContent;
+  sheetRef: RefObject<BottomSheet | null>;
+  collapse: () => void;
+  /** The sheet has slid out. */
+  onClose: () => void;
 }
 
 export interface ProductDetailsModalContextValue {
@@ -50,12 +49,18 @@ export function useProductDetailsModal(): ProductDetailsModalContextValue {
   return context;
 }
 
-const SNAP_POINTS = ['90%'];
-
-/** Hosts the product sheet for the whole app: one dish at a time, set up afresh on each opening. */
-export function ProductDetailsModalProvider({ children }: { children: ReactNode }) {
-  const theme = useThemeContext();
-  const insets = useSafeAreaInsets();
+/**
+ * Hosts the product sheet for the whole app: one dish at a time, set up afresh on each opening.
+ * The sheet (`sheet`, with its gesture and animation libraries) comes from the app, which on the
+ * web loads it after the first screen.
+ */
+export function ProductDetailsModalProvider({
+  children,
+  sheet: Sheet,
+}: {
+  children: ReactNode;
+  sheet: ComponentType<ProductSheetProps>;
+}) {
   const sheetRef = useRef<BottomSheet>(null);
   const [content, setContent] = useState<ProductDetailsContent | null>(null);
   const contentRef = useRef<ProductDetailsContent | null>(null);
@@ -92,60 +97,19 @@ export function ProductDetailsModalProvider({ children }: { children: ReactNode 
     return () => subscription.remove();
   }, [content, collapse]);
 
-  const item = content?.item;
-  const renderFooter = useCallback(
-    (footerProps: BottomSheetFooterProps) =>
-      item ? (
-        <ProductDetailsModalFooter menuItem={item} footerProps={footerProps} collapse={collapse} />
-      ) : null,
-    [item, collapse],
-  );
-
   const value = useMemo(() => ({ expand, collapse }), [expand, collapse]);
 
   return (
     <ProductDetailsModalContext.Provider value={value}>
       {children}
       {content ? (
-        <BottomSheet
-          ref={sheetRef}
-          index={0}
-          snapPoints={SNAP_POINTS}
-          enableDynamicSizing
-          enablePanDownToClose
-          enableContentPanningGesture={Platform.OS !== 'android'}
-          topInset={insets.top}
-          backdropComponent={Backdrop}
-          handleComponent={SilentSheetHandle}
-          backgroundComponent={SilentSheetBackground}
-          {...silentSheetProps}
-          overrideReduceMotion={ReduceMotion.Never}
-          handleStyle={styles.handle}
-          handleIndicatorStyle={[styles.indicator, { backgroundColor: theme.textColor }]}
-          backgroundStyle={[styles.background, { backgroundColor: theme.backgroundColor }]}
-          style={styles.sheet}
-          footerComponent={renderFooter}
+        <Sheet
+          content={content}
+          sheetRef={sheetRef}
+          collapse={collapse}
           onClose={() => onSheetClose(content)}
-        >
-          <ProductDetailsModal
-            key={content.item.id}
-            menuItem={content.item}
-            image={content.image}
-            hideModal={collapse}
-          />
-        </BottomSheet>
+        />
       ) : null}
     </ProductDetailsModalContext.Provider>
   );
 }
-
-const styles = StyleSheet.create({
-  // No handle area of its own: the indicator floats over the sheet's top.
-  handle: { position: 'absolute', top: 4, left: 0, right: 0, height: 0, padding: 0, zIndex: 3 },
-  indicator: { width: 50, height: 5 },
-  background: {
-    borderTopLeftRadius: borderRadius.XSMALL,
-    borderTopRightRadius: borderRadius.XSMALL,
-  },
-  sheet: { elevation: 1 },
-});

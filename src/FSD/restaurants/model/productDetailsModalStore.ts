@@ -1,8 +1,6 @@
 import { create } from 'zustand';
 
-import { mapItemToCartItem } from '../../cart';
-import type { FennrickApiModelsMenuApiSchemaMenuItemModel } from '../../shared/api';
-import type { CartItem, SelectedAddon } from '../../shared/order';
+import type { SelectedAddon } from '../../shared/order';
 import { calculateButtonPrice, type Anchor, type SetUp } from './addonRules';
 
 export interface ProductDetailsModalState {
@@ -32,10 +30,6 @@ export interface ProductDetailsModalActions {
   setGroupRequired(groupIds: number[]): void;
   increaseQuantity(): void;
   decreaseQuantity(): void;
-  /** The cart line of the dish as set up; nothing without a dish. */
-  createBasketItem(
-    menuItem: FennrickApiModelsMenuApiSchemaMenuItemModel | undefined,
-  ): CartItem | undefined;
   calculateButtonPrice(
     figures: Pick<
       SetUp,
@@ -59,7 +53,7 @@ const initialState: ProductDetailsModalState = {
 /** The set-up of the open product sheet; in memory only, reset on every opening and close. */
 export const useProductDetailsModalStore = create<
   ProductDetailsModalState & ProductDetailsModalActions
->()((set, get) => ({
+>()((set) => ({
   ...initialState,
   setQuantity: (quantity) => set({ quantity }),
   setLoading: (loading) => set({ loading }),
@@ -72,15 +66,6 @@ export const useProductDetailsModalStore = create<
   increaseQuantity: () => set((state) => ({ quantity: state.quantity + 1 })),
   decreaseQuantity: () =>
     set((state) => (state.quantity > 1 ? { quantity: state.quantity - 1 } : state)),
-  createBasketItem: (menuItem) =>
-    menuItem
-      ? mapItemToCartItem({
-          item: menuItem,
-          selectedAddons: get().addonsSelectedObject,
-          activePriceLevel: 0,
-          quantity: get().quantity,
-        })
-      : undefined,
   calculateButtonPrice: (figures) => set({ buttonPrice: calculateButtonPrice(figures) }),
   reset: () => set(initialState),
 }));

@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Platform, StatusBar, type ViewStyle } from 'react-native';
 
-import { useCart, useOrderDispatchContext } from '../../cart';
 import { trackSelectRestaurant, useTrackingContext } from '../../shared/analytics';
 import { useGetFamily, useGetRestaurants, useMenuStore, type Restaurant } from '../../shared/api';
 import { navigate, ROUTES } from '../../shared/navigation';
+import { useOrderDispatchContext } from '../../shared/order';
 import { LocationAccess, type DevicePosition } from '../../shared/platform/location';
+import { useCart } from '../../shared/pricing';
 import { useRestaurantPersistentStore, useSettingsPersistentStore } from '../../shared/stores';
 import { useThemeContext } from '../../shared/theme';
 import { SortOption, sortRestaurants, type RestaurantWithDistance } from './restaurantSorting';

@@ -3,7 +3,8 @@ import { View } from 'react-native';
 
 import { useTranslation } from '../../../../assets/localization';
 import { CustomText, TextTypes, useThemeContext } from '../../../shared/theme';
-import { Icon, IconType, SelectPicker } from '../../../shared/ui';
+import { SelectPicker } from '../../../shared/ui/controls';
+import { Icon, IconType } from '../../../shared/ui/icons';
 import { getSortOption, SortOption, type SortOptionKey } from '../../model/restaurantSorting';
 import { styles } from './multipleLocations.styles';
 

@@ -4,7 +4,7 @@ import { useTranslation } from '../../../../assets/localization';
 import { useGetFamily } from '../../../shared/api';
 import { useSettingsPersistentStore } from '../../../shared/stores';
 import { Colors, CustomText, TextTypes, useThemeContext } from '../../../shared/theme';
-import { LoadingIndicator } from '../../../shared/ui';
+import { LoadingIndicator } from '../../../shared/ui/controls';
 import type { SortOption } from '../../model/restaurantSorting';
 import { FilteringBar } from './FilteringBar';
 import { HeroImage } from './HeroImage';

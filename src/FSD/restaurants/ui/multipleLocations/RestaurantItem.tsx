@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 import type { Restaurant } from '../../../shared/api';
 import { IsInRangeResult } from '../../../shared/pricing';
 import { CustomText, TextTypes, useThemeContext } from '../../../shared/theme';
-import { Icon, IconType } from '../../../shared/ui';
+import { Icon, IconType } from '../../../shared/ui/icons';
 import { classifyServices, type RestaurantWithDistance } from '../../model/restaurantSorting';
 import { styles } from './multipleLocations.styles';
 

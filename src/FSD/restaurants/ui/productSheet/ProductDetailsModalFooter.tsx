@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '../../../../assets/localization';
-import { useCart } from '../../../cart';
+import { mapItemToCartItem, useCart } from '../../../cart';
 import type { FennrickApiModelsMenuApiSchemaMenuItemModel } from '../../../shared/api';
 import { vibrate, vibrationPatterns } from '../../../shared/lib';
 import { useRestaurantStatus } from '../../../shared/pricing';
@@ -135,8 +135,12 @@ export function ProductDetailsModalFooter({
       });
       return;
     }
-    const line = store.createBasketItem(menuItem);
-    if (!line) return;
+    const line = mapItemToCartItem({
+      item: menuItem,
+      selectedAddons: store.addonsSelectedObject,
+      activePriceLevel: 0,
+      quantity: store.quantity,
+    });
     store.setLoading(true);
     setTimeout(() => {
       addItemToCart(line);

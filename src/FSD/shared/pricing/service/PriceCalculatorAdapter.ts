@@ -186,6 +186,39 @@ function mapToApiCartLine(line: CartItem): CalculatorCartLine {
   return { menuItemId: line.menuItemId, quantity: line.quantity, addons };
 }
 
+function sameChoices(one: CartItem, other: CartItem): boolean {
+  const first = mapToApiCartLine(one).addons ?? [];
+  const second = mapToApiCartLine(other).addons ?? [];
+  return (
+    first.length === second.length &&
+    first.every(
+      (choice, index) =>
+        choice.addonId === second[index]?.addonId &&
+        choice.addonItemId === second[index]?.addonItemId,
+    )
+  );
+}
+
+/**
+ * Whether the engine gets the same order from both lists: of a line it reads only the dish, the
+ * quantity and the chosen extras (titles, notes and the prices a line carries play no part), so
+ * with every other input equal both lists price alike.
+ */
+export function linesPriceAlike(lines: CartItem[], others: CartItem[]): boolean {
+  return (
+    lines.length === others.length &&
+    lines.every((line, index) => {
+      const other = others[index];
+      return (
+        other !== undefined &&
+        line.menuItemId === other.menuItemId &&
+        line.quantity === other.quantity &&
+        sameChoices(line, other)
+      );
+    })
+  );
+}
+
 function mapToApiFreeDelivery(freeDelivery?: PlenwickAPIModelsFreeDelivery | null) {
   if (!freeDelivery) return undefined;
   return { minValue: freeDelivery.minValue || 0 } satisfies LegacyFreeDelivery;

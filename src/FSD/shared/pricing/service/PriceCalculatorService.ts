@@ -135,11 +135,24 @@ function choosePromotions(
   if (promotions.specialOffer?.freeDelivery && serviceMethod !== 'Delivery') {
     delete promotions.specialOffer;
   }
+  const reward = loyaltyRewardOfCard(loyaltyCard, loyaltyDiscount, loyaltySettings);
+  if (reward) promotions.stamps = reward;
+  return promotions;
+}
+
+/**
+ * The loyalty reward a calculation with this loyalty data counts in: the card's reward once the
+ * card is full, else none (and then the calculation is the same as one without loyalty data).
+ */
+export function loyaltyRewardOfCard(
+  loyaltyCard?: StampsResponse,
+  loyaltyDiscount?: LoyaltyDiscount,
+  loyaltySettings?: StampsSetting,
+): LoyaltyDiscount | undefined {
   const fullCard =
     loyaltySettings?.isEnabled === true &&
     (loyaltyCard?.stamps?.length ?? -1) === loyaltySettings.stampsNumber;
-  if (fullCard && loyaltyDiscount) promotions.stamps = loyaltyDiscount;
-  return promotions;
+  return fullCard ? loyaltyDiscount : undefined;
 }
 
 export const PriceCalculatorService = {

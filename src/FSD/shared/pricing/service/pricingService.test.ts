@@ -9,11 +9,12 @@ import type {
 } from '../../api/types';
 import type { OrderState } from '../../order';
 import { remapMenuAddons } from './menuRules';
-import { PriceCalculatorAdapter } from './PriceCalculatorAdapter';
+import { linesPriceAlike, PriceCalculatorAdapter } from './PriceCalculatorAdapter';
 import { CrashlyticsTrackingAccess } from '../../platform/diagnostics';
 import { calculateCartPrices } from './calculateCartPrices';
 import {
   getPriceCalculatorVersion,
+  loyaltyRewardOfCard,
   PriceCalculatorAccess,
   PriceCalculatorService,
 } from './PriceCalculatorService';
@@ -131,6 +132,8 @@ describe('what goes into a calculation', () => {
   ])('a card of %i stamps (enabled %p) gives the reward: %p', (stamps, enabled, rewarded) => {
     const { promotions } = callWith({ serviceMethod: 'Pickup' }, { stamps, enabled });
     expect(promotions.stamps === reward).toBe(rewarded);
+    const settings = { isEnabled: enabled, stampsNumber: 10 };
+    expect(loyaltyRewardOfCard(card(stamps), reward, settings) === reward).toBe(rewarded);
   });
 
   it('a promo code with an empty code is priced but not sent as an active code', () => {
@@ -139,6 +142,47 @@ describe('what goes into a calculation', () => {
       activePromoCode: { id: 5, code: '', discount: 10 },
     });
     expect(sent.codes).toEqual([]);
+  });
+});
+
+describe('lines that price alike', () => {
+  const size = (large: boolean, extra: Partial<ReturnType<typeof line>> = {}) =>
+    line(11, 1, {
+      addons: [
+        {
+          id: 100,
+          title: 'Size',
+          type: 'PriceLevelEnum',
+          addonItems: [
+            { id: 1001, title: 'Small', selected: !large },
+            { id: 1002, title: 'Large', selected: large },
+          ],
+        },
+      ],
+      ...extra,
+    });
+
+  it.each([
+    [
+      'the same dishes, quantities and choices, other titles, notes and prices',
+      true,
+      [size(true, { title: 'Old', notes: 'Hot', price: 1 })],
+      [size(true)],
+    ],
+    ['another quantity', false, [line(21, 2)], [line(21, 3)]],
+    ['another dish', false, [line(21, 2)], [line(22, 2)]],
+    ['another choice', false, [size(true)], [size(false)]],
+    ['a choice fewer', false, [size(true)], [line(11, 1)]],
+    ['a line fewer', false, [line(21, 2), line(22, 1)], [line(21, 2)]],
+    [
+      'the same lines in another order',
+      false,
+      [line(21, 2), line(22, 1)],
+      [line(22, 1), line(21, 2)],
+    ],
+  ])('%s: %p', (_case, alike, lines, others) => {
+    expect(linesPriceAlike(lines, others)).toBe(alike);
+    expect(linesPriceAlike(others, lines)).toBe(alike);
   });
 });
 

@@ -16,6 +16,7 @@ import {
 } from '../../stores';
 import { initialThemeContext, scale } from '../../theme';
 import { BottomSheetProvider } from '../overlays';
+import BottomSheetView from '../overlays/bottomSheet/BottomSheetView';
 import { HeaderContext, HeaderProvider, type HeaderContextValue } from './HeaderContext';
 import { backButtonConfig, defaultStackNavigationScreenOptions } from './options';
 
@@ -59,7 +60,9 @@ const renderHeader = (
     <QueryClientProvider client={client}>
       <HeaderProvider>
         <Flags />
-        <BottomSheetProvider>{options.header?.({} as NativeStackHeaderProps)}</BottomSheetProvider>
+        <BottomSheetProvider host={BottomSheetView}>
+          {options.header?.({} as NativeStackHeaderProps)}
+        </BottomSheetProvider>
       </HeaderProvider>
     </QueryClientProvider>,
   );

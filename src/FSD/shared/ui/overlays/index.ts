@@ -1,5 +1,4 @@
 export {
-  Backdrop,
   BottomSheetContext,
   BottomSheetHeader,
   BottomSheetProvider,

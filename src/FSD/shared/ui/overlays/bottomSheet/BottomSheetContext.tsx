@@ -7,13 +7,14 @@ import {
   useMemo,
   useRef,
   useState,
+  type ComponentType,
   type ReactNode,
 } from 'react';
 import { BackHandler, useWindowDimensions, type View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { moveFocusInto } from '../../../platform/accessibility';
-import { SheetHost } from './SheetHost';
+import type { BottomSheetViewProps } from './BottomSheetView';
 import type { BottomSheetConfig, BottomSheetContextValue } from './types';
 
 const CLOSE_RETRY_MS = 300;
@@ -21,8 +22,18 @@ const CLOSE_RETRIES = 3;
 
 export const BottomSheetContext = createContext<BottomSheetContextValue | undefined>(undefined);
 
-/** Holds the app's one bottom sheet and draws it over its children while it is open. */
-export const BottomSheetProvider = ({ children }: { children?: ReactNode }) => {
+/**
+ * Holds the app's one bottom sheet and draws it over its children while it is open. The sheet
+ * itself (`host`, the sheet component with its gesture and animation libraries) comes from the
+ * app, which on the web loads it after the first screen.
+ */
+export const BottomSheetProvider = ({
+  children,
+  host: SheetHost,
+}: {
+  children?: ReactNode;
+  host: ComponentType<BottomSheetViewProps>;
+}) => {
   const insets = useSafeAreaInsets();
   const { height: windowHeight } = useWindowDimensions();
   const sheetRef = useRef<BottomSheet>(null);

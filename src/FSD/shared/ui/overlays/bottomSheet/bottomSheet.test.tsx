@@ -2,9 +2,10 @@ import BottomSheet, { BottomSheetBackdrop, BottomSheetScrollView } from '@gorhom
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { BackHandler, Text } from 'react-native';
 
-import Backdrop from './Backdrop';
+import Backdrop from './BackdropView';
 import { BottomSheetProvider, useBottomSheet } from './BottomSheetContext';
 import BottomSheetHeader from './BottomSheetHeader';
+import BottomSheetView from './BottomSheetView';
 import type { BottomSheetConfig, BottomSheetContextValue } from './types';
 
 import { changeLanguage, initI18n } from '../../../../../assets/localization';
@@ -48,7 +49,7 @@ const renderHost = () => {
     return <Text>Screen</Text>;
   };
   render(
-    <BottomSheetProvider>
+    <BottomSheetProvider host={BottomSheetView}>
       <Caller />
     </BottomSheetProvider>,
   );

@@ -1,4 +1,3 @@
-export { default as Backdrop } from './Backdrop';
 export { BottomSheetContext, BottomSheetProvider, useBottomSheet } from './BottomSheetContext';
 export { default as BottomSheetHeader, type BottomSheetHeaderProps } from './BottomSheetHeader';
 export type { BottomSheetConfig, BottomSheetContextValue } from './types';

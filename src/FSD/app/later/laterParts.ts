@@ -1,0 +1,11 @@
+/*
+ * Everything the web build loads after the first screen, gathered in this one module: the
+ * bundler moves the code that two later bundles share into a bundle of its own that loads at
+ * start-up, so the screens and sheets after the first one form one later bundle. Import these
+ * only through `laterPart` (./loadLater); the phones have them in their bundle from the start.
+ */
+export { AccountStackNavigator, ResetPassword, SignIn } from '../../account';
+export { LandingPage, ProductSheet, RestaurantInfo } from '../../restaurants';
+export { default as BottomSheetView } from '../../shared/ui/overlays/bottomSheet/BottomSheetView';
+export { DrawerContent, Imprint } from '../drawer';
+export { BasketNavigator } from '../navigation/BasketNavigator';
