@@ -9,7 +9,7 @@ export {
   type LegacyMenuPass,
 } from './pipelines';
 export { PRICE_CALCULATOR_VERSION } from './version';
-export { ZeroDiscount } from './menu';
+export { ZeroDiscount, type MenuRecordsShape } from './menu';
 export {
   AddonType,
   AwardType,

@@ -15,6 +15,7 @@ import type {
   CalculatorMenu,
   CalculatorMenuItem,
   DiscountSet,
+  MenuRecordCategory,
   MenuRecordChoice,
   MenuRecordGroup,
   MenuRecordItem,
@@ -202,16 +203,35 @@ export function discountMenuInPlace(
   discountSets: DiscountSet[],
   serviceType?: ServiceType,
 ): CalculatorMenu {
-  return discountMenuRecords(copy, currency, discountSets, serviceType, PRICE_LEVEL);
+  return discountMenuRecords(copy, currency, discountSets, serviceType, {
+    sizeGroupType: PRICE_LEVEL,
+  });
 }
 
-/** `discountMenuInPlace` over a caller's own records, whose size groups are of `sizeGroupType`. */
+type CategoryOf<M extends MenuRecords> = NonNullable<M['categories']>[number];
+type ItemOf<M extends MenuRecords> = NonNullable<CategoryOf<M>['menuItems']>[number];
+
+/**
+ * What the pass needs to know of a caller's records: the type of a group of sizes, and, for a
+ * priced copy instead of pricing in place, each category's copier of its dishes (a dish's own
+ * record to price, the given one left as it is). Menu and category records are copied by
+ * their fields.
+ */
+export interface MenuRecordsShape<M extends MenuRecords> {
+  sizeGroupType: unknown;
+  dishCopierOf?: (category: CategoryOf<M>) => (item: ItemOf<M>) => ItemOf<M>;
+}
+
+/**
+ * `discountMenuInPlace` over a caller's records, in place or, with a copier, into a copy made
+ * category by category while the pass goes (each dish is priced while its copy is fresh).
+ */
 export function discountMenuRecords<M extends MenuRecords>(
   menu: M,
   currency: string,
   discountSets: DiscountSet[],
   serviceType: ServiceType | undefined,
-  sizeGroupType: unknown,
+  shape: MenuRecordsShape<M>,
 ): M {
   const candidates = discountSets.filter(
     (set) =>
@@ -219,10 +239,21 @@ export function discountMenuRecords<M extends MenuRecords>(
       (serviceType === undefined || checkServiceType(set.discountRule, serviceType)),
   );
   const index = new MenuSetIndex(candidates);
-  for (const category of menu.categories ?? NO_RECORDS) {
+  const { dishCopierOf, sizeGroupType } = shape;
+  const priced: MenuRecords = dishCopierOf ? Object.assign({}, menu) : menu;
+  if (!menu.categories) return priced as M;
+  const pricedCategories = menu.categories.map((category: CategoryOf<M>) => {
+    const pricedCategory: MenuRecordCategory = dishCopierOf
+      ? Object.assign({}, category)
+      : category;
     const categoryFirst = index.firstForCategory(category.id, menu.id);
+    let items: readonly MenuRecordItem[] | null | undefined = category.menuItems;
+    if (dishCopierOf && items) {
+      const copyDish = dishCopierOf(category);
+      items = pricedCategory.menuItems = items.map((item: ItemOf<M>) => copyDish(item));
+    }
     const discounts: number[] = [];
-    for (const item of category.menuItems ?? NO_RECORDS) {
+    for (const item of items ?? NO_RECORDS) {
       // Pricing with a set writes every field the reset would, so the reset is only needed
       // when no set applies.
       const set = index.firstFor(item.id, categoryFirst);
@@ -230,8 +261,10 @@ export function discountMenuRecords<M extends MenuRecords>(
       discounts.push(item.discount ?? 0);
     }
     const [first] = discounts;
-    category.discount =
+    pricedCategory.discount =
       first === undefined ? null : discounts.every((value) => value === first) ? first : 0;
-  }
-  return menu;
+    return pricedCategory;
+  });
+  if (dishCopierOf) priced.categories = pricedCategories;
+  return priced as M;
 }

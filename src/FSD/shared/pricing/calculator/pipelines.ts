@@ -8,7 +8,12 @@ import {
   mapToLegacyResult,
   mapToServiceType,
 } from './mappers';
-import { discountMenuCopy, discountMenuInPlace, discountMenuRecords } from './menu';
+import {
+  discountMenuCopy,
+  discountMenuInPlace,
+  discountMenuRecords,
+  type MenuRecordsShape,
+} from './menu';
 import type { LegacyOrderType, ServiceType } from './model/enums';
 import type {
   CalculatedCart,
@@ -171,17 +176,18 @@ export function legacyCalculateDiscountsOnOwnMenu(
 }
 
 /**
- * `legacyCalculateDiscountsOnOwnMenu` over the caller's own records (`MenuRecords`), whose
- * groups of sizes have the type `sizeGroupType`: no engine menu is built, the records get the
- * figures and the log is the same as for the engine menu made of them.
+ * The menu-screen pass over the caller's own records (`MenuRecords` of the given shape): no
+ * engine menu is built, the records get the figures and the log is the same as for the engine
+ * menu made of them. Priced in place, or, where the shape copies dishes, into a new menu that
+ * leaves the given one as it is.
  */
 export function legacyCalculateDiscountsOnMenuRecords<M extends MenuRecords>(
-  sizeGroupType: unknown,
+  shape: MenuRecordsShape<M>,
   ...passArguments: MenuPassArguments<M>
 ): M {
   return discountsOnMenu(
     (menu: M, currency, sets, serviceType) =>
-      discountMenuRecords(menu, currency, sets, serviceType, sizeGroupType),
+      discountMenuRecords(menu, currency, sets, serviceType, shape),
     ...passArguments,
   );
 }

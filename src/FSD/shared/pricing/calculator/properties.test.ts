@@ -50,6 +50,7 @@ import {
   legacyCalculateDiscountsOnMenuRecords,
   legacyCalculateDiscountsOnOwnMenu,
 } from './pipelines';
+import type { MenuRecordsShape } from './menu';
 import { calcTaxAmounts } from './taxes';
 import { eur, fixedEnvironment, silentLogger } from './testFixtures';
 
@@ -542,18 +543,26 @@ describe('the menu pass', () => {
             })),
           });
           const records = inWords(structuredClone(menu));
-          expect(
+          const pass = (shape: MenuRecordsShape<typeof records>, given: typeof records) =>
             legacyCalculateDiscountsOnMenuRecords(
-              'sizes',
+              shape,
               silentLogger,
-              records,
+              given,
               'EUR',
               sets,
               undefined,
               fixedEnvironment,
-            ),
-          ).toBe(records);
+            );
+          expect(pass({ sizeGroupType: 'sizes' }, records)).toBe(records);
           expect(records).toEqual(inWords(legacy));
+          // With a copier of dishes, a priced copy instead, the given records as they were.
+          const given = inWords(structuredClone(menu));
+          const copied = pass(
+            { sizeGroupType: 'sizes', dishCopierOf: () => (item) => structuredClone(item) },
+            given,
+          );
+          expect(copied).toEqual(inWords(legacy));
+          expect(given).toEqual(inWords(before));
           for (const result of [priced, legacy]) {
             for (const menuItem of result.categories.flatMap((category) => category.menuItems)) {
               expect(menuItem.discountedPrice).toBeGreaterThanOrEqual(0);

@@ -439,35 +439,24 @@ function copyAddonGroupsForPrices(groups: AppAddon[]): AppAddon[] {
   });
 }
 
-/** A copy of the menu and its categories, each category's dishes copied by its copier. */
-function copyCategories(
-  appMenu: AppMenu,
-  dishCopierOf: (category: AppCategory) => (item: AppItem) => AppItem,
-): AppMenu {
-  const copy: AppMenu = Object.assign({}, appMenu);
-  if (!appMenu.categories) return copy;
-  copy.categories = appMenu.categories.map((category) => {
-    const categoryCopy: AppCategory = Object.assign({}, category);
-    if (!category.menuItems) return categoryCopy;
-    const copyDish = dishCopierOf(category);
-    categoryCopy.menuItems = category.menuItems.map((item) => copyDish(item));
-    return categoryCopy;
-  });
-  return copy;
-}
-
-function copyDishForPrices(item: AppItem): AppItem {
-  const itemCopy: AppItem = Object.assign({}, item);
-  if (item.addons) itemCopy.addons = copyAddonGroupsForPrices(item.addons);
-  return itemCopy;
-}
-
 /**
  * A copy of every record of the app's menu on the way to a price (menu, categories, dishes,
  * addon groups and choices); what no price touches (pictures, marks) is shared with it.
  */
 function copyPricePath(appMenu: AppMenu): AppMenu {
-  return copyCategories(appMenu, () => copyDishForPrices);
+  const copy: AppMenu = Object.assign({}, appMenu);
+  if (!appMenu.categories) return copy;
+  copy.categories = appMenu.categories.map((category) => {
+    const categoryCopy: AppCategory = Object.assign({}, category);
+    if (!category.menuItems) return categoryCopy;
+    categoryCopy.menuItems = category.menuItems.map((item) => {
+      const itemCopy: AppItem = Object.assign({}, item);
+      if (item.addons) itemCopy.addons = copyAddonGroupsForPrices(item.addons);
+      return itemCopy;
+    });
+    return categoryCopy;
+  });
+  return copy;
 }
 
 const numberOrUndefined = (value: unknown): number | undefined =>
@@ -528,16 +517,13 @@ function itemForPricing(item: AppItem, category: AppCategory, remaps: boolean): 
 }
 
 /**
- * The menu as the engine prices it for the menu screens, as a copy of the app's records: the
- * addon groups remapped (`remapMenuAddons`) and the prices in the engine's terms, in one walk
- * that copies each record on the way to a price once. The given menu is left as it is; what no
- * price touches (pictures, marks) is shared with it.
+ * How the menu screens' pass copies a category's dishes for the engine to price: the addon
+ * groups remapped (`remapMenuAddons`) and the prices in the engine's terms, each record on the
+ * way to a price copied once. What no price touches (pictures, marks) is shared.
  */
-function remappedCopyForPricing(appMenu: AppMenu): AppMenu {
-  return copyCategories(appMenu, (category) => {
-    const remaps = remapsCategory(category);
-    return (item) => itemForPricing(item, category, remaps);
-  });
+function dishCopierForPricing(category: AppCategory): (item: AppItem) => AppItem {
+  const remaps = remapsCategory(category);
+  return (item) => itemForPricing(item, category, remaps);
 }
 
 /**
@@ -591,5 +577,5 @@ export const PriceCalculatorAdapter = {
   mapToApiTaxAssociations,
   updateAppMenu,
   copyPricePath,
-  remappedCopyForPricing,
+  dishCopierForPricing,
 };

@@ -13,6 +13,7 @@ import {
   legacyCalculateDiscountsOnOwnMenu,
   PRICE_CALCULATOR_VERSION,
   type CalculatedCart,
+  type MenuRecordsShape,
 } from '../calculator';
 import { calculatorMenuForCart, reusingMenuPass } from './menuReuse';
 import {
@@ -87,13 +88,17 @@ export const PriceCalculatorAccess = {
   },
 };
 
-// How the app's menu marks the group of a dish's sizes.
-const SIZE_GROUP_TYPE = 'PriceLevelEnum';
+// The app's records as the engine's menu pass reads them: groups of sizes by their type, and
+// each dish copied with its addon groups remapped.
+const APP_MENU_SHAPE: MenuRecordsShape<AppMenu> = {
+  sizeGroupType: 'PriceLevelEnum',
+  dishCopierOf: PriceCalculatorAdapter.dishCopierForPricing,
+};
 
 /**
  * The menu with its addon groups remapped and the discount pass for the service method, as a
- * new menu. One copy of the records serves the whole pass (remapped as it is made), and the
- * engine prices that copy itself: no engine menu is built for it.
+ * new menu. The engine prices the app's records as it copies them, category by category: one
+ * copy of each record on the way to a price (remapped as it is made), and no engine menu.
  */
 export function pricedMenuOf(
   menu: AppMenu,
@@ -101,9 +106,9 @@ export function pricedMenuOf(
   serviceMethod: OrderType | null | undefined,
 ): AppMenu {
   return legacyCalculateDiscountsOnMenuRecords(
-    SIZE_GROUP_TYPE,
+    APP_MENU_SHAPE,
     VoidLogger,
-    PriceCalculatorAdapter.remappedCopyForPricing(menu),
+    menu,
     restaurant.currency?.isoCode ?? '',
     undefined,
     serviceMethod ? PriceCalculatorAdapter.mapToApiOrderType(serviceMethod) : undefined,

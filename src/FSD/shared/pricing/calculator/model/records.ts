@@ -80,8 +80,8 @@ export interface CalculatorAddonItem {
 
 /**
  * A menu of the caller's own records, for the menu pass that prices them in place: only the
- * fields the pass reads and writes. Records may carry any other fields; a missing price counts
- * as 0, a size price that is not a number as absent. The caller tells the pass which group
+ * fields the pass reads and writes. Records may carry any other fields; a price that is null
+ * or missing counts as 0, as in the engine's own menu. The caller tells the pass which group
  * `type` marks a group of sizes.
  */
 export interface MenuRecords {
