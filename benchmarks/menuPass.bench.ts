@@ -12,6 +12,7 @@ import { legacyCalculate, type LegacyMenuPass } from '../src/FSD/shared/pricing/
 // Straight from the rule modules: the service entry also carries app-only helpers.
 import { MenuService } from '../src/FSD/shared/pricing/service/menuRules';
 import {
+  linesPriceAlike,
   mapToApiRequestWithMenu,
   PriceCalculatorAdapter,
 } from '../src/FSD/shared/pricing/service/PriceCalculatorAdapter';
@@ -146,31 +147,49 @@ function cartCases(menu: AppMenu, lines: number): BenchCase[] {
 
 /**
  * What the basket does when a customer changes a line's quantity: the stored lines with the new
- * quantity, the cart priced, and the basket's summary priced again (over the lines as shown,
- * with the ticked suggestions, here none). The screens call the service through a guard that
- * only catches, and rebuild the shown lines from the menu; both live in modules that need React
- * Native, so the service is called here directly over the stored lines.
+ * quantity and the cart priced. With nothing ticked the basket's summary, its delivery progress
+ * and its offer box take the cart's own calculation once the shown lines are checked to price
+ * alike; with an extra ticked each of the three prices the lines and the extra itself (the box
+ * without loyalty data). The screens call the service through a guard that only catches, and
+ * rebuild the shown lines from the menu; both live in modules that need React Native, so the
+ * service is called here directly, the shown lines being a copy of the stored ones.
  */
 function basketCases(menu: AppMenu): BenchCase[] {
   const orderState = { serviceMethod: 'Delivery', deliveryInfo: { cost: 39 } } as OrderState;
   let lines = cart(menu, 50, 13);
+  const [extra] = cart(menu, 1, 14);
   let step = 0;
+  const changeQuantity = () => {
+    step += 1;
+    const changed = lines[step % lines.length] as CartItem;
+    const quantity = 1 + (step % 5);
+    lines = lines.map((line) =>
+      line.id === changed.id && line.menuItemId === changed.menuItemId
+        ? { ...line, quantity }
+        : line,
+    );
+  };
   const reference = 'cart 50 lines, without the menu pass';
   return [
     {
-      name: 'basket 50 lines, a quantity changed: cart and summary priced',
+      name: 'basket 50 lines, a quantity changed, nothing ticked: cart priced once',
       reference,
       run: () => {
-        step += 1;
-        const changed = lines[step % lines.length] as CartItem;
-        const quantity = 1 + (step % 5);
-        lines = lines.map((line) =>
-          line.id === changed.id && line.menuItemId === changed.menuItemId
-            ? { ...line, quantity }
-            : line,
-        );
+        changeQuantity();
         void PriceCalculatorService.calculate(restaurant!, menu, orderState, lines);
-        void PriceCalculatorService.calculate(restaurant!, menu, orderState, [...lines]);
+        void linesPriceAlike(lines, [...lines]);
+      },
+    },
+    {
+      name: 'basket 50 lines, a quantity changed, an extra ticked: cart and three widgets priced',
+      reference,
+      run: () => {
+        changeQuantity();
+        const shown = [...lines, extra as CartItem];
+        void PriceCalculatorService.calculate(restaurant!, menu, orderState, lines);
+        void PriceCalculatorService.calculate(restaurant!, menu, orderState, shown);
+        void PriceCalculatorService.calculate(restaurant!, menu, orderState, [...shown]);
+        void PriceCalculatorService.calculate(restaurant!, menu, orderState, [...shown]);
       },
     },
   ];

@@ -256,13 +256,19 @@ describe('the 1,000-item menu', () => {
     expect((await listView(page)).titleTops).not.toEqual(before);
   });
 
-  // Known fault, kept visible: the list creeps on by the rows it has measured and stops short.
-  // Turn into `it` once it passes.
-  it.failing('a chip far down the menu lands on its section', async () => {
-    const page = await openLargeMenu();
-    await chipNamed(page, 'Retter 20').click();
-    await settleTrue(() => titleLanded(page, 'Retter 20'));
-  });
+  // The list measures every row on the way to such a section, a screen at a time: on this menu
+  // that takes a few seconds, and longer on a loaded machine.
+  it.each(['Retter 20', 'Størrelser 40'])(
+    'a chip far down the menu lands on its section: %s',
+    async (title) => {
+      const page = await openLargeMenu();
+      const started = Date.now();
+      await chipNamed(page, title).click();
+      await settleTrue(() => titleLanded(page, title), 30000);
+      console.log(`1,000-item menu, chip "${title}" landed after ${Date.now() - started} ms`);
+    },
+    90000,
+  );
 
   it('answers every keystroke of a search at once', async () => {
     const page = await openLargeMenu();

@@ -10,7 +10,12 @@ import {
   useGetRestaurant,
 } from '../../shared/api';
 import { isSameCartLine, useOrderStateContext, type CartItem } from '../../shared/order';
-import { calculateCartPrices, CartContext, type CartContextValue } from '../../shared/pricing';
+import {
+  calculateCartPrices,
+  CartContext,
+  linesPriceAlike,
+  type CartContextValue,
+} from '../../shared/pricing';
 import { deferReport } from '../lib/deferReport';
 import { exposeCartLines } from '../lib/exposeCartLines';
 import {
@@ -165,10 +170,21 @@ export default function CartProvider({ children }: { children: ReactNode }) {
     ],
   );
 
+  // Screens price the shown lines (with ticked extras); while those are the stored lines to the
+  // engine, the cart's own calculation already is that price.
+  const calculatedCartOfContents = useMemo(
+    () =>
+      calculatedCartContents && linesPriceAlike(lines, cartContents)
+        ? calculatedCartContents
+        : null,
+    [calculatedCartContents, lines, cartContents],
+  );
+
   const value = useMemo<CartContextValue>(
     () => ({
       cartContents,
       calculatedCartContents,
+      calculatedCartOfContents,
       addItemToCart,
       addMultipleItemsToCart,
       updateCartItem,
@@ -181,6 +197,7 @@ export default function CartProvider({ children }: { children: ReactNode }) {
     [
       cartContents,
       calculatedCartContents,
+      calculatedCartOfContents,
       addItemToCart,
       addMultipleItemsToCart,
       updateCartItem,

@@ -19,14 +19,17 @@ export interface CalculatedCartWithSuggestions {
 }
 
 /**
- * The order as it would stand with the ticked recommendations already in the cart. Memoised on
- * its inputs, so every widget that asks prices once per change rather than once per redraw;
- * a cart the engine cannot price (an unknown currency) comes back unpriced, never as a throw.
+ * The order as it would stand with the ticked recommendations already in the cart. With nothing
+ * ticked that is the cart's own calculation, taken as it is while the cart priced the lines shown
+ * here (same restaurant, menu, order state, loyalty data and delivery terms), so a change of the
+ * cart is priced once. Otherwise memoised on its inputs, so every widget that asks prices once per
+ * change rather than once per redraw; a cart the engine cannot price (an unknown currency) comes
+ * back unpriced, never as a throw.
  */
 export function useCalculatedCartWithSuggestions(): CalculatedCartWithSuggestions {
   const { data: restaurant } = useGetRestaurant();
   const { data: menu } = useGetMenu();
-  const { cartContents } = useCart();
+  const { cartContents, calculatedCartOfContents } = useCart();
   const { selectedRecommendedItems } = useCartRecommendations();
   const orderState = useOrderStateContext();
   const { data: loyaltyStamps, loyaltyDiscount } = useGetLoyaltyStamps();
@@ -35,6 +38,9 @@ export function useCalculatedCartWithSuggestions(): CalculatedCartWithSuggestion
   const deliveryInfo = orderState.deliveryInfo;
   const calculated = useMemo(() => {
     if (!menu || !restaurant) return null;
+    if (selectedRecommendedItems.length === 0 && calculatedCartOfContents) {
+      return calculatedCartOfContents;
+    }
     return (
       calculateCartPrices(
         restaurant,
@@ -57,6 +63,7 @@ export function useCalculatedCartWithSuggestions(): CalculatedCartWithSuggestion
     loyaltyDiscount,
     loyaltySettings,
     deliveryInfo,
+    calculatedCartOfContents,
   ]);
 
   return {

@@ -6,7 +6,7 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { initI18n } from '../../../assets/localization';
-import { queryKeys, type Restaurant } from '../../shared/api';
+import { queryKeys, type Promo, type Restaurant } from '../../shared/api';
 import { navigationRef, ROUTES } from '../../shared/navigation';
 import { useOrderDispatchContext, type OrderDeliveryInfo } from '../../shared/order';
 import { calculateCartPrices } from '../../shared/pricing';
@@ -61,10 +61,31 @@ interface Setup {
   serviceMethod?: 'Pickup' | 'Delivery';
   deliveryInfo?: OrderDeliveryInfo;
   notes?: boolean;
+  /** The restaurant's promotions, when the case needs any. */
+  promo?: Promo;
+  /** A signed-in customer's card of two stamps, full. */
+  fullStampCard?: boolean;
 }
 
-function renderBasket({ lines, serviceMethod, deliveryInfo, notes = false }: Setup) {
-  const { wrapper: Harness, client } = createCartHarness({ restaurant, menu: menu() });
+function renderBasket({
+  lines,
+  serviceMethod,
+  deliveryInfo,
+  notes = false,
+  promo,
+  fullStampCard = false,
+}: Setup) {
+  const { wrapper: Harness, client } = createCartHarness({
+    restaurant: promo ? { ...restaurant, promo } : restaurant,
+    menu: menu(),
+    loyaltySettings: { isEnabled: fullStampCard, stampsNumber: 2 },
+  });
+  if (fullStampCard) {
+    client.setQueryData(queryKeys.loyaltyStamps(restaurant.id), {
+      stamps: [{ orderId: 1 }, { orderId: 2 }],
+      discount: { type: 'Percentage', percentage: 10 },
+    });
+  }
   client.setQueryData(queryKeys.features(restaurant.id, restaurant.countryCode), {
     EnabledCartItemNotes: notes,
   });
@@ -277,5 +298,36 @@ describe('basket lines', () => {
     });
     act(() => jest.runOnlyPendingTimers());
     expect(result.current.cart.getCartCount()).toBe(count);
+  });
+});
+
+describe('pricing per change', () => {
+  const inRange: OrderDeliveryInfo = { cost: 39, minBasketAmount: 0, isInRange: true };
+  const percentOffer: Promo = { specialOffer: { discount: 10, minValue: 200 } };
+  const freeDeliveryOffer: Promo = { specialOffer: { freeDelivery: true, minValue: 300 } };
+
+  // The basket's price, its delivery progress and its offer box all price the same order as the
+  // cart; only the box's own figure, which leaves a loyalty reward out, needs a pricing of its own.
+  it.each<[string, Omit<Setup, 'lines'>, number]>([
+    [
+      'delivery, progress and percent offer shown',
+      { deliveryInfo: inRange, promo: percentOffer },
+      1,
+    ],
+    ['pickup with the percent offer', { serviceMethod: 'Pickup', promo: percentOffer }, 1],
+    [
+      'a full stamp card beside a free-delivery offer',
+      { deliveryInfo: inRange, promo: freeDeliveryOffer, fullStampCard: true },
+      2,
+    ],
+  ])('%s', (_case, setup, pricings) => {
+    renderBasket({ lines: [lineOf(22, 2), lineOf(21)], ...setup });
+    expect(screen.getByTestId('special-offer')).toBeTruthy();
+    const before = screen.getByTestId('cart-button-price').props.children;
+    jest.mocked(calculateCartPrices).mockClear();
+
+    fireEvent.press(screen.getAllByTestId('order-quantity-add')[0]!);
+    expect(jest.mocked(calculateCartPrices)).toHaveBeenCalledTimes(pricings);
+    expect(screen.getByTestId('cart-button-price').props.children).not.toEqual(before);
   });
 });

@@ -277,7 +277,7 @@ describe('LandingPage', () => {
     },
   );
 
-  it('a chip seeks its section again while the rows on the way render, then lets the list be', async () => {
+  it('a chip seeks its section in jumps for as long as the rows on the way render, then lets the list be', async () => {
     const scrolls = jest.spyOn(SectionList.prototype, 'scrollToLocation');
     renderLandingPage({ restaurantId: 101 });
     await screen.findAllByTestId('menu-category-title');
@@ -299,9 +299,10 @@ describe('LandingPage', () => {
     const now = Date.now();
     scrolls.mockClear();
     fireEvent.press(chip!);
-    // Nothing is measured here, so each try also falls back to the furthest measured row.
+    // Nothing is measured here, so each try falls back to the furthest measured row, in a jump:
+    // a far section lies many such steps away.
     const [target, fallback] = scrolls.mock.calls.map(([params]) => params);
-    expect(fallback).toMatchObject({ sectionIndex: 0, animated: true });
+    expect(fallback).toMatchObject({ sectionIndex: 0, animated: false });
     // Below the popular dishes and the pizzas.
     expect(target).toMatchObject({ itemIndex: 0 });
     expect(target?.sectionIndex).toBeGreaterThan(1);
@@ -310,15 +311,25 @@ describe('LandingPage', () => {
       .find((candidate) => candidate.props.accessibilityLabel === 'Salater');
     expect(chosen?.props.accessibilityState).toMatchObject({ selected: true });
 
-    scrolls.mockClear();
-    fireEvent(list, 'contentSizeChange', 375, 3600);
-    expect(scrolls).toHaveBeenCalledWith(target);
+    // Each batch of rows rendered on the way asks again, however long the way is.
+    const clock = jest.spyOn(Date, 'now');
+    for (const [at, height] of [
+      [1000, 3600],
+      [2000, 4200],
+      [3000, 4800],
+    ] as const) {
+      scrolls.mockClear();
+      clock.mockReturnValue(now + at);
+      fireEvent(list, 'contentSizeChange', 375, height);
+      expect(scrolls).toHaveBeenCalledWith(target);
+    }
 
+    // Once no step has been needed for a while, the list is the customer's again.
     scrolls.mockClear();
-    const later = jest.spyOn(Date, 'now').mockReturnValue(now + 2000);
-    fireEvent(list, 'contentSizeChange', 375, 4200);
+    clock.mockReturnValue(now + 3000 + 1600);
+    fireEvent(list, 'contentSizeChange', 375, 5400);
     expect(scrolls).not.toHaveBeenCalled();
-    later.mockRestore();
+    clock.mockRestore();
     scrolls.mockRestore();
   });
 

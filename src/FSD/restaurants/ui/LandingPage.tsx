@@ -70,7 +70,10 @@ import { useHolidaySheet } from './restaurantInfo/useHolidaySheet';
 const INITIAL_TILES = 4;
 const TILES_PER_BATCH = 10;
 const LIST_WINDOW_SCREENS = 3;
-/** How long a chip's section is sought while the rows on the way are still being rendered. */
+/**
+ * How long a chip's section is sought after the last step towards it: the rows there may still
+ * change the content's size as they render.
+ */
 const CHIP_TARGET_MS = 1500;
 
 type ListRef = NonNullable<Parameters<typeof scrollToLocation>[0]>;
@@ -169,13 +172,20 @@ export function LandingPage() {
     if (Date.now() > target.until) chipTarget.current = null;
     else listRef.current?.scrollToLocation(target.location);
   }, []);
-  // The list cannot scroll to an entry it has not measured: go as far as it has measured.
+  // The list cannot scroll to an entry it has not measured: go as far as it has measured. Its
+  // content ends at the furthest row measured, and only about a screen of rows beyond the visible
+  // part renders, so a chip's section far below is reached in many such steps, each asked again
+  // by the content-size change the newly rendered rows bring. An animated step would spend a
+  // smooth scroll on every screen of the way: the steps of a chip's seek jump, and the seek lasts
+  // as long as steps are still needed. The landing itself stays animated.
   const onScrollToIndexFailed = useCallback(
     ({ highestMeasuredFrameIndex }: { highestMeasuredFrameIndex: number }) => {
+      const target = chipTarget.current;
+      if (target) target.until = Date.now() + CHIP_TARGET_MS;
       listRef.current?.scrollToLocation({
         sectionIndex: 0,
         itemIndex: highestMeasuredFrameIndex,
-        animated: true,
+        animated: !target,
       });
     },
     [],
@@ -220,7 +230,7 @@ export function LandingPage() {
         ...(sectionIndex === 0 ? { viewPosition: 0 } : {}),
       };
       // A section below the rendered part lies beyond the content the list can scroll to yet:
-      // the scroll is asked again as the rows on the way are rendered.
+      // the scroll is asked again as the rows on the way are rendered (see the failure handler).
       chipTarget.current = { location, until: Date.now() + CHIP_TARGET_MS };
       list.scrollToLocation(location);
     },

@@ -7,6 +7,7 @@ export function cartStub(overrides: Partial<CartContextValue> = {}): CartContext
   return {
     cartContents: [],
     calculatedCartContents: null,
+    calculatedCartOfContents: null,
     addItemToCart: nothing,
     addMultipleItemsToCart: nothing,
     updateCartItem: nothing,

@@ -18,6 +18,11 @@ export interface CartContextValue {
   cartContents: ExposedCartLine[];
   /** The priced cart; absent until restaurant and menu are loaded, or when pricing failed. */
   calculatedCartContents: CalculatedCart | null;
+  /**
+   * The priced cart again (the same record) when it is also the price of `cartContents`; null
+   * while a stored line, or an extra chosen on it, is missing from the current menu.
+   */
+  calculatedCartOfContents: CalculatedCart | null;
   addItemToCart(line: CartItem): void;
   addMultipleItemsToCart(lines: CartItem[]): void;
   updateCartItem(line: CartItem): void;
@@ -35,6 +40,7 @@ const EMPTY_LINES: ExposedCartLine[] = [];
 const defaultCart: CartContextValue = {
   cartContents: EMPTY_LINES,
   calculatedCartContents: null,
+  calculatedCartOfContents: null,
   addItemToCart: () => undefined,
   addMultipleItemsToCart: () => undefined,
   updateCartItem: () => undefined,

@@ -2,9 +2,14 @@ import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { useGetMenu, useGetRestaurant } from '../../../shared/api';
+import {
+  useGetLoyaltySettings,
+  useGetLoyaltyStamps,
+  useGetMenu,
+  useGetRestaurant,
+} from '../../../shared/api';
 import { useOrderStateContext } from '../../../shared/order';
-import { calculateCartPrices } from '../../../shared/pricing';
+import { calculateCartPrices, loyaltyRewardOfCard } from '../../../shared/pricing';
 import { useThemeContext } from '../../../shared/theme';
 import { borderRadius, Icon, IconType, margin, padding } from '../../../shared/ui';
 import { useCart } from '../../model/CartProvider';
@@ -23,14 +28,23 @@ export default function SpecialOfferDiscount() {
   const orderState = useOrderStateContext();
   const { data: restaurant } = useGetRestaurant();
   const { data: menu } = useGetMenu();
-  const { cartContents } = useCart();
+  const { cartContents, calculatedCartOfContents } = useCart();
   const { selectedRecommendedItems } = useCartRecommendations();
+  const { data: loyaltyStamps, loyaltyDiscount } = useGetLoyaltyStamps();
+  const { data: loyaltySettings } = useGetLoyaltySettings();
+  // Without a loyalty reward in it, the cart's own calculation is the one this box would make.
+  const cartCalculation =
+    selectedRecommendedItems.length === 0 &&
+    !loyaltyRewardOfCard(loyaltyStamps, loyaltyDiscount, loyaltySettings)
+      ? calculatedCartOfContents
+      : null;
 
   const specialOffer = restaurant?.promo?.specialOffer;
   const minimum = specialOffer?.minValue || 0;
   const deliveryInfo = orderState.deliveryInfo;
   const offerPrice = useMemo(() => {
     if (!menu || !restaurant) return 0;
+    if (cartCalculation) return cartCalculation.itemsPriceAfterMenuDiscount || 0;
     const calculated = calculateCartPrices(
       restaurant,
       menu,
@@ -42,7 +56,15 @@ export default function SpecialOfferDiscount() {
       deliveryInfo,
     );
     return calculated?.itemsPriceAfterMenuDiscount || 0;
-  }, [menu, restaurant, orderState, cartContents, selectedRecommendedItems, deliveryInfo]);
+  }, [
+    menu,
+    restaurant,
+    orderState,
+    cartContents,
+    selectedRecommendedItems,
+    deliveryInfo,
+    cartCalculation,
+  ]);
 
   const missingAmount = minimum - offerPrice;
   const valueState = calculateValue(offerPrice, minimum);

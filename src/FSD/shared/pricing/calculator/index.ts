@@ -4,11 +4,12 @@ export {
   calculateDiscountsOnMenu,
   legacyCalculate,
   legacyCalculateDiscountsOnMenu,
+  legacyCalculateDiscountsOnMenuRecords,
   legacyCalculateDiscountsOnOwnMenu,
   type LegacyMenuPass,
 } from './pipelines';
 export { PRICE_CALCULATOR_VERSION } from './version';
-export { ZeroDiscount } from './menu';
+export { ZeroDiscount, type MenuRecordsShape } from './menu';
 export {
   AddonType,
   AwardType,
@@ -58,6 +59,11 @@ export type {
   LegacyStamps,
   LineItemDiscount,
   LoyaltyReward,
+  MenuRecordCategory,
+  MenuRecordChoice,
+  MenuRecordGroup,
+  MenuRecordItem,
+  MenuRecords,
   Money,
   OrderLineItem,
   OrderTax,

@@ -35,6 +35,7 @@ import type {
   LegacySpecialOffer,
   LegacyStamps,
   LoyaltyReward,
+  MenuRecords,
   Money,
 } from './model/records';
 import {
@@ -77,13 +78,41 @@ function isNumber(value: unknown): value is number {
   return typeof value === 'number';
 }
 
+function pushMenuDiscountSet(
+  sets: DiscountSet[],
+  itemId: number,
+  percentage: number,
+  serviceTypes: ServiceType[] | undefined,
+  environment: CalculatorEnvironment,
+): void {
+  if (percentage === 0) return;
+  const rule: RuleFields = {
+    aggregationStrategy: DiscountAggregationType.Aggregatable,
+    scope: DiscountScope.LineItem,
+    triggerType: DiscountTriggerType.Auto,
+    productSet: { ids: [addPrefixToId(menuItemIdPrefix, itemId)] },
+    tags: [DiscountTag.MenuDiscount],
+  };
+  if (serviceTypes !== undefined) {
+    rule.serviceTypes = [...serviceTypes];
+  }
+  sets.push(
+    makeSet(
+      `MenuDiscount_${itemId}`,
+      { discountType: DiscountType.FixedPercentage, percentage },
+      rule,
+      environment,
+    ),
+  );
+}
+
 /** One set per item and service type that carries a non-zero menu or category discount. */
 export function mapMenuDiscountToDiscountSets(
-  menu: CalculatorMenu,
+  menu: MenuRecords,
   environment: CalculatorEnvironment = defaultEnvironment,
 ): DiscountSet[] {
   const sets: DiscountSet[] = [];
-  for (const category of menu.categories) {
+  for (const category of menu.categories ?? []) {
     const { deliveryDiscount, takeawayDiscount } = category;
     // A category discount for a service type replaces the items' own discounts for that type.
     let remaining: ServiceType[] | undefined =
@@ -97,31 +126,11 @@ export function mapMenuDiscountToDiscountSets(
       categoryRules.push({ percentage: takeawayDiscount, serviceTypes: [ServiceType.Pickup] });
       remaining = remaining?.filter((type) => type !== ServiceType.Pickup);
     }
-    for (const item of category.menuItems) {
-      const candidates = [
-        { percentage: item.discount ?? 0, serviceTypes: remaining },
-        ...categoryRules,
-      ];
-      for (const candidate of candidates) {
-        if (candidate.percentage === 0) continue;
-        const rule: RuleFields = {
-          aggregationStrategy: DiscountAggregationType.Aggregatable,
-          scope: DiscountScope.LineItem,
-          triggerType: DiscountTriggerType.Auto,
-          productSet: { ids: [addPrefixToId(menuItemIdPrefix, item.id)] },
-          tags: [DiscountTag.MenuDiscount],
-        };
-        if (candidate.serviceTypes !== undefined) {
-          rule.serviceTypes = [...candidate.serviceTypes];
-        }
-        sets.push(
-          makeSet(
-            `MenuDiscount_${item.id}`,
-            { discountType: DiscountType.FixedPercentage, percentage: candidate.percentage },
-            rule,
-            environment,
-          ),
-        );
+    // The item's own discount first, then the category's, for every item.
+    for (const item of category.menuItems ?? []) {
+      pushMenuDiscountSet(sets, item.id, item.discount ?? 0, remaining, environment);
+      for (const { percentage, serviceTypes } of categoryRules) {
+        pushMenuDiscountSet(sets, item.id, percentage, serviceTypes, environment);
       }
     }
   }
@@ -260,7 +269,7 @@ export function mapLoyaltyDiscountToDiscountSet(
 
 /** The menu's discount sets followed by one set per promotion present. */
 export function mapToDiscountSets(
-  menu: CalculatorMenu,
+  menu: MenuRecords,
   promo: LegacyPromo | undefined,
   currency: string,
   environment: CalculatorEnvironment = defaultEnvironment,

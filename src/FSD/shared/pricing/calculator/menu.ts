@@ -1,4 +1,5 @@
-/* Writes discounted prices into a copy of a menu, for the menu screens to show. */
+/* Writes discounted prices into a menu, for the menu screens to show: into a copy of an engine
+ * menu, or into a caller's own records. */
 import { checkServiceType, discountAmountOf } from './discounts';
 import {
   AddonType,
@@ -10,16 +11,19 @@ import {
   type ServiceType,
 } from './model/enums';
 import type {
-  CalculatorAddonItem,
   CalculatorDiscount,
   CalculatorMenu,
   CalculatorMenuItem,
   DiscountSet,
+  MenuRecordCategory,
+  MenuRecordChoice,
+  MenuRecordGroup,
+  MenuRecordItem,
+  MenuRecords,
   TaxAssociation,
 } from './model/records';
 import { roundMoneyAmount } from './money';
 import { addPrefixToId } from './names';
-import { containsPriceLevel } from './order';
 
 const PRICE_LEVEL = AddonType.PriceLevel;
 
@@ -80,7 +84,7 @@ function discountedValue(discount: CalculatorDiscount, amount: number, currency:
 }
 
 function priceSizedAddonItem(
-  addonItem: CalculatorAddonItem,
+  addonItem: MenuRecordChoice,
   inLevelGroup: boolean,
   discount: CalculatorDiscount,
   currency: string,
@@ -95,57 +99,89 @@ function priceSizedAddonItem(
   addonItem.discountedPriceLevel5 = discountedValue(discount, addonItem.priceLevel5 ?? 0, currency);
 }
 
-/** Writes the item's discounted prices (and its addons') for one discount. */
+const NO_RECORDS: readonly never[] = [];
+
+function hasGroupOfType(groups: readonly MenuRecordGroup[], type: unknown): boolean {
+  for (const group of groups) if (group.type === type) return true;
+  return false;
+}
+
+/**
+ * Writes the item's discounted prices (and its addons') for one discount; a group of
+ * `sizeGroupType` holds the dish's sizes.
+ */
 export function priceMenuItem(
-  item: CalculatorMenuItem,
+  item: MenuRecordItem,
   discount: CalculatorDiscount,
   currency: string,
+  sizeGroupType: unknown,
 ): void {
-  item.discountedPrice = discountedValue(discount, item.price, currency);
+  item.discountedPrice = discountedValue(discount, item.price ?? 0, currency);
   item.discount = discount.percentage ?? 0;
-  if (item.addons.length === 0) return;
-  if (containsPriceLevel(item)) {
-    for (const group of item.addons) {
-      const inLevelGroup = group.type === PRICE_LEVEL;
-      for (const addonItem of group.addonItems) {
+  const groups = item.addons;
+  if (!groups || groups.length === 0) return;
+  if (hasGroupOfType(groups, sizeGroupType)) {
+    for (const group of groups) {
+      const inLevelGroup = group.type === sizeGroupType;
+      for (const addonItem of group.addonItems ?? NO_RECORDS) {
         priceSizedAddonItem(addonItem, inLevelGroup, discount, currency);
       }
     }
     return;
   }
-  for (const group of item.addons) {
-    for (const addonItem of group.addonItems) {
+  for (const group of groups) {
+    for (const addonItem of group.addonItems ?? NO_RECORDS) {
       addonItem.discountedPrice = discountedValue(discount, addonItem.price ?? 0, currency);
     }
   }
 }
 
+/** The numeric id a product-set name stands for under a prefix, if it is exactly that name. */
+function idUnder(prefix: string, name: string): number | undefined {
+  if (!name.startsWith(prefix)) return undefined;
+  const id = Number(name.slice(prefix.length));
+  return addPrefixToId(prefix, id) === name ? id : undefined;
+}
+
+/** The first position per id, for the names of the sets that read as `prefix` + an id. */
+function firstPositions(sets: DiscountSet[], prefix: string): Map<number, number> {
+  const byId = new Map<number, number>();
+  sets.forEach((set, position) => {
+    for (const name of set.discountRule.productSet?.ids ?? []) {
+      const id = idUnder(prefix, name);
+      if (id !== undefined && !byId.has(id)) byId.set(id, position);
+    }
+  });
+  return byId;
+}
+
+const earlier = (a: number | undefined, b: number | undefined): number | undefined =>
+  a === undefined || (b !== undefined && b < a) ? b : a;
+
 /**
  * Finds, for an item, the first of the sets (in their order) whose product set names the item,
- * its category or the menu. Indexed by product-set name so that large menus with one set per
- * item stay linear.
+ * its category or the menu. The names are read back to ids once, so that pricing an item
+ * builds no name and large menus with one set per item stay linear.
  */
 class MenuSetIndex {
-  private readonly byName = new Map<string, number>();
+  private readonly items: Map<number, number>;
+  private readonly categories: Map<number, number>;
+  private readonly menus: Map<number, number>;
 
   constructor(private readonly sets: DiscountSet[]) {
-    sets.forEach((set, position) => {
-      for (const name of set.discountRule.productSet?.ids ?? []) {
-        if (!this.byName.has(name)) this.byName.set(name, position);
-      }
-    });
+    this.items = firstPositions(sets, menuItemIdPrefix);
+    this.categories = firstPositions(sets, categoryIdPrefix);
+    this.menus = firstPositions(sets, menuIdPrefix);
   }
 
-  firstFor(itemId: number, categoryId: number, menuId: number): DiscountSet | undefined {
-    let first: number | undefined;
-    for (const name of [
-      addPrefixToId(menuItemIdPrefix, itemId),
-      addPrefixToId(categoryIdPrefix, categoryId),
-      addPrefixToId(menuIdPrefix, menuId),
-    ]) {
-      const position = this.byName.get(name);
-      if (position !== undefined && (first === undefined || position < first)) first = position;
-    }
+  /** The first position naming the category or the menu: the same for all its items. */
+  firstForCategory(categoryId: number, menuId: number): number | undefined {
+    return earlier(this.categories.get(categoryId), this.menus.get(menuId));
+  }
+
+  firstFor(itemId: number, categoryFirst: number | undefined): DiscountSet | undefined {
+    const first =
+      this.items.size === 0 ? categoryFirst : earlier(this.items.get(itemId), categoryFirst);
     return first === undefined ? undefined : this.sets[first];
   }
 }
@@ -167,24 +203,68 @@ export function discountMenuInPlace(
   discountSets: DiscountSet[],
   serviceType?: ServiceType,
 ): CalculatorMenu {
+  return discountMenuRecords(copy, currency, discountSets, serviceType, {
+    sizeGroupType: PRICE_LEVEL,
+  });
+}
+
+type CategoryOf<M extends MenuRecords> = NonNullable<M['categories']>[number];
+type ItemOf<M extends MenuRecords> = NonNullable<CategoryOf<M>['menuItems']>[number];
+
+/**
+ * What the pass needs to know of a caller's records: the type of a group of sizes, and, for a
+ * priced copy instead of pricing in place, each category's copier of its dishes (a dish's own
+ * record to price, the given one left as it is). Menu and category records are copied by
+ * their fields.
+ */
+export interface MenuRecordsShape<M extends MenuRecords> {
+  sizeGroupType: unknown;
+  dishCopierOf?: (category: CategoryOf<M>) => (item: ItemOf<M>) => ItemOf<M>;
+}
+
+/**
+ * `discountMenuInPlace` over a caller's records, in place or, with a copier, into a copy made
+ * category by category while the pass goes (each dish is priced while its copy is fresh).
+ */
+export function discountMenuRecords<M extends MenuRecords>(
+  menu: M,
+  currency: string,
+  discountSets: DiscountSet[],
+  serviceType: ServiceType | undefined,
+  shape: MenuRecordsShape<M>,
+): M {
   const candidates = discountSets.filter(
     (set) =>
       (set.discountRule.tags?.includes(DiscountTag.MenuDiscount) ?? false) &&
       (serviceType === undefined || checkServiceType(set.discountRule, serviceType)),
   );
   const index = new MenuSetIndex(candidates);
-  for (const category of copy.categories) {
+  const { dishCopierOf, sizeGroupType } = shape;
+  const priced: MenuRecords = dishCopierOf ? Object.assign({}, menu) : menu;
+  if (!menu.categories) return priced as M;
+  const pricedCategories = menu.categories.map((category: CategoryOf<M>) => {
+    const pricedCategory: MenuRecordCategory = dishCopierOf
+      ? Object.assign({}, category)
+      : category;
+    const categoryFirst = index.firstForCategory(category.id, menu.id);
+    let items: readonly MenuRecordItem[] | null | undefined = category.menuItems;
+    if (dishCopierOf && items) {
+      const copyDish = dishCopierOf(category);
+      items = pricedCategory.menuItems = items.map((item: ItemOf<M>) => copyDish(item));
+    }
     const discounts: number[] = [];
-    for (const item of category.menuItems) {
+    for (const item of items ?? NO_RECORDS) {
       // Pricing with a set writes every field the reset would, so the reset is only needed
       // when no set applies.
-      const set = index.firstFor(item.id, category.id, copy.id);
-      priceMenuItem(item, set ? set.discount : ZeroDiscount, currency);
+      const set = index.firstFor(item.id, categoryFirst);
+      priceMenuItem(item, set ? set.discount : ZeroDiscount, currency, sizeGroupType);
       discounts.push(item.discount ?? 0);
     }
     const [first] = discounts;
-    category.discount =
+    pricedCategory.discount =
       first === undefined ? null : discounts.every((value) => value === first) ? first : 0;
-  }
-  return copy;
+    return pricedCategory;
+  });
+  if (dishCopierOf) priced.categories = pricedCategories;
+  return priced as M;
 }

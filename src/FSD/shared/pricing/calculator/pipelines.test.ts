@@ -1,9 +1,12 @@
 import {
+  AddonType,
   AwardType,
   LegacyOrderType,
   PRICE_CALCULATOR_VERSION,
   legacyCalculate,
   legacyCalculateDiscountsOnMenu,
+  legacyCalculateDiscountsOnMenuRecords,
+  legacyCalculateDiscountsOnOwnMenu,
 } from './index';
 import manifest from './package.json';
 import type { LegacyCalculationRequest, LegacyPromo } from './model/records';
@@ -178,6 +181,32 @@ describe('legacyCalculateDiscountsOnMenu', () => {
     const logger = recordingLogger();
     expect(() => legacyCalculateDiscountsOnMenu(logger, menu(), 'XYZ')).toThrow('XYZ');
     expect(logger.errors).toHaveLength(2);
+  });
+
+  it.each([
+    ['in place', legacyCalculateDiscountsOnOwnMenu],
+    [
+      "over a caller's records",
+      (...passArguments: Parameters<typeof legacyCalculateDiscountsOnOwnMenu>) =>
+        legacyCalculateDiscountsOnMenuRecords(
+          { sizeGroupType: AddonType.PriceLevel },
+          ...passArguments,
+        ),
+    ],
+  ])('logs as the copying pass does when it prices %s, failures too', (_, price) => {
+    for (const currency of ['EUR', 'XYZ']) {
+      const [copying, own] = [legacyCalculateDiscountsOnMenu, price].map((pass) => {
+        const logger = recordingLogger();
+        let thrown: unknown;
+        try {
+          pass(logger, menu(), currency, [extra], LegacyOrderType.Pickup);
+        } catch (error) {
+          thrown = error;
+        }
+        return { infos: logger.infos, errors: logger.errors.length, thrown: String(thrown) };
+      });
+      expect(own).toEqual(copying);
+    }
   });
 });
 

@@ -8,7 +8,12 @@ import {
   mapToLegacyResult,
   mapToServiceType,
 } from './mappers';
-import { discountMenuCopy, discountMenuInPlace } from './menu';
+import {
+  discountMenuCopy,
+  discountMenuInPlace,
+  discountMenuRecords,
+  type MenuRecordsShape,
+} from './menu';
 import type { LegacyOrderType, ServiceType } from './model/enums';
 import type {
   CalculatedCart,
@@ -17,6 +22,7 @@ import type {
   CalculatorMenu,
   DiscountSet,
   LegacyCalculationRequest,
+  MenuRecords,
 } from './model/records';
 import { defaultEnvironment, type CalculatorEnvironment } from './names';
 import { createOrder } from './order';
@@ -61,10 +67,14 @@ export function calculateDiscountsOnMenu(
   serviceType?: ServiceType,
   inPlace = false,
 ): CalculatorMenu {
+  const price = inPlace ? discountMenuInPlace : discountMenuCopy;
+  return loggingMenuPass(logger, () => price(menu, currency, discountSets, serviceType));
+}
+
+function loggingMenuPass<M>(logger: CalculatorLogger, pass: () => M): M {
   return loggingFailures(logger, () => {
     logger.info('Start calculation to extending menu items with discounted price.');
-    const price = inPlace ? discountMenuInPlace : discountMenuCopy;
-    const priced = price(menu, currency, discountSets, serviceType);
+    const priced = pass();
     logger.info('End calculation to extending menu items with discounted price.');
     return priced;
   });
@@ -122,19 +132,19 @@ export function legacyCalculate(
 }
 
 /** What the menu-screen pass takes: the menu, its currency, extra sets, the order type. */
-type MenuPassArguments = [
+type MenuPassArguments<M> = [
   logger: CalculatorLogger,
-  menu: CalculatorMenu,
+  menu: M,
   currency: string,
   extraDiscountSets?: DiscountSet[],
   orderType?: LegacyOrderType,
   environment?: CalculatorEnvironment,
 ];
 
-function discountsOnMenu(
-  inPlace: boolean,
-  ...[logger, menu, currency, extraDiscountSets, orderType, environment]: MenuPassArguments
-): CalculatorMenu {
+function discountsOnMenu<M extends MenuRecords>(
+  price: (menu: M, currency: string, sets: DiscountSet[], serviceType?: ServiceType) => M,
+  ...[logger, menu, currency, extraDiscountSets, orderType, environment]: MenuPassArguments<M>
+): M {
   return loggingFailures(logger, () => {
     logger.info('Start Legacy Discount On Menu Calculation');
     // The sets are read off the menu before any price of it is written.
@@ -143,15 +153,15 @@ function discountsOnMenu(
       ...(extraDiscountSets ?? []),
     ];
     const serviceType = orderType === undefined ? undefined : mapToServiceType(orderType);
-    return calculateDiscountsOnMenu(logger, menu, currency, sets, serviceType, inPlace);
+    return loggingMenuPass(logger, () => price(menu, currency, sets, serviceType));
   });
 }
 
 /** The menu with its own discounts (and any extra sets after them) for the menu screens. */
 export function legacyCalculateDiscountsOnMenu(
-  ...passArguments: MenuPassArguments
+  ...passArguments: MenuPassArguments<CalculatorMenu>
 ): CalculatorMenu {
-  return discountsOnMenu(false, ...passArguments);
+  return discountsOnMenu(discountMenuCopy, ...passArguments);
 }
 
 /**
@@ -160,7 +170,24 @@ export function legacyCalculateDiscountsOnMenu(
  * Same figures and log texts; it saves a copy of every record of a large menu.
  */
 export function legacyCalculateDiscountsOnOwnMenu(
-  ...passArguments: MenuPassArguments
+  ...passArguments: MenuPassArguments<CalculatorMenu>
 ): CalculatorMenu {
-  return discountsOnMenu(true, ...passArguments);
+  return discountsOnMenu(discountMenuInPlace, ...passArguments);
+}
+
+/**
+ * The menu-screen pass over the caller's own records (`MenuRecords` of the given shape): no
+ * engine menu is built, the records get the figures and the log is the same as for the engine
+ * menu made of them. Priced in place, or, where the shape copies dishes, into a new menu that
+ * leaves the given one as it is.
+ */
+export function legacyCalculateDiscountsOnMenuRecords<M extends MenuRecords>(
+  shape: MenuRecordsShape<M>,
+  ...passArguments: MenuPassArguments<M>
+): M {
+  return discountsOnMenu(
+    (menu: M, currency, sets, serviceType) =>
+      discountMenuRecords(menu, currency, sets, serviceType, shape),
+    ...passArguments,
+  );
 }

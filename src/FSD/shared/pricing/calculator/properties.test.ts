@@ -47,8 +47,10 @@ import {
   calculateDiscountsOnMenu,
   legacyCalculate,
   legacyCalculateDiscountsOnMenu,
+  legacyCalculateDiscountsOnMenuRecords,
   legacyCalculateDiscountsOnOwnMenu,
 } from './pipelines';
+import type { MenuRecordsShape } from './menu';
 import { calcTaxAmounts } from './taxes';
 import { eur, fixedEnvironment, silentLogger } from './testFixtures';
 
@@ -526,6 +528,41 @@ describe('the menu pass', () => {
             ),
           ).toBe(own);
           expect(own).toEqual(legacy);
+          // A caller's own records, whose groups name their kind in their own words, get the
+          // same figures without an engine menu.
+          const wordsOf = (type: AddonType | undefined) =>
+            type === AddonType.PriceLevel ? 'sizes' : `kind ${String(type)}`;
+          const inWords = <M extends CalculatorMenu>(value: M) => ({
+            ...value,
+            categories: value.categories.map((category) => ({
+              ...category,
+              menuItems: category.menuItems.map((item) => ({
+                ...item,
+                addons: item.addons.map((group) => ({ ...group, type: wordsOf(group.type) })),
+              })),
+            })),
+          });
+          const records = inWords(structuredClone(menu));
+          const pass = (shape: MenuRecordsShape<typeof records>, given: typeof records) =>
+            legacyCalculateDiscountsOnMenuRecords(
+              shape,
+              silentLogger,
+              given,
+              'EUR',
+              sets,
+              undefined,
+              fixedEnvironment,
+            );
+          expect(pass({ sizeGroupType: 'sizes' }, records)).toBe(records);
+          expect(records).toEqual(inWords(legacy));
+          // With a copier of dishes, a priced copy instead, the given records as they were.
+          const given = inWords(structuredClone(menu));
+          const copied = pass(
+            { sizeGroupType: 'sizes', dishCopierOf: () => (item) => structuredClone(item) },
+            given,
+          );
+          expect(copied).toEqual(inWords(legacy));
+          expect(given).toEqual(inWords(before));
           for (const result of [priced, legacy]) {
             for (const menuItem of result.categories.flatMap((category) => category.menuItems)) {
               expect(menuItem.discountedPrice).toBeGreaterThanOrEqual(0);

@@ -36,6 +36,7 @@ import {
   type LegacyStamps,
   type TaxAssociation,
 } from '../calculator';
+import { dishPriceAtSize, remapsCategory, sizeGroupOf } from './menuRules';
 
 /** The promotions a calculation takes: the restaurant's, adjusted by the service. */
 export interface AppPromotions extends Promo {
@@ -183,6 +184,51 @@ function mapToApiCartLine(line: CartItem): CalculatorCartLine {
     }
   }
   return { menuItemId: line.menuItemId, quantity: line.quantity, addons };
+}
+
+// The chosen extras of one line as group and choice ids, reused from call to call: comparing
+// runs on every change of the cart.
+const choiceIds: number[] = [];
+
+/** Whether both lines choose the same extras in the same order, as `mapToApiCartLine` lists them. */
+function sameChoices(one: CartItem, other: CartItem): boolean {
+  let count = 0;
+  for (const group of one.addons || []) {
+    for (const item of group.addonItems || []) {
+      if (item.selected !== true) continue;
+      choiceIds[count++] = group.id;
+      choiceIds[count++] = item.id;
+    }
+  }
+  let at = 0;
+  for (const group of other.addons || []) {
+    for (const item of group.addonItems || []) {
+      if (item.selected !== true) continue;
+      if (at >= count || choiceIds[at] !== group.id || choiceIds[at + 1] !== item.id) return false;
+      at += 2;
+    }
+  }
+  return at === count;
+}
+
+/**
+ * Whether the engine gets the same order from both lists: of a line it reads only the dish, the
+ * quantity and the chosen extras (titles, notes and the prices a line carries play no part), so
+ * with every other input equal both lists price alike.
+ */
+export function linesPriceAlike(lines: CartItem[], others: CartItem[]): boolean {
+  return (
+    lines.length === others.length &&
+    lines.every((line, index) => {
+      const other = others[index];
+      return (
+        other !== undefined &&
+        line.menuItemId === other.menuItemId &&
+        line.quantity === other.quantity &&
+        sameChoices(line, other)
+      );
+    })
+  );
 }
 
 function mapToApiFreeDelivery(freeDelivery?: PlenwickAPIModelsFreeDelivery | null) {
@@ -357,11 +403,16 @@ function pricedChoice(item: CalculatorMenuItem | undefined, addonItemId: number)
  * The price fields come first, in one literal: every copy then starts on one object shape,
  * and writing the engine's prices into it later changes no shape. Copies that took their
  * shape from the fetched records, whose price fields held other kinds of value, made each of
- * those writes a slow shape change (the pass took ten times as long).
+ * those writes a slow shape change (the pass took ten times as long). A choice's own fields
+ * are in the literal too, so that the copy holds them in the object itself, without a second
+ * store for fields added after it.
  */
 function copyAddonItem(item: AppAddonItem): AppAddonItem {
   return Object.assign(
     {
+      id: item.id,
+      title: item.title,
+      orderBy: item.orderBy,
       price: item.price,
       discountedPrice: item.discountedPrice,
       priceLevel1: item.priceLevel1,
@@ -406,6 +457,73 @@ function copyPricePath(appMenu: AppMenu): AppMenu {
     return categoryCopy;
   });
   return copy;
+}
+
+const numberOrUndefined = (value: unknown): number | undefined =>
+  isNumber(value) ? value : undefined;
+
+/**
+ * A choice's copy for the engine to price in place: its price as remapped, and its prices in
+ * the engine's terms, as `mapToApiAddonItem` reads them and `writeMenuPrices` writes them back.
+ */
+function choiceForPricing(choice: AppAddonItem, price: number | null | undefined): AppAddonItem {
+  const copy = copyAddonItem(choice);
+  copy.price = price || 0;
+  copy.priceLevel1 = numberOrNull(choice.priceLevel1);
+  copy.priceLevel2 = numberOrNull(choice.priceLevel2);
+  copy.priceLevel3 = numberOrNull(choice.priceLevel3);
+  copy.priceLevel4 = numberOrNull(choice.priceLevel4);
+  copy.priceLevel5 = numberOrNull(choice.priceLevel5);
+  copy.discountedPriceLevel1 = numberOrUndefined(choice.discountedPriceLevel1);
+  copy.discountedPriceLevel2 = numberOrUndefined(choice.discountedPriceLevel2);
+  copy.discountedPriceLevel3 = numberOrUndefined(choice.discountedPriceLevel3);
+  copy.discountedPriceLevel4 = numberOrUndefined(choice.discountedPriceLevel4);
+  copy.discountedPriceLevel5 = numberOrUndefined(choice.discountedPriceLevel5);
+  return copy;
+}
+
+/** A dish's copy with its groups (its own or its category's) copied for pricing. */
+function itemForPricing(item: AppItem, category: AppCategory, remaps: boolean): AppItem {
+  // Price fields first, as for the choices: every dish's copy starts on one shape.
+  const copy: AppItem = Object.assign(
+    {
+      id: item.id,
+      title: item.title,
+      price: item.price,
+      discount: item.discount,
+      discountedPrice: item.discountedPrice,
+      addons: item.addons,
+    },
+    item,
+  );
+  copy.price = item.price || 0;
+  copy.discount = item.discount || 0;
+  const groups = remaps && !item.hasOwnAddons ? (category.addons ?? []) : item.addons;
+  if (!groups) return copy;
+  // Remapping prices the first size group's choices at the dish's sizes.
+  const sizes = remaps ? sizeGroupOf(groups) : undefined;
+  copy.addons = groups.map((group) => {
+    const groupCopy: AppAddon = Object.assign({}, group);
+    if (!group.addonItems) return groupCopy;
+    groupCopy.addonItems = group.addonItems.map((choice) =>
+      choiceForPricing(
+        choice,
+        (group === sizes ? dishPriceAtSize(item, choice) : undefined) ?? choice.price,
+      ),
+    );
+    return groupCopy;
+  });
+  return copy;
+}
+
+/**
+ * How the menu screens' pass copies a category's dishes for the engine to price: the addon
+ * groups remapped (`remapMenuAddons`) and the prices in the engine's terms, each record on the
+ * way to a price copied once. What no price touches (pictures, marks) is shared.
+ */
+function dishCopierForPricing(category: AppCategory): (item: AppItem) => AppItem {
+  const remaps = remapsCategory(category);
+  return (item) => itemForPricing(item, category, remaps);
 }
 
 /**
@@ -459,5 +577,5 @@ export const PriceCalculatorAdapter = {
   mapToApiTaxAssociations,
   updateAppMenu,
   copyPricePath,
-  copyAddonGroupsForPrices,
+  dishCopierForPricing,
 };

@@ -9,12 +9,13 @@ import type { LoyaltyDiscount } from '../../api/loyalty/hooks';
 import type { CartItem, OrderDeliveryInfo, OrderState } from '../../order';
 import {
   legacyCalculate,
+  legacyCalculateDiscountsOnMenuRecords,
   legacyCalculateDiscountsOnOwnMenu,
   PRICE_CALCULATOR_VERSION,
   type CalculatedCart,
+  type MenuRecordsShape,
 } from '../calculator';
 import { calculatorMenuForCart, reusingMenuPass } from './menuReuse';
-import { remapMenuAddons } from './menuRules';
 import {
   mapToApiRequestWithMenu,
   PriceCalculatorAdapter,
@@ -87,21 +88,31 @@ export const PriceCalculatorAccess = {
   },
 };
 
+// The app's records as the engine's menu pass reads them: groups of sizes by their type, and
+// each dish copied with its addon groups remapped.
+const APP_MENU_SHAPE: MenuRecordsShape<AppMenu> = {
+  sizeGroupType: 'PriceLevelEnum',
+  dishCopierOf: PriceCalculatorAdapter.dishCopierForPricing,
+};
+
 /**
  * The menu with its addon groups remapped and the discount pass for the service method, as a
- * new menu. One copy of the records serves the whole pass (remapped, then priced, in place);
- * the engine's own menu is built for the pass and priced without a copy of its own.
+ * new menu. The engine prices the app's records as it copies them, category by category: one
+ * copy of each record on the way to a price (remapped as it is made), and no engine menu.
  */
 export function pricedMenuOf(
   menu: AppMenu,
   restaurant: Restaurant,
   serviceMethod: OrderType | null | undefined,
 ): AppMenu {
-  const own = remapMenuAddons(
-    PriceCalculatorAdapter.copyPricePath(menu),
-    PriceCalculatorAdapter.copyAddonGroupsForPrices,
+  return legacyCalculateDiscountsOnMenuRecords(
+    APP_MENU_SHAPE,
+    VoidLogger,
+    menu,
+    restaurant.currency?.isoCode ?? '',
+    undefined,
+    serviceMethod ? PriceCalculatorAdapter.mapToApiOrderType(serviceMethod) : undefined,
   );
-  return PriceCalculatorAccess.priceOwnMenu(restaurant, own, serviceMethod);
 }
 
 /** Which promotions, fees and loyalty reward go into a calculation. */
@@ -124,11 +135,24 @@ function choosePromotions(
   if (promotions.specialOffer?.freeDelivery && serviceMethod !== 'Delivery') {
     delete promotions.specialOffer;
   }
+  const reward = loyaltyRewardOfCard(loyaltyCard, loyaltyDiscount, loyaltySettings);
+  if (reward) promotions.stamps = reward;
+  return promotions;
+}
+
+/**
+ * The loyalty reward a calculation with this loyalty data counts in: the card's reward once the
+ * card is full, else none (and then the calculation is the same as one without loyalty data).
+ */
+export function loyaltyRewardOfCard(
+  loyaltyCard?: StampsResponse,
+  loyaltyDiscount?: LoyaltyDiscount,
+  loyaltySettings?: StampsSetting,
+): LoyaltyDiscount | undefined {
   const fullCard =
     loyaltySettings?.isEnabled === true &&
     (loyaltyCard?.stamps?.length ?? -1) === loyaltySettings.stampsNumber;
-  if (fullCard && loyaltyDiscount) promotions.stamps = loyaltyDiscount;
-  return promotions;
+  return fullCard ? loyaltyDiscount : undefined;
 }
 
 export const PriceCalculatorService = {

@@ -9,9 +9,14 @@ export {
   remappedMenuAddons,
   SUGGESTION_PRICE_CAPS,
 } from './menuRules';
-export { PriceCalculatorAdapter, type AppPromotions } from './PriceCalculatorAdapter';
+export {
+  linesPriceAlike,
+  PriceCalculatorAdapter,
+  type AppPromotions,
+} from './PriceCalculatorAdapter';
 export {
   getPriceCalculatorVersion,
+  loyaltyRewardOfCard,
   PriceCalculatorAccess,
   PriceCalculatorService,
   VoidLogger,

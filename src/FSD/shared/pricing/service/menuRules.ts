@@ -97,39 +97,41 @@ const copyAddonGroups = (groups: AppAddon[]): AppAddon[] =>
   }));
 
 /** Whether remapping changes anything in the category. */
-const remapsCategory = (category: AppCategory): boolean =>
+export const remapsCategory = (category: AppCategory): boolean =>
   (category.addons ?? []).length > 0 ||
   (category.menuItems ?? []).some((item) => item.hasOwnAddons);
 
+/** The group of a dish's addons whose choices remapping prices at the dish's sizes. */
+export const sizeGroupOf = (groups: readonly AppAddon[] | null | undefined): AppAddon | undefined =>
+  groups?.find((addon) => addon.type === PRICE_LEVEL_TYPE);
+
+/** The dish's price at the size a size choice stands for, where the dish sets one (not 0). */
+export function dishPriceAtSize(item: AppItem, sizeChoice: AppAddonItem): number | undefined {
+  const level = sizeChoice.orderBy;
+  if (!isPriceLevel(level)) return undefined;
+  const levelPrice = item[`priceLevel${level}`];
+  return typeof levelPrice === 'number' && levelPrice !== 0 ? levelPrice : undefined;
+}
+
 /** The category's groups for a dish that has none of its own; its size choices at its prices. */
-function remapItem(
-  item: AppItem,
-  category: AppCategory,
-  copyGroups: (groups: AppAddon[]) => AppAddon[] = copyAddonGroups,
-): void {
-  if (!item.hasOwnAddons) item.addons = copyGroups(category.addons ?? []);
-  const sizes = (item.addons ?? []).find((addon) => addon.type === PRICE_LEVEL_TYPE);
-  for (const addonItem of sizes?.addonItems ?? []) {
-    const level = addonItem.orderBy;
-    if (!isPriceLevel(level)) continue;
-    const levelPrice = item[`priceLevel${level}`];
-    if (typeof levelPrice === 'number' && levelPrice !== 0) addonItem.price = levelPrice;
+function remapItem(item: AppItem, category: AppCategory): void {
+  if (!item.hasOwnAddons) item.addons = copyAddonGroups(category.addons ?? []);
+  for (const addonItem of sizeGroupOf(item.addons)?.addonItems ?? []) {
+    const levelPrice = dishPriceAtSize(item, addonItem);
+    if (levelPrice !== undefined) addonItem.price = levelPrice;
   }
 }
 
 /**
  * Gives every dish of a category with addon groups its own copy of those groups, and prices a
  * size choice by the dish's price at that size. Works in place; applying it twice changes
- * nothing more. `copyGroups` makes a dish's copy of its category's groups.
+ * nothing more.
  */
-export function remapMenuAddons<T extends AppMenu | null | undefined>(
-  menu: T,
-  copyGroups?: (groups: AppAddon[]) => AppAddon[],
-): T {
+export function remapMenuAddons<T extends AppMenu | null | undefined>(menu: T): T {
   if (!menu?.categories) return menu;
   for (const category of menu.categories) {
     if (!remapsCategory(category)) continue;
-    for (const item of category.menuItems ?? []) remapItem(item, category, copyGroups);
+    for (const item of category.menuItems ?? []) remapItem(item, category);
   }
   return menu;
 }

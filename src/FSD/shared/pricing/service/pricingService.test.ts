@@ -1,11 +1,20 @@
-import type { StampsResponse } from '../../api/types';
+import fc from 'fast-check';
+
+import type {
+  FennrickApiModelsMenuApiSchemaActualMenuModel as AppMenu,
+  FennrickApiModelsMenuApiSchemaMenuAddonModel as AppAddon,
+  OrderType,
+  Restaurant,
+  StampsResponse,
+} from '../../api/types';
 import type { OrderState } from '../../order';
 import { remapMenuAddons } from './menuRules';
-import { PriceCalculatorAdapter } from './PriceCalculatorAdapter';
+import { linesPriceAlike, PriceCalculatorAdapter } from './PriceCalculatorAdapter';
 import { CrashlyticsTrackingAccess } from '../../platform/diagnostics';
 import { calculateCartPrices } from './calculateCartPrices';
 import {
   getPriceCalculatorVersion,
+  loyaltyRewardOfCard,
   PriceCalculatorAccess,
   PriceCalculatorService,
 } from './PriceCalculatorService';
@@ -20,6 +29,22 @@ const reward = {
   totalPrice: 0,
   percentage: 20,
 };
+
+/** The shaped menu is what remapping a copy and the plain discount pass make; the menu stays. */
+function expectShapedAsPlainPass(
+  shop: Restaurant,
+  fetched: AppMenu,
+  serviceMethod: OrderType | null | undefined,
+): void {
+  const before = structuredClone(fetched);
+  const plain = PriceCalculatorService.calculateDiscountsOnMenu(
+    shop,
+    remapMenuAddons(structuredClone(fetched)),
+    serviceMethod,
+  );
+  expect(PriceCalculatorService.shapeMenu(shop, fetched, serviceMethod)).toEqual(plain);
+  expect(fetched).toEqual(before);
+}
 
 describe('what goes into a calculation', () => {
   let access: jest.SpyInstance;
@@ -107,6 +132,8 @@ describe('what goes into a calculation', () => {
   ])('a card of %i stamps (enabled %p) gives the reward: %p', (stamps, enabled, rewarded) => {
     const { promotions } = callWith({ serviceMethod: 'Pickup' }, { stamps, enabled });
     expect(promotions.stamps === reward).toBe(rewarded);
+    const settings = { isEnabled: enabled, stampsNumber: 10 };
+    expect(loyaltyRewardOfCard(card(stamps), reward, settings) === reward).toBe(rewarded);
   });
 
   it('a promo code with an empty code is priced but not sent as an active code', () => {
@@ -115,6 +142,47 @@ describe('what goes into a calculation', () => {
       activePromoCode: { id: 5, code: '', discount: 10 },
     });
     expect(sent.codes).toEqual([]);
+  });
+});
+
+describe('lines that price alike', () => {
+  const size = (large: boolean, extra: Partial<ReturnType<typeof line>> = {}) =>
+    line(11, 1, {
+      addons: [
+        {
+          id: 100,
+          title: 'Size',
+          type: 'PriceLevelEnum',
+          addonItems: [
+            { id: 1001, title: 'Small', selected: !large },
+            { id: 1002, title: 'Large', selected: large },
+          ],
+        },
+      ],
+      ...extra,
+    });
+
+  it.each([
+    [
+      'the same dishes, quantities and choices, other titles, notes and prices',
+      true,
+      [size(true, { title: 'Old', notes: 'Hot', price: 1 })],
+      [size(true)],
+    ],
+    ['another quantity', false, [line(21, 2)], [line(21, 3)]],
+    ['another dish', false, [line(21, 2)], [line(22, 2)]],
+    ['another choice', false, [size(true)], [size(false)]],
+    ['a choice fewer', false, [size(true)], [line(11, 1)]],
+    ['a line fewer', false, [line(21, 2), line(22, 1)], [line(21, 2)]],
+    [
+      'the same lines in another order',
+      false,
+      [line(21, 2), line(22, 1)],
+      [line(22, 1), line(21, 2)],
+    ],
+  ])('%s: %p', (_case, alike, lines, others) => {
+    expect(linesPriceAlike(lines, others)).toBe(alike);
+    expect(linesPriceAlike(others, lines)).toBe(alike);
   });
 });
 
@@ -268,14 +336,7 @@ describe('priced end to end', () => {
           },
         ],
       });
-      const before = structuredClone(fetched);
-      const plain = PriceCalculatorService.calculateDiscountsOnMenu(
-        restaurant,
-        remapMenuAddons(structuredClone(fetched)),
-        serviceMethod,
-      );
-      expect(PriceCalculatorService.shapeMenu(restaurant, fetched, serviceMethod)).toEqual(plain);
-      expect(fetched).toEqual(before);
+      expectShapedAsPlainPass(restaurant, fetched, serviceMethod);
     },
   );
 
@@ -294,5 +355,105 @@ describe('priced end to end', () => {
 
   it('reports the pinned engine version', () => {
     expect(getPriceCalculatorVersion()).toBe('2.1.7');
+  });
+});
+
+describe("the menu screens' pass over generated menus", () => {
+  // What a fetched menu may hold where a price goes: a figure, 0, null, or nothing.
+  const maybe = <T>(value: fc.Arbitrary<T>) =>
+    fc.oneof(value, fc.constant(null), fc.constant(undefined));
+  const amount = maybe(fc.integer({ min: 0, max: 20_000 }).map((cents) => cents / 100));
+  const percent = maybe(fc.constantFrom(0, 5, 10, 12.5, 100));
+  const choiceSpec = fc.record({
+    orderBy: maybe(fc.integer({ min: 0, max: 6 })),
+    price: amount,
+    priceLevel1: amount,
+    priceLevel2: amount,
+    discountedPrice: amount,
+    discountedPriceLevel1: amount,
+  });
+  const groupSpec = fc.record({
+    type: fc.constantFrom('SelectOneEnum', 'MultipleEnum', 'PriceLevelEnum') as fc.Arbitrary<
+      AppAddon['type']
+    >,
+    choices: fc.option(fc.array(choiceSpec, { maxLength: 3 }), { nil: undefined }),
+  });
+  type GroupSpec = typeof groupSpec extends fc.Arbitrary<infer G> ? G : never;
+  const groupsSpec = fc.option(fc.array(groupSpec, { maxLength: 3 }), { nil: undefined });
+  const itemSpec = fc.record({
+    price: amount,
+    discount: percent,
+    priceLevel1: amount,
+    priceLevel2: amount,
+    priceLevel3: amount,
+    hasOwnAddons: fc.option(fc.boolean(), { nil: undefined }),
+    groups: groupsSpec,
+  });
+  const categorySpec = fc.record({
+    groups: groupsSpec,
+    deliveryDiscount: percent,
+    takeawayDiscount: percent,
+    items: fc.option(fc.array(itemSpec, { maxLength: 4 }), { nil: undefined }),
+  });
+
+  /** Ids in order, so that no id repeats among a dish's choices, its category's included. */
+  const menuArb: fc.Arbitrary<AppMenu> = fc
+    .array(categorySpec, { minLength: 1, maxLength: 3 })
+    .map((categories) => {
+      let nextId = 1;
+      const toGroups = (specs: GroupSpec[]) =>
+        specs.map(({ type, choices }): AppAddon => ({
+          id: nextId++,
+          title: 'Group',
+          type,
+          ...(choices
+            ? {
+                addonItems: choices.map((choice) => ({
+                  id: nextId++,
+                  title: 'Choice',
+                  ...choice,
+                })),
+              }
+            : {}),
+        }));
+      return {
+        id: 1,
+        categories: categories.map(({ groups, items, ...discounts }) => ({
+          id: nextId++,
+          title: 'Category',
+          ...discounts,
+          ...(groups ? { addons: toGroups(groups) } : {}),
+          ...(items
+            ? {
+                menuItems: items.map(({ groups: own, ...item }) => ({
+                  id: nextId++,
+                  title: 'Dish',
+                  ...item,
+                  ...(own ? { addons: toGroups(own) } : {}),
+                })),
+              }
+            : {}),
+        })),
+      };
+    });
+
+  it('shapes a menu as remapping a copy and the plain discount pass do, leaving it as it came', () => {
+    fc.assert(
+      fc.property(
+        menuArb,
+        fc.constantFrom('DKK', 'EUR'),
+        fc.constantFrom<OrderType | null | undefined>(
+          'Delivery',
+          'Pickup',
+          'DineIn',
+          null,
+          undefined,
+        ),
+        (fetched, isoCode, serviceMethod) => {
+          expectShapedAsPlainPass({ ...restaurant, currency: { isoCode } }, fetched, serviceMethod);
+        },
+      ),
+      { numRuns: 300 },
+    );
   });
 });

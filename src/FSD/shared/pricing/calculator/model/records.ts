@@ -78,6 +78,47 @@ export interface CalculatorAddonItem {
   discountedPriceLevel5?: number;
 }
 
+/**
+ * A menu of the caller's own records, for the menu pass that prices them in place: only the
+ * fields the pass reads and writes. Records may carry any other fields; a price that is null
+ * or missing counts as 0, as in the engine's own menu. The caller tells the pass which group
+ * `type` marks a group of sizes.
+ */
+export interface MenuRecords {
+  id: number;
+  categories?: readonly MenuRecordCategory[] | null;
+}
+
+export interface MenuRecordCategory {
+  id: number;
+  deliveryDiscount?: number | null;
+  takeawayDiscount?: number | null;
+  menuItems?: readonly MenuRecordItem[] | null;
+  /** Written: as `CalculatorCategory.discount`. */
+  discount?: number | null;
+}
+
+export interface MenuRecordItem {
+  id: number;
+  price?: number | null;
+  /** Read for the menu's own sets before any price is written, then written with the applied one. */
+  discount?: number | null;
+  addons?: readonly MenuRecordGroup[] | null;
+  /** Written. */
+  discountedPrice?: number | null;
+}
+
+export interface MenuRecordGroup {
+  type?: unknown;
+  addonItems?: readonly MenuRecordChoice[] | null;
+}
+
+/** A choice's price fields, as `CalculatorAddonItem` has them, each possibly null. */
+export type MenuRecordChoice = {
+  [Field in Exclude<keyof CalculatorAddonItem, 'id' | 'orderBy'>]?:
+    CalculatorAddonItem[Field] | null;
+};
+
 export interface CalculatorTax {
   taxId: number;
   name: string;
