@@ -186,17 +186,29 @@ function mapToApiCartLine(line: CartItem): CalculatorCartLine {
   return { menuItemId: line.menuItemId, quantity: line.quantity, addons };
 }
 
+// The chosen extras of one line as group and choice ids, reused from call to call: comparing
+// runs on every change of the cart.
+const choiceIds: number[] = [];
+
+/** Whether both lines choose the same extras in the same order, as `mapToApiCartLine` lists them. */
 function sameChoices(one: CartItem, other: CartItem): boolean {
-  const first = mapToApiCartLine(one).addons ?? [];
-  const second = mapToApiCartLine(other).addons ?? [];
-  return (
-    first.length === second.length &&
-    first.every(
-      (choice, index) =>
-        choice.addonId === second[index]?.addonId &&
-        choice.addonItemId === second[index]?.addonItemId,
-    )
-  );
+  let count = 0;
+  for (const group of one.addons || []) {
+    for (const item of group.addonItems || []) {
+      if (item.selected !== true) continue;
+      choiceIds[count++] = group.id;
+      choiceIds[count++] = item.id;
+    }
+  }
+  let at = 0;
+  for (const group of other.addons || []) {
+    for (const item of group.addonItems || []) {
+      if (item.selected !== true) continue;
+      if (at >= count || choiceIds[at] !== group.id || choiceIds[at + 1] !== item.id) return false;
+      at += 2;
+    }
+  }
+  return at === count;
 }
 
 /**
