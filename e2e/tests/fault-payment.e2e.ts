@@ -12,27 +12,71 @@ import {
   pressOrderButton,
   RESTAURANTS,
   setOrderStatus,
+  type PaymentTypeName,
 } from '../road';
 
 const sessions = faultSessions();
 
 const web = () => process.env.E2E_WEB_URL ?? '';
 
-/** A guest's delivery-free order in Berlin, paid by PayPal: the web payment page opens. */
-async function onThePaymentPage(): Promise<Page> {
+interface PageCase {
+  restaurant: string;
+  dishes: number[];
+  country: 'DK' | 'DE';
+  payment: PaymentTypeName;
+  /** The message of a payment that did not go through. */
+  notPaid: string;
+}
+
+const BERLIN: PageCase = {
+  restaurant: RESTAURANTS.berlin,
+  dishes: [20, 20, 21],
+  country: 'DE',
+  payment: 'PAYPAL',
+  notPaid: 'Die Zahlung wurde abgebrochen.',
+};
+const COPENHAGEN: PageCase = {
+  restaurant: RESTAURANTS.copenhagen,
+  dishes: [50, 50],
+  country: 'DK',
+  payment: 'MOBILE_PAY',
+  notPaid: 'Betalingen blev annulleret.',
+};
+const LANGUAGES: [string, PageCase][] = [
+  ['German', BERLIN],
+  ['Danish', COPENHAGEN],
+];
+
+const statuses = async () => (await placedOrders()).orders.map((placed) => placed.status);
+
+const payButton = (page: Page) =>
+  page.frameLocator('iframe').locator('[data-testid="payment-page-pay"]');
+
+/** A guest's pickup order on the review step: Berlin by PayPal unless told otherwise. */
+async function onTheReviewStep(order: PageCase = BERLIN): Promise<Page> {
   const { page } = sessions.keep(
     await openCheckout({
-      restaurant: RESTAURANTS.berlin,
-      dishes: [20, 20, 21],
+      restaurant: order.restaurant,
+      dishes: order.dishes,
       beforeLoad: sessions.watch,
     }),
   );
-  await fillGuestForm(page, guest('DE'));
-  await choosePaymentMethod(page, 'PAYPAL');
+  await fillGuestForm(page, guest(order.country));
+  await choosePaymentMethod(page, order.payment);
   await acceptTerms(page);
+  return page;
+}
+
+/** Places the order on the review step and waits for the web payment page in the app's frame. */
+async function toThePaymentPage(page: Page): Promise<void> {
   await pressOrderButton(page);
   await byTestId(page, 'payment-step').waitFor();
-  await page.frameLocator('iframe').locator('[data-testid="payment-page-pay"]').waitFor();
+  await payButton(page).waitFor();
+}
+
+async function onThePaymentPage(order: PageCase = BERLIN): Promise<Page> {
+  const page = await onTheReviewStep(order);
+  await toThePaymentPage(page);
   return page;
 }
 
@@ -43,6 +87,14 @@ const previousOrders = (page: Page) =>
     const stored = text ? (JSON.parse(text) as { orders?: { externalId?: unknown }[] }) : null;
     return (stored?.orders ?? []).map((order) => String(order.externalId));
   });
+
+/** Waits until the confirmation has kept its order on the device. */
+const orderKept = (page: Page) =>
+  page.waitForFunction(
+    () => (window.localStorage.getItem('previousOrders') ?? '').includes('externalId'),
+    undefined,
+    { timeout: 20000 },
+  );
 
 /** The app is handed the outcome link as a link opened while it runs. */
 const openLinkInApp = (page: Page, path: string) =>
@@ -61,11 +113,7 @@ describe('the outcome of a payment on the web page', () => {
     const { orders } = await placedOrders();
     expect(orders).toHaveLength(1);
     const orderId = orders[0]?.orderId ?? '';
-    await page.waitForFunction(
-      () => (window.localStorage.getItem('previousOrders') ?? '').includes('externalId'),
-      undefined,
-      { timeout: 20000 },
-    );
+    await orderKept(page);
     const kept = await previousOrders(page);
     expect(kept).toHaveLength(1);
 
@@ -89,18 +137,72 @@ describe('the outcome of a payment on the web page', () => {
     await screenshot(page, 'fault-outcome-again');
   });
 
-  it('a reload while the payment page is open: the app starts again and no paid order is left behind', async () => {
-    const page = await onThePaymentPage();
-    expect((await placedOrders()).orders).toHaveLength(1);
+  // The page lives in a frame of the app: a reload takes it away, and with it the payment's
+  // return. The app follows the order it started by its id.
+  it.each(LANGUAGES)(
+    '%s: a reload while the payment page is open, nothing paid → the review step with its message and the basket; paying then places one order',
+    async (_language, order) => {
+      const page = await onTheReviewStep(order);
+      await byTestId(page, 'order-summary-line').first().waitFor();
+      const lines = await byTestId(page, 'order-summary-line').allTextContents();
+      await toThePaymentPage(page);
+      expect((await placedOrders()).orders).toHaveLength(1);
 
-    await page.reload();
-    // The cart and the payment in progress lived in memory: the app starts on the menu again.
-    await byTestId(page, 'landing-page').waitFor({ timeout: 20000 });
-    await page.locator('[data-testid^="menu-item-"]').first().waitFor({ timeout: 20000 });
-    await screenshot(page, 'fault-reload-payment');
-    expect(await byTestId(page, 'confirmation-step').count()).toBe(0);
-    // The page went with the reload before anything was paid: the order stays unpaid.
-    const { orders } = await placedOrders();
-    expect(orders.map((order) => order.status)).toEqual(['Uncompleted']);
-  });
+      await page.reload();
+      await page.getByText(order.notPaid, { exact: true }).waitFor({ timeout: 20000 });
+      await byTestId(page, 'review-step').waitFor();
+      await byTestId(page, 'order-summary-line').first().waitFor();
+      expect(await byTestId(page, 'order-summary-line').allTextContents()).toEqual(lines);
+      expect(await byTestId(page, 'payment-step').count()).toBe(0);
+      expect(await byTestId(page, 'confirmation-step').count()).toBe(0);
+      await screenshot(page, `fault-reload-unpaid-${order.country}`);
+      // Nothing was paid: the order still waits for its payment.
+      expect(await statuses()).toEqual(['Uncompleted']);
+
+      // The basket that came back is the customer's to order.
+      await acceptTerms(page);
+      await toThePaymentPage(page);
+      await payButton(page).click();
+      await byTestId(page, 'confirmation-step').waitFor({ timeout: 20000 });
+      expect(await statuses()).toEqual(['Uncompleted', 'Created']);
+    },
+  );
+
+  it.each(LANGUAGES)(
+    '%s: paid, and the tab reloaded before the page came back → the confirmation, once, one order kept',
+    async (_language, order) => {
+      const page = await onThePaymentPage(order);
+      // The payment goes through at the backend; the page's way back to the app is lost.
+      const pagePost = /\/web\/\d+\/payment$/;
+      await page.route(pagePost, async (route) => {
+        if (route.request().method() !== 'POST') return route.continue();
+        await route.fetch({ maxRedirects: 0 });
+        return route.abort();
+      });
+      await payButton(page).click();
+      for (let tries = 0; tries < 100 && (await statuses())[0] !== 'Created'; tries += 1) {
+        await page.waitForTimeout(100);
+      }
+      expect(await statuses()).toEqual(['Created']);
+      await page.unroute(pagePost);
+
+      await page.reload();
+      await byTestId(page, 'confirmation-step').waitFor({ timeout: 20000 });
+      await byTestId(page, 'order-summary').waitFor();
+      await orderKept(page);
+      await screenshot(page, `fault-reload-paid-${order.country}`);
+      const kept = await previousOrders(page);
+      expect(kept).toHaveLength(1);
+      await page.waitForTimeout(1500);
+      expect(await previousOrders(page)).toEqual(kept);
+
+      // Found once: a further reload follows no payment any more.
+      await page.reload();
+      await byTestId(page, 'landing-page').waitFor({ timeout: 20000 });
+      await page.waitForTimeout(1500);
+      expect(await byTestId(page, 'confirmation-step').count()).toBe(0);
+      expect(await previousOrders(page)).toEqual(kept);
+      expect((await placedOrders()).orders).toHaveLength(1);
+    },
+  );
 });

@@ -87,6 +87,7 @@ export {
   type CreateOrderStatus,
 } from './model/useCreateOrder';
 export { PaymentStep, type PaymentStepProps } from './ui/PaymentStep/PaymentStep';
+export { useResumeWebPayment } from './model/useResumeWebPayment';
 export { WebviewLoadingView } from './ui/PaymentStep/WebviewLoadingView';
 export { PaymentWebViewInjectedJavascript } from './ui/PaymentStep/injectedScript';
 export { ConfirmationStep } from './ui/ConfirmationStep/ConfirmationStep';

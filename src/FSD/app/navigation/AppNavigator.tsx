@@ -7,7 +7,8 @@ import { useTranslation } from '../../../assets/localization';
 import { trackPage } from '../../shared/analytics';
 import { BuildEnv, useGetFamily } from '../../shared/api';
 import { BuildConfig } from '../../shared/config';
-import { navigationRef } from '../../shared/navigation';
+import { navigate, navigationRef, ROUTES } from '../../shared/navigation';
+import { hasWebPaymentToResume } from '../../shared/order';
 import { setDocumentTitle } from '../../shared/platform/accessibility';
 import { CrashReporter } from '../../shared/platform/sentry';
 import { CustomText } from '../../shared/theme';
@@ -56,6 +57,10 @@ export function AppNavigator() {
   const onReady = () => {
     if (firstReady.current) {
       firstReady.current = false;
+      // The tab was reloaded on the web payment page: the checkout follows that order on.
+      if (hasWebPaymentToResume()) {
+        navigate(ROUTES.ORDER_SCREEN_STACK, { screen: ROUTES.CHECKOUT_SCREEN });
+      }
       recordFocusedRoute();
       setReady(true);
     }

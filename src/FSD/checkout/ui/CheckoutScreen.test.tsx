@@ -21,6 +21,8 @@ jest.mock('../../payment', () => {
       </Text>
     ),
     ConfirmationStep: () => <Text testID="confirmation-body">confirmation</Text>,
+    useResumeWebPayment: () => false,
+    WebviewLoadingView: () => null,
   };
 });
 

@@ -1,9 +1,14 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '../../../assets/localization';
-import { ConfirmationStep, PaymentStep } from '../../payment';
+import {
+  ConfirmationStep,
+  PaymentStep,
+  useResumeWebPayment,
+  WebviewLoadingView,
+} from '../../payment';
 import {
   CHECKOUT_PROGRESS_STEPS,
   useCheckoutStore,
@@ -107,16 +112,26 @@ export function CheckoutScreen({ navigation }: { navigation: CheckoutNavigation 
   useEffect(() => {
     setCheckoutStep(CHECKOUT_PROGRESS_STEPS.REVIEW);
   }, [setCheckoutStep]);
+  const showConfirmation = useCallback(
+    () => setCheckoutStep(CHECKOUT_PROGRESS_STEPS.CONFIRMATION),
+    [setCheckoutStep],
+  );
+  // After the first step is set: a payment found again moves on from there.
+  const resuming = useResumeWebPayment(showConfirmation);
 
   return (
     <View style={[styles.screen, { backgroundColor }]} testID="checkout-screen">
       <Tabs currentStep={checkoutStep} />
-      <CurrentCheckoutStep
-        checkoutStep={checkoutStep}
-        navigation={navigation}
-        handlePaymentSuccess={() => setCheckoutStep(CHECKOUT_PROGRESS_STEPS.CONFIRMATION)}
-        handlePaymentFailed={noop}
-      />
+      {resuming ? (
+        <WebviewLoadingView />
+      ) : (
+        <CurrentCheckoutStep
+          checkoutStep={checkoutStep}
+          navigation={navigation}
+          handlePaymentSuccess={showConfirmation}
+          handlePaymentFailed={noop}
+        />
+      )}
     </View>
   );
 }

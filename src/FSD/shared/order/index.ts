@@ -27,3 +27,16 @@ export {
   shouldShowStreetNumber,
   uniform,
 } from './addressLines';
+export {
+  dropWebPayment,
+  hasWebPaymentToResume,
+  keepWebPayment,
+  readWebPayment,
+  WEB_PAYMENT_KEY,
+  WEB_PAYMENT_LIFETIME_MS,
+  webPaymentFinding,
+  webPaymentToResume,
+  type KeptOrderChoices,
+  type WebPaymentFinding,
+  type WebPaymentRecord,
+} from './webPayment';

@@ -1,7 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 
+import type * as MemoryTab from '../../../shared/testing/memoryTab';
 import { initI18n } from '../../../../assets/localization';
+import { CartContext, type CartContextValue } from '../../../cart';
+import { WEB_PAYMENT_KEY } from '../../../shared/order';
+import { tabStorage } from '../../../shared/platform/tabStorage';
+import { useRestaurantPersistentStore } from '../../../shared/stores';
 import { resetPaymentStore, usePaymentStore } from '../../model/paymentStore';
 import { PaymentWebViewInjectedJavascript } from './injectedScript';
 import { PaymentStep } from './PaymentStep';
@@ -18,6 +23,11 @@ jest.mock('@react-navigation/native', () => ({
 jest.mock('../../../shared/api', () => ({
   ...jest.requireActual('../../../shared/api'),
   useGetFamily: () => ({ family: { name: 'Demo', logoUrl: 'https://cdn.example/logo.png' } }),
+}));
+
+// A tab's storage as the browser build has it (a phone keeps nothing).
+jest.mock('../../../shared/platform/tabStorage', () => ({
+  tabStorage: jest.requireActual<typeof MemoryTab>('../../../shared/testing/memoryTab').memoryTab(),
 }));
 
 const PAGE = 'http://127.0.0.1:4010/web/101/payment?oneTimeToken=abc&orderId=80001';
@@ -42,6 +52,7 @@ beforeAll(async () => {
 });
 beforeEach(() => {
   mockRoute = { key: 'checkout', name: 'checkout_screen' };
+  tabStorage.removeItem(WEB_PAYMENT_KEY);
   resetPaymentStore();
   usePaymentStore.getState().setPaymentUrl(PAGE);
   usePaymentStore.getState().setPaymentOrderId(80001);
@@ -150,5 +161,61 @@ describe('the page script', () => {
     expect(script).toContain('"https://cdn.example/logo.png"');
     expect(script).not.toContain('</script>');
     expect(script).toContain('\\"\\u003c/script\\u003e');
+  });
+});
+
+describe('what a reload of the tab can follow on', () => {
+  const kept = () => {
+    const text = tabStorage.getItem(WEB_PAYMENT_KEY);
+    return text === null ? null : (JSON.parse(text) as Record<string, unknown>);
+  };
+  const line = { id: 7, menuItemId: 20, title: 'Classic Burger', quantity: 2 };
+
+  function renderWithBasket() {
+    useRestaurantPersistentStore.getState().setRestaurantId(201);
+    const cart = { cartContents: [line] } as unknown as CartContextValue;
+    // What the checkout finds kept at the moment it moves on to the next step or screen.
+    const keptWhenMovingOn: unknown[] = [];
+    const movesOn = () => void keptWhenMovingOn.push(kept());
+    const props = {
+      navigation: { reset: jest.fn(movesOn) },
+      handlePaymentSuccess: jest.fn(movesOn),
+      handlePaymentFailed: jest.fn(),
+    };
+    const step = () => (
+      <CartContext.Provider value={cart}>
+        <PaymentStep {...props} />
+      </CartContext.Provider>
+    );
+    const view = render(step());
+    const open = (path: string) => {
+      mockRoute = { ...mockRoute, path };
+      view.rerender(step());
+    };
+    return { ...view, open, keptWhenMovingOn };
+  }
+
+  it('keeps the order, its restaurant and the basket while the page is open; never the page', () => {
+    renderWithBasket();
+    expect(kept()).toMatchObject({ orderId: 80001, restaurantId: 201, cart: [line] });
+    expect(tabStorage.getItem(WEB_PAYMENT_KEY)).not.toMatch(/oneTimeToken|abc|payment\?/);
+  });
+
+  it.each([
+    ['a paid return', 'checkout_screen?status=successful'],
+    ['a cancelled return', 'checkout_screen?status=failed'],
+  ])('forgets it at %s, before the checkout moves on', (_case, path) => {
+    const step = renderWithBasket();
+    step.open(path);
+    expect(step.keptWhenMovingOn).toEqual([null]);
+    step.unmount();
+    expect(kept()).toBeNull();
+  });
+
+  it('forgets it when the customer leaves the step by the back arrow', () => {
+    const step = renderWithBasket();
+    expect(kept()).not.toBeNull();
+    step.unmount();
+    expect(kept()).toBeNull();
   });
 });

@@ -4,8 +4,11 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTranslation } from '../../../../assets/localization';
+import { useCart } from '../../../cart';
 import { useGetFamily } from '../../../shared/api';
 import { ROUTES } from '../../../shared/navigation';
+import { dropWebPayment, keepWebPayment, useOrderStateContext } from '../../../shared/order';
+import { useRestaurantPersistentStore } from '../../../shared/stores';
 import { useThemeContext } from '../../../shared/theme';
 import { paymentOutcomeOf } from '../../lib/paymentOutcome';
 import { resetPaymentStore, usePaymentStore } from '../../model/paymentStore';
@@ -49,6 +52,25 @@ export function PaymentStep({
   const outcome = inProgress ? paymentOutcomeOf(returnPath) : undefined;
   const actedOn = useRef<string | undefined>(undefined);
 
+  // While the page is open the browser build keeps what a reload of the tab needs to follow the
+  // order on; whichever way the step ends (an outcome, the back arrow), the payment is over.
+  const paymentOrderId = usePaymentStore((state) => state.paymentOrderId);
+  const restaurantId = useRestaurantPersistentStore((state) => state.restaurantId);
+  const { cartContents } = useCart();
+  const orderState = useOrderStateContext();
+  const [startedAt] = useState(() => Date.now());
+  useEffect(() => {
+    if (paymentUrl === null || paymentOrderId === null || restaurantId === null) return undefined;
+    keepWebPayment({
+      orderId: paymentOrderId,
+      restaurantId,
+      startedAt,
+      cart: cartContents,
+      order: orderState,
+    });
+    return () => dropWebPayment();
+  }, [paymentUrl, paymentOrderId, restaurantId, startedAt, cartContents, orderState]);
+
   const logoUrl = family?.transparentLogoUrl || family?.logoUrl;
   const brandName = family?.seoBrandName || family?.name || '';
   const script = PaymentWebViewInjectedJavascript(brandName, backgroundColor, logoUrl);
@@ -56,6 +78,8 @@ export function PaymentStep({
   useEffect(() => {
     if (!outcome || actedOn.current === returnPath) return;
     actedOn.current = returnPath;
+    // Before the checkout moves on: the screen it moves to must find no payment left open.
+    dropWebPayment();
     if (outcome === 'success') {
       handlePaymentSuccess();
       return;
