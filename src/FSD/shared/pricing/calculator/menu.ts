@@ -27,13 +27,13 @@ import { addPrefixToId } from './names';
 
 const PRICE_LEVEL = AddonType.PriceLevel;
 
-/** Resets an item to its undiscounted prices. */
-export const ZeroDiscount: CalculatorDiscount = {
+/** Resets an item to its undiscounted prices. Frozen: the menu pass relies on its 0 %. */
+export const ZeroDiscount: Readonly<CalculatorDiscount> = Object.freeze({
   id: 'ZeroDiscount',
   name: 'ZeroDiscount',
   discountType: DiscountType.FixedPercentage,
   percentage: 0,
-};
+});
 
 // Copies are made with Object.assign rather than object spread: a spread copy shares the hidden
 // class of its source in V8, and adding the discounted fields to a thousand such copies made
@@ -79,7 +79,12 @@ export function copyMenu(menu: CalculatorMenu): CalculatorMenu {
 
 /** The amount less what the discount takes off it, never below 0. */
 function discountedValue(discount: CalculatorDiscount, amount: number, currency: string): number {
-  const result = roundMoneyAmount(amount - discountAmountOf(discount, amount, currency), currency);
+  // Most dishes carry no discount: 0 % of a finite amount rounds to 0, so skip that rounding.
+  const off =
+    discount === ZeroDiscount && Number.isFinite(amount)
+      ? 0
+      : discountAmountOf(discount, amount, currency);
+  const result = roundMoneyAmount(amount - off, currency);
   return result < 0 ? 0 : result;
 }
 
