@@ -35,6 +35,7 @@ export function prepareRoot(config = BuildConfig): ComponentType {
     });
   }
   void SplashScreen.preventAutoHideAsync().catch(() => undefined);
-  fetchStartupReads(queryClient);
+  // In a task of its own: the script's own run stays one short task.
+  setTimeout(() => fetchStartupReads(queryClient), 0);
   return reporting ? CrashReporter.wrap(RootComponent) : RootComponent;
 }

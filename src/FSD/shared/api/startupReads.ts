@@ -4,9 +4,9 @@ import { familyQuery } from './plenwick/hooks';
 import { restaurantsQuery } from './restaurant/hooks';
 
 /**
- * Starts the two reads every start needs (the family and its restaurants) while the script is
- * still loading, before the first screen has mounted the hooks that read them: those then find
- * them on their way. Errors and retries stay the hooks' own (same queries).
+ * Starts the two reads every start needs (the family and its restaurants) as soon as the script
+ * has run, before the first screen has mounted the hooks that read them: those then find them on
+ * their way. Errors and retries stay the hooks' own (same queries).
  */
 export function fetchStartupReads(client: QueryClient): void {
   const family = familyQuery();
