@@ -78,6 +78,16 @@ function renderProvider() {
   return sheet;
 }
 
+// RNTL's waitFor runs on the faked clock, so under load its second of fake time can pass before
+// the backend has answered; the registration is waited for by the real clock instead.
+async function untilRegistered(count: number, realMs = 10_000): Promise<void> {
+  const end = process.hrtime.bigint() + BigInt(realMs) * 1_000_000n;
+  while (registrations.answers.length < count && process.hrtime.bigint() < end) {
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+  }
+  expect(registrations.answers).toHaveLength(count);
+}
+
 const startSetUp = () => act(() => jest.advanceTimersByTime(PUSH_SETUP_DELAY_MS));
 const message = (title?: string, body?: string): PushMessage => ({
   messageId: `${title}-${body}`,
@@ -112,7 +122,7 @@ describe('PushNotificationsProvider', () => {
     expect(driver.calls).toEqual([]);
     act(() => jest.advanceTimersByTime(1));
 
-    await waitFor(() => expect(registrations.answers).toHaveLength(1));
+    await untilRegistered(1);
     expect(useSettingsPersistentStore.getState().pushNotificationsToken).toBe(token);
     expect(registrations.answers[0]).toEqual({
       status: 200,
