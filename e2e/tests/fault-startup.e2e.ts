@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 
 import { byTestId, openApp, restaurantTile, screenshot, type Session } from '../browser';
 import { breakRoute, healRoute, resetBackend, watchUncaught } from '../faults';
@@ -13,6 +13,26 @@ afterEach(async () => {
 
 const NO_CONNECTION = 'No internet connection found.';
 const RESTAURANT = 'Spice Lane Camden';
+// Longer than the longest pause between a read's tries.
+const RETRY_PAUSE_MS = 6000;
+
+/** Resolves once no request to the backend has been under way for the given time. */
+function watchBackendQuiet(page: Page): (ms: number) => Promise<void> {
+  const backend = process.env.E2E_BACKEND_URL ?? '';
+  let open = 0;
+  let last = Date.now();
+  const touch = (delta: number) => (request: Request) => {
+    if (!request.url().startsWith(backend)) return;
+    open += delta;
+    last = Date.now();
+  };
+  page.on('request', touch(1));
+  page.on('requestfinished', touch(-1));
+  page.on('requestfailed', touch(-1));
+  return async (ms) => {
+    while (open > 0 || Date.now() - last < ms) await page.waitForTimeout(250);
+  };
+}
 
 describe('a backend that cannot be reached at start', () => {
   it('shows the no-connection view instead of a blank screen, and starts once retried', async () => {
@@ -23,8 +43,12 @@ describe('a backend that cannot be reached at start', () => {
 
     await page.getByText(NO_CONNECTION).waitFor({ timeout: 30000 });
     await screenshot(page, 'fault-unreachable');
-    // Still down: the retry comes back to the same view.
+    // Still down: the retry comes back to the same view. The retry runs its tries with pauses in
+    // between; the backend is healed only once they are spent, or the app would start by itself
+    // with no button left to press.
+    const quiet = watchBackendQuiet(page);
     await byTestId(page, 'general-error-retry').click();
+    await quiet(RETRY_PAUSE_MS);
     await page.getByText(NO_CONNECTION).waitFor({ timeout: 30000 });
 
     await healRoute('/');
