@@ -6,7 +6,7 @@
  * them with their own checks. `openCheckout` runs the common start in one call. Steps wait for
  * what the customer would see; none sleeps. Add new steps here (keep the existing ones' meaning)
  * rather than copying them into a journey. */
-import type { BrowserContextOptions, Locator, Page } from 'playwright-core';
+import type { BrowserContextOptions, FrameLocator, Locator, Page } from 'playwright-core';
 
 import { byTestId, openApp, restaurantTile, type Session, scrollUntilRendered } from './browser';
 
@@ -268,4 +268,17 @@ export async function acceptTerms(page: Page): Promise<void> {
 /** Presses the review step's order button (it checks the form, then places the order). */
 export async function pressOrderButton(page: Page): Promise<void> {
   await byTestId(page, 'proceed-to-order-payment').click();
+}
+
+/** The web payment page, which the payment step shows in the app's own frame. */
+export const paymentPage = (page: Page): FrameLocator =>
+  page.frameLocator('[data-testid="payment-web-view"]');
+
+/** Places the order on the review step and waits for the web payment page in the app's frame. */
+export async function toPaymentPage(page: Page): Promise<FrameLocator> {
+  await pressOrderButton(page);
+  await byTestId(page, 'payment-step').waitFor();
+  const frame = paymentPage(page);
+  await frame.locator('[data-testid="payment-page-pay"]').waitFor();
+  return frame;
 }

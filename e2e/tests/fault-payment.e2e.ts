@@ -8,10 +8,11 @@ import {
   fillGuestForm,
   guest,
   openCheckout,
+  paymentPage,
   placedOrders,
-  pressOrderButton,
   RESTAURANTS,
   setOrderStatus,
+  toPaymentPage,
   type PaymentTypeName,
 } from '../road';
 
@@ -49,8 +50,7 @@ const LANGUAGES: [string, PageCase][] = [
 
 const statuses = async () => (await placedOrders()).orders.map((placed) => placed.status);
 
-const payButton = (page: Page) =>
-  page.frameLocator('iframe').locator('[data-testid="payment-page-pay"]');
+const payButton = (page: Page) => paymentPage(page).locator('[data-testid="payment-page-pay"]');
 
 /** A guest's pickup order on the review step: Berlin by PayPal unless told otherwise. */
 async function onTheReviewStep(order: PageCase = BERLIN): Promise<Page> {
@@ -67,16 +67,9 @@ async function onTheReviewStep(order: PageCase = BERLIN): Promise<Page> {
   return page;
 }
 
-/** Places the order on the review step and waits for the web payment page in the app's frame. */
-async function toThePaymentPage(page: Page): Promise<void> {
-  await pressOrderButton(page);
-  await byTestId(page, 'payment-step').waitFor();
-  await payButton(page).waitFor();
-}
-
 async function onThePaymentPage(order: PageCase = BERLIN): Promise<Page> {
   const page = await onTheReviewStep(order);
-  await toThePaymentPage(page);
+  await toPaymentPage(page);
   return page;
 }
 
@@ -108,7 +101,7 @@ const SUCCESS = '/checkout_screen?status=successful';
 describe('the outcome of a payment on the web page', () => {
   it('an outcome link opened again, and after the order is confirmed: one confirmation, one order kept', async () => {
     const page = await onThePaymentPage();
-    await page.frameLocator('iframe').locator('[data-testid="payment-page-pay"]').click();
+    await payButton(page).click();
     await byTestId(page, 'confirmation-step').waitFor({ timeout: 20000 });
     const { orders } = await placedOrders();
     expect(orders).toHaveLength(1);
@@ -145,7 +138,7 @@ describe('the outcome of a payment on the web page', () => {
       const page = await onTheReviewStep(order);
       await byTestId(page, 'order-summary-line').first().waitFor();
       const lines = await byTestId(page, 'order-summary-line').allTextContents();
-      await toThePaymentPage(page);
+      await toPaymentPage(page);
       expect((await placedOrders()).orders).toHaveLength(1);
 
       await page.reload();
@@ -161,7 +154,7 @@ describe('the outcome of a payment on the web page', () => {
 
       // The basket that came back is the customer's to order.
       await acceptTerms(page);
-      await toThePaymentPage(page);
+      await toPaymentPage(page);
       await payButton(page).click();
       await byTestId(page, 'confirmation-step').waitFor({ timeout: 20000 });
       expect(await statuses()).toEqual(['Uncompleted', 'Created']);

@@ -1,4 +1,4 @@
-import type { FrameLocator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { byTestId, screenshot, type Session } from '../browser';
 import { giveDemoCustomerPassword, signInFromCheckout } from '../customers';
@@ -10,7 +10,7 @@ import {
   guest,
   openCheckout,
   placedOrders,
-  pressOrderButton,
+  toPaymentPage,
   RESTAURANTS,
   type PaymentTypeName,
 } from '../road';
@@ -90,15 +90,6 @@ async function deliveryOnReview(delivery: DeliveryCase): Promise<Page> {
   await choosePaymentMethod(page, delivery.payment);
   await acceptTerms(page);
   return page;
-}
-
-/** Places the order and waits for the payment page in the app's frame. */
-async function toPaymentPage(page: Page): Promise<FrameLocator> {
-  await pressOrderButton(page);
-  await byTestId(page, 'payment-step').waitFor();
-  const frame = page.frameLocator('[data-testid="payment-web-view"]');
-  await frame.locator('[data-testid="payment-page-pay"]').waitFor();
-  return frame;
 }
 
 /** Routes the running app to a link, as the browser does for a link opened inside the app. */
