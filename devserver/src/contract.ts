@@ -20,6 +20,7 @@ export const ERROR_CODES = {
   MENU_TYPE_INVALID: 'menu_type_invalid',
   MENU_VERSION_UNSUPPORTED: 'menu_version_unsupported',
   BAD_REQUEST: 'bad_request',
+  IDEMPOTENCY_KEY_REUSED: 'idempotency_key_reused',
   INTERNAL_ERROR: 'internal_error',
 } as const;
 

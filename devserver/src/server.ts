@@ -11,6 +11,7 @@ import { registerAnswerOverrides } from './answerOverrides';
 import { ERROR_CODES, sendError } from './contract';
 import { registerDevGuard } from './devGuard';
 import { registerFaults } from './faults';
+import { registerIdempotency } from './idempotency';
 import { registerAppsRoutes } from './routes/apps';
 import type { RouteContext } from './routes/context';
 import { registerCdnRoutes } from './routes/cdn';
@@ -64,8 +65,8 @@ export type RunningDevBackend = {
 const LOCAL_WEB_ORIGIN = /^http:\/\/(localhost|127\.0\.0\.1)(:\d{1,5})?$/;
 
 // Browsers send "User-Agent" only where they let the page set it (Firefox does); allowing it
-// keeps such preflights from failing.
-const ALLOWED_HEADERS = ['Authorization', 'Content-Type', 'User-Agent'];
+// keeps such preflights from failing. Order creation takes an idempotency key.
+const ALLOWED_HEADERS = ['Authorization', 'Content-Type', 'User-Agent', 'Idempotency-Key'];
 
 /** Request log lines without query strings or headers: both may carry tokens. */
 function logSafeRequest(request: FastifyRequest): { method: string; path: string } {
@@ -108,6 +109,7 @@ export function buildDevBackend(options: DevBackendOptions = {}): FastifyInstanc
   registerDevGuard(app);
   registerAnswerOverrides(app, context.state);
   registerFaults(app, context.state);
+  registerIdempotency(app, context.state);
   registerPlenwickRoutes(app, context);
   registerPromoCodeRoutes(app, context);
   registerAppsRoutes(app, context, {

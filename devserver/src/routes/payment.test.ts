@@ -148,6 +148,75 @@ describe('placed orders', () => {
   });
 });
 
+describe('an idempotency key on order creation', () => {
+  const keyed = (url: string, payload: unknown, key: string, authorization = bearer) =>
+    app.inject({
+      method: 'POST',
+      url,
+      payload: payload as object,
+      headers: { authorization, 'idempotency-key': key },
+    });
+  const placedCount = async () => (await app.inject({ url: '/__dev/placed-orders' })).json().count;
+  const sessionBody = (paymentType: string, provider: string) => ({
+    createOrderRequest: orderBody(paymentType),
+    provider,
+    returnUrl: RETURN,
+  });
+
+  it.each([
+    ['an order', '/Plenwick/order?api-version=v1', orderBody('Cash')],
+    [
+      'a payment link',
+      '/Plenwick/payment/link?api-version=v1',
+      sessionBody('MobilePayDirect', 'MobilePayDirect'),
+    ],
+    [
+      'a payment session',
+      '/Plenwick/payment/session?api-version=v1',
+      sessionBody('Braintree', 'Braintree'),
+    ],
+  ])(
+    '%s sent again with its key is answered as the first time, one order made',
+    async (_c, url, body) => {
+      const first = await keyed(url, body, 'key-1');
+      const again = await keyed(url, body, 'key-1');
+      expect(first.statusCode).toBe(200);
+      expect(again.statusCode).toBe(200);
+      expect(again.json()).toEqual(first.json());
+      expect(await placedCount()).toBe(1);
+      // Another key is another order; no key at all, too.
+      expect((await keyed(url, body, 'key-2')).json().orderId).not.toBe(first.json().orderId);
+      await post(url, body);
+      expect(await placedCount()).toBe(3);
+    },
+  );
+
+  it('the same key with another order is refused; another customer’s same key is theirs', async () => {
+    const url = '/Plenwick/order?api-version=v1';
+    await keyed(url, orderBody('Cash'), 'shared-key');
+    const changed = await keyed(url, { ...orderBody('Cash'), comments: 'other' }, 'shared-key');
+    expect(changed.statusCode).toBe(422);
+    expect(changed.json().errors).toEqual(['idempotency_key_reused']);
+    const other = (
+      await app.inject({ method: 'POST', url: '/__dev/session?user=user-olga', payload: {} })
+    ).json();
+    const theirs = await keyed(url, orderBody('Cash'), 'shared-key', `Bearer ${other.token}`);
+    expect(theirs.json()).toMatchObject({ isSuccessful: true });
+    expect(await placedCount()).toBe(2);
+  });
+
+  it('a refusal keeps nothing; a malformed key is refused', async () => {
+    const url = '/Plenwick/order?api-version=v1';
+    const refused = { ...orderBody('Cash'), totalPrice: 80 };
+    expect((await keyed(url, refused, 'key-r')).json()).toMatchObject({ isSuccessful: false });
+    expect((await keyed(url, orderBody('Cash'), 'key-r')).json()).toMatchObject({
+      isSuccessful: true,
+    });
+    expect((await keyed(url, orderBody('Cash'), 'with space')).statusCode).toBe(400);
+    expect(await placedCount()).toBe(1);
+  });
+});
+
 describe('the web payment page', () => {
   async function pageFor() {
     const created = (await post('/Plenwick/order?api-version=v1', orderBody('Braintree'))).json();

@@ -34,6 +34,8 @@ const PAGE_TOKEN_LIFETIME_MS = 10 * 60_000;
 export const TEST_NONCES = {
   VALID: 'fake-valid-nonce',
   DECLINED: 'fake-processor-declined-visa-nonce',
+  /** The processor asks for the payment to be tried again. */
+  RETRY: 'fake-processor-retry-visa-nonce',
 } as const;
 
 const sha256 = (text: string) => createHash('sha256').update(text, 'utf8').digest('hex');
@@ -344,6 +346,8 @@ export function registerPaymentRoutes(app: FastifyInstance, context: RouteContex
     if (Math.round((body.amount ?? 0) * 100) !== Math.round(placed.totalPrice * 100)) {
       return { paymentStatus: 'VALIDATION_ERROR' };
     }
+    if (body.externalProviderToken === TEST_NONCES.RETRY)
+      return { paymentStatus: 'REQUIRES_RETRY' };
     if (body.externalProviderToken !== TEST_NONCES.VALID) return { paymentStatus: 'DECLINED' };
     placed.receivedAt = nowMs();
     advanceStatuses();
