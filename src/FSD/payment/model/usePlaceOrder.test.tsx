@@ -1,4 +1,5 @@
 import { act, waitFor } from '@testing-library/react-native';
+import { AxiosError } from 'axios';
 import type { ReactNode } from 'react';
 
 import { initI18n } from '../../../assets/localization';
@@ -26,7 +27,12 @@ import { renderQueryHook } from '../../shared/testing/query';
 import { BottomSheetContext, type BottomSheetContextValue } from '../../shared/ui';
 import { OrderPaymentService } from '../api/OrderPaymentService';
 import { COPENHAGEN, line, loadShop, priced } from '../api/testOrder';
-import { PaymentStepEnum, resetPaymentStore, usePaymentStore } from './paymentStore';
+import {
+  cleanStoreAfterPayment,
+  PaymentStepEnum,
+  resetPaymentStore,
+  usePaymentStore,
+} from './paymentStore';
 import { createRecorded, OrderContexts } from './testContexts';
 import { getErrorsFromResponse, profileFromCheckout, usePlaceOrder } from './usePlaceOrder';
 
@@ -60,6 +66,10 @@ async function ownAccount(email = `place-order-${Date.now()}-${(ownAccounts += 1
   });
   return { token: pair.token ?? '', refreshToken: pair.refreshToken ?? '', email };
 }
+
+/** The provider's test nonces the development backend declines, or asks to retry. */
+const DECLINED_NONCE = 'fake-processor-declined-visa-nonce';
+const RETRY_NONCE = 'fake-processor-retry-visa-nonce';
 
 /** What the sign-in sheet would call after a sign-in there. */
 const reruns: (() => void)[] = [];
@@ -148,7 +158,9 @@ const put = (path: string, body: unknown) =>
 const VALIDATION_PATH = `/Plenwick/restaurant/${COPENHAGEN}/order/validate-order`;
 const REGISTER_GUEST_PATH = '/Zelmora/User/register-guest';
 
+const afterCleanups: (() => void)[] = [];
 afterEach(async () => {
+  afterCleanups.splice(0).forEach((cleanup) => cleanup());
   cardDropInStandIn.driver.reset();
   await put('/__dev/answer-override', { path: VALIDATION_PATH });
   await put('/__dev/answer-override', { path: REGISTER_GUEST_PATH });
@@ -360,6 +372,77 @@ describe('what the customer sees when a step fails', () => {
       expect(useCheckoutStore.getState().checkoutStep).toBe(CHECKOUT_PROGRESS_STEPS.CONFIRMATION),
     );
     expect(await placedOrders(userIdOf(token))).toBe(before + 1);
+  });
+});
+
+describe('after a card payment that did not go through', () => {
+  const TRANSACTION = '/Plenwick/payment/transaction';
+  /** The transaction request fails on its way, as a lost connection or the 15 s time-out does. */
+  const failTransactions = (code: string) => {
+    const id = httpClient.interceptors.request.use((config) =>
+      config.url?.includes(TRANSACTION)
+        ? Promise.reject(new AxiosError(`${code} on the transaction`, code, config))
+        : config,
+    );
+    afterCleanups.push(() => httpClient.interceptors.request.eject(id));
+  };
+
+  // Each ending, then the card again and cash: every attempt is one order at the backend.
+  it.each([
+    ['declined', () => cardDropInStandIn.driver.answerWithNonce(DECLINED_NONCE), ['DECLINED']],
+    [
+      'the processor asks to retry',
+      () => cardDropInStandIn.driver.answerWithNonce(RETRY_NONCE),
+      ['REQUIRES_RETRY'],
+    ],
+    ['closed by the customer', () => cardDropInStandIn.driver.cancel(), []],
+    [
+      'the drop-in failed',
+      () => cardDropInStandIn.driver.failWith('NO_NETWORK'),
+      ['BRAINTREE_NO_NETWORK'],
+    ],
+    [
+      'the transaction request failed',
+      () => failTransactions(AxiosError.ERR_NETWORK),
+      ['An error occurred.\nPlease try again.'],
+    ],
+    [
+      'the transaction timed out',
+      () => failTransactions(AxiosError.ECONNABORTED),
+      ['An error occurred.\nPlease try again.'],
+    ],
+  ])('%s: the next order by card and then by cash is placed', async (_case, end, toasts) => {
+    const { result, recorded } = await setup({
+      user: OWN_ACCOUNT,
+      method: 'CreditCard',
+      platformOs: 'android',
+    });
+    const userId = userIdOf(useAuthPersistentStore.getState().token);
+    end();
+    await act(() => result.current.placeOrder());
+    await waitFor(() => expect(recorded.toasts.map((toast) => toast.message)).toEqual(toasts));
+    await waitFor(() =>
+      expect(useCheckoutStore.getState().showLoadingOnCheckoutScreen).toBe(false),
+    );
+    expect(useCheckoutStore.getState().checkoutStep).toBe(CHECKOUT_PROGRESS_STEPS.REVIEW);
+    expect(await placedOrders(userId)).toBe(1);
+
+    afterCleanups.splice(0).forEach((cleanup) => cleanup());
+    cardDropInStandIn.driver.answerWithNonce();
+    await act(() => result.current.placeOrder());
+    await waitFor(() =>
+      expect(useCheckoutStore.getState().checkoutStep).toBe(CHECKOUT_PROGRESS_STEPS.CONFIRMATION),
+    );
+    expect(await placedOrders(userId)).toBe(2);
+
+    // What the confirmation does when it opens; then the customer orders again, in cash.
+    cleanStoreAfterPayment();
+    useCheckoutStore.getState().setCheckoutStep(CHECKOUT_PROGRESS_STEPS.REVIEW);
+    useCheckoutPersistentStore.setState({ selectedPaymentMethod: 'Cash' });
+    await act(() => result.current.placeOrder());
+    expect(useCheckoutStore.getState().checkoutStep).toBe(CHECKOUT_PROGRESS_STEPS.CONFIRMATION);
+    expect(await placedOrders(userId)).toBe(3);
+    expect(recorded.toasts.map((toast) => toast.message)).toEqual(toasts);
   });
 });
 

@@ -282,12 +282,17 @@ export function usePlaceOrder(
       method,
     );
     setLoading(false);
+    // Every way this attempt ends short of a confirmed payment leaves the store free for the
+    // customer's next press (by card or otherwise); only the confirmation cleans up after success.
+    const endAttempt = () => usePaymentStore.getState().setPaymentInProgress(false);
     if (!config) {
       console.log('Card drop-in: no configuration');
+      endAttempt();
       return;
     }
     if (paymentOrderId == null) {
       console.log('Card drop-in: no order');
+      endAttempt();
       return;
     }
     showDropInUI(config).then(
@@ -302,12 +307,14 @@ export function usePlaceOrder(
           if (status === 'CONFIRMED') {
             useCheckoutStore.getState().setCheckoutStep(CHECKOUT_PROGRESS_STEPS.CONFIRMATION);
           } else {
+            endAttempt();
             showToast({
               message: status || errorTextFromResponse(answer, t),
               intent: Intents.ERROR,
             });
           }
         } catch (failure) {
+          endAttempt();
           setLoading(false);
           showToast({ message: errorTextFromResponse(failure, t), intent: Intents.ERROR });
         }
