@@ -260,6 +260,20 @@ describe('the web payment page', () => {
     expect(await orderStatus(orderId)).toBe('Created');
   });
 
+  const amountShown = (body: string) =>
+    /data-testid="payment-page-amount">([^<]*)</.exec(body)?.[1]?.replace(/\s/g, ' ');
+
+  it('asks for the order’s own amount, whatever the link says', async () => {
+    const { url } = await pageFor();
+    const page = await app.inject({ url: url.replace('amount=88', 'amount=0.01') });
+    expect(amountShown(page.body)).toMatch(/^88[,.]00/);
+  });
+
+  it('shows the amount as money in the order’s currency', async () => {
+    const { url } = await pageFor();
+    expect(amountShown((await app.inject({ url })).body)).toBe('88,00 kr.');
+  });
+
   it('cancelling cancels the order and returns with "failed"', async () => {
     const { orderId, token } = await pageFor();
     const cancelled = await decide(orderId, token, 'cancel');

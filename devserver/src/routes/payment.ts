@@ -22,6 +22,8 @@ import {
   requireSession,
   sendError,
 } from '../contract';
+import { countryCodeToLocale } from '../../../src/FSD/shared/lib/countryCodeToLocale';
+import { currencyFormat } from '../../../src/FSD/shared/pricing/shop/shopUtils';
 import { priceOrder, type PricingOutcome } from '../orderPricing';
 import { parseId, type RouteContext } from './context';
 import { RECORDED_ROUTES, type OrderStatus, type PlacedOrder } from '../payments';
@@ -367,6 +369,13 @@ export function registerPaymentRoutes(app: FastifyInstance, context: RouteContex
     if (!placed || !isValidPageVisit(entry, placed, returnUrl)) return invalidLink(reply);
     const hidden = (name: string, value: string) =>
       `<input type="hidden" name="${name}" value="${escapeHtml(value)}">`;
+    // What is charged is the order's own total, never a figure the link brings along.
+    const restaurant = restaurantOf(Number(orders().get(placed.orderId)?.order.restaurantId));
+    const amount = currencyFormat(
+      placed.totalPrice,
+      restaurant?.currency,
+      countryCodeToLocale(restaurant?.countryCode),
+    );
     const fields =
       hidden('oneTimeToken', token) +
       hidden('orderId', placed.orderId) +
@@ -375,7 +384,7 @@ export function registerPaymentRoutes(app: FastifyInstance, context: RouteContex
       reply,
       `<h1>Payment</h1>
 <p data-testid="payment-page-option">${escapeHtml(q.paymentOption ?? '')}</p>
-<p data-testid="payment-page-amount">${escapeHtml(q.amount ?? '')}</p>
+<p data-testid="payment-page-amount">${escapeHtml(amount)}</p>
 <form method="post" action="/web/${escapeHtml(request.params.restaurantId)}/payment">${fields}
 <button type="submit" name="decision" value="pay" data-testid="payment-page-pay">Pay</button>
 <button type="submit" name="decision" value="cancel" data-testid="payment-page-cancel">Cancel</button>

@@ -25,6 +25,11 @@ describe('paymentOutcomeOf', () => {
     ['checkout_screen?status=-300', undefined],
     ['landing_page?status=successful', undefined],
     ['checkout_screenx', undefined],
+    // The return address is the app's own, exactly: no other path that ends the same way.
+    ['/x/y/checkout_screen/', undefined],
+    ['/x/y/checkout_screen?status=successful', undefined],
+    ['//checkout_screen?status=successful', undefined],
+    ['checkout_screen/?status=successful', undefined],
     ['', undefined],
     [undefined, undefined],
   ])('%p → %p', (path, outcome) => {

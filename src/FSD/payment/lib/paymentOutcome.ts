@@ -16,7 +16,8 @@ function statusNumber(query: string): number | undefined {
 /** The outcome a return path (query included, e.g. "checkout_screen?status=failed") stands for. */
 export function paymentOutcomeOf(path: string | null | undefined): PaymentOutcome | undefined {
   if (typeof path !== 'string') return undefined;
-  const text = path.replace(/^\/+/, '');
+  // A link's path may start with the one slash of its address; nothing else may precede it.
+  const text = path.replace(/^\//, '');
   if (text !== RETURN_PATH && !text.startsWith(`${RETURN_PATH}?`)) return undefined;
   const query = text.slice(RETURN_PATH.length + 1);
   const status = statusNumber(query);
