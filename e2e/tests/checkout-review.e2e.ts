@@ -104,3 +104,28 @@ describe('promo code and order on the review step', () => {
     },
   );
 });
+
+describe('the consent caption on the review step', () => {
+  it('opens the terms of use and the privacy policy, and a link press leaves the terms box as it was', async () => {
+    const page = await checkoutWithCart('Spice Lane Camden', [30]);
+    const caption = byTestId(page, 'terms-and-privacy');
+    await caption.scrollIntoViewIfNeeded();
+    expect(await text(page, 'terms-and-privacy')).toBe(
+      'By creating an account, placing an order or making a reservation, you agree to our ' +
+        'Terms of use and confirm that you have read our Privacy policy',
+    );
+    for (const [link, title] of [
+      ['terms-of-use-link', 'Terms of use'],
+      ['privacy-promise-link', 'Privacy promise'],
+    ] as const) {
+      const opened = page.context().waitForEvent('page');
+      await byTestId(page, link).click();
+      const legal = await opened;
+      await legal.waitForLoadState('load');
+      expect(await legal.locator('h1').textContent()).toContain(title);
+      await legal.close();
+    }
+    expect(await byTestId(page, 'terms-checkbox').getAttribute('aria-checked')).toBe('false');
+    await screenshot(page, 'checkout-consent-caption');
+  });
+});

@@ -11,7 +11,6 @@ export { CreateUser } from './ui/CreateUser';
 export { ForgotPassword } from './ui/ForgotPassword';
 export { Footer } from './ui/Footer';
 export { KeyboardAwareScrollView } from './ui/KeyboardAwareScrollView';
-export { TermsAndPrivacyText } from './ui/TermsAndPrivacyText';
 export { useForgotPassword } from './model/useForgotPassword';
 export { useLayoutHeight } from './lib/useLayoutHeight';
 // The account operations live with the requests they run; the shell takes them from here.

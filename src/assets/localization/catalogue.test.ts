@@ -125,4 +125,31 @@ describe('translation catalogue', () => {
     );
     expect(empty).toEqual([]);
   });
+
+  // Each rule names texts that read wrongly to a customer; the list of offenders must stay empty.
+  it.each<[string, readonly LocaleCode[], RegExp]>([
+    // Danish amounts end in "kr.", so a full stop after one doubles it
+    [
+      'no full stop right after an amount',
+      ['da-DK'],
+      /\{\{\s*\w*(amount|Amount|price|Price|savings|minBasketValue)\w*\s*\}\}(<\/\w+>)?\./,
+    ],
+    // the app says "du" to its customers
+    [
+      'no formal address',
+      ['de-DE', 'de-AT'],
+      /\b(Ihnen|Ihre?[mnrs]?|\p{Ll}+en Sie|(wenn|dass|ob|können) Sie)\b/u,
+    ],
+    ['one spelling of "pick-up"', ['en-GB', 'en-IE'], /\bpickup\b/i],
+    ['no misspelt "receive" and no "maximum … or less"', ['en-GB', 'en-IE'], /recieve|or less/i],
+  ])('%s', (_rule, locales, wrong) => {
+    const offenders = locales.flatMap((locale) =>
+      TRANSLATION_NAMESPACES.flatMap((ns) =>
+        [...leafMap(locale, ns)]
+          .filter(([, text]) => wrong.test(text))
+          .map(([key, text]) => `${locale} ${ns}:${key}: ${text}`),
+      ),
+    );
+    expect(offenders).toEqual([]);
+  });
 });

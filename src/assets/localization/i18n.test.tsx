@@ -161,7 +161,8 @@ describe('counted lookups', () => {
     // "_one"/"_other" forms exist beside the bare key but do not take part
     ['en-GB', 'order-history:item-count', 1, '1 item'],
     ['en-GB', 'order-history:item-count', 3, '3 items'],
-    ['de-DE', 'order-history:item-count', 1, '1 Produkte'],
+    ['de-DE', 'order-history:item-count', 1, '1 Produkt'],
+    ['de-DE', 'order-history:item-count', 3, '3 Produkte'],
     ['de-DE', 'order-history:ordered-count', 2, '2 mal bestellt'],
     ['da-DK', 'order-history:ordered-count', 3, 'Bestilt 3 gange'],
     ['en-GB', 'menu:search-result-text', 1, 'Showing 1\u00a0result for'],

@@ -25,9 +25,9 @@ import {
   validationRules,
 } from '../../shared/ui/forms';
 import { BottomSheetHeader, useBottomSheet } from '../../shared/ui/overlays';
+import { TermsAndPrivacyText } from '../../shared/ui/consent/TermsAndPrivacyText';
 import { padding } from '../../shared/ui/tokens';
 import { sheetStyles } from './sheet.styles';
-import { TermsAndPrivacyText } from './TermsAndPrivacyText';
 
 interface CreateUserForm {
   firstName: string;

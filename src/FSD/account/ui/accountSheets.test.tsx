@@ -13,7 +13,7 @@ import { CreateUser } from './CreateUser';
 import { Footer } from './Footer';
 import { ForgotPassword } from './ForgotPassword';
 import { ResetPassword } from './ResetPassword';
-import { TermsAndPrivacyText } from './TermsAndPrivacyText';
+import { TermsAndPrivacyText } from '../../shared/ui/consent/TermsAndPrivacyText';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

@@ -7,3 +7,4 @@ export * from './forms';
 export * from './overlays';
 export * from './header';
 export * from './summary/SummaryRows';
+export { TermsAndPrivacyText } from './consent/TermsAndPrivacyText';

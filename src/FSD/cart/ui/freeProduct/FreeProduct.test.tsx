@@ -1,7 +1,7 @@
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { initI18n } from '../../../../assets/localization';
+import { changeLanguage, initI18n } from '../../../../assets/localization';
 import type { FennrickApiModelsMenuApiSchemaMenuCategoryModel } from '../../../shared/api';
 import type { CalculatedCart } from '../../../shared/pricing';
 import { menu, restaurant } from '../../../shared/pricing/service/testMenu';
@@ -31,7 +31,6 @@ function renderPanel(
   freeItemCategory: FennrickApiModelsMenuApiSchemaMenuCategoryModel,
   cart?: CalculatedCart,
 ) {
-  useSettingsPersistentStore.setState({ locale: 'en-GB' });
   const { wrapper: Harness } = createCartHarness({ restaurant, menu: menu() });
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Harness>
@@ -51,8 +50,10 @@ function renderPanel(
 beforeAll(async () => {
   await initI18n();
 });
-beforeEach(() => {
+beforeEach(async () => {
   toasts = [];
+  useSettingsPersistentStore.setState({ locale: 'en-GB' });
+  await changeLanguage('en-GB');
 });
 
 describe('FreeProduct', () => {
@@ -98,5 +99,17 @@ describe('FreeProduct', () => {
     act(() => fireEvent.press(screen.getByTestId('add-to-cart-btn')));
     expect(cart.current.getCartCount()).toBe(1);
     expect(screen.queryByTestId('add-to-cart-btn')).toBeNull();
+  });
+
+  it.each([
+    ['da-DK', 'Læg i kurven'],
+    ['de-DE', 'In den Warenkorb'],
+    ['en-IE', 'Add to basket'],
+  ] as const)('the chooser’s button speaks %s', async (locale, label) => {
+    useSettingsPersistentStore.setState({ locale });
+    await changeLanguage(locale);
+    renderPanel(category(), priced(12));
+    fireEvent.press(screen.getByTestId('choose-free-product'));
+    expect(screen.getByTestId('add-to-cart-btn')).toHaveTextContent(label);
   });
 });

@@ -19,9 +19,6 @@ export interface FreeProductModalProps {
   minBasketValue: number;
 }
 
-// The same in every language.
-const ADD_TO_CART = 'Add to cart';
-
 /** The chooser of the free product: one choice, put into the cart as a line of its own. */
 export function FreeProductModal({ freeItems, minBasketValue }: FreeProductModalProps) {
   const { t } = useTranslation();
@@ -108,7 +105,7 @@ export function FreeProductModal({ freeItems, minBasketValue }: FreeProductModal
       >
         <CartButton
           testID="add-to-cart-btn"
-          text={ADD_TO_CART}
+          text={t('cart:add-to-basket')}
           loading={loading}
           onPress={onAddToCart}
           hidePrice={false}

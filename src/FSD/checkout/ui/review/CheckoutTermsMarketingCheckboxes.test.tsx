@@ -1,7 +1,7 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { FormProvider, useForm } from 'react-hook-form';
-import { Pressable } from 'react-native';
+import { Linking, Pressable } from 'react-native';
 
 import { initI18n } from '../../../../assets/localization';
 import { useRestaurantPersistentStore } from '../../../shared/stores';
@@ -76,6 +76,24 @@ describe('CheckoutTermsMarketingCheckboxes', () => {
     });
     expect(screen.queryByTestId('terms-checkbox')).toBeNull();
     expect(submitted.mock.calls[0][0]).toMatchObject({ termsAndConditionsConsent: true });
+  });
+
+  it.each([
+    ['beside the terms box', 102, true],
+    ['without a terms box', 101, false],
+  ])('opens the terms and the privacy pages from the caption %s', async (_case, id, box) => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    renderForm(id);
+    await waitFor(() => expect(Boolean(screen.queryByTestId('terms-checkbox'))).toBe(box));
+    fireEvent.press(await screen.findByTestId('terms-of-use-link'));
+    fireEvent.press(screen.getByTestId('privacy-promise-link'));
+    expect(open.mock.calls.map(([url]) => new URL(String(url)).pathname)).toEqual([
+      expect.stringMatching(/\/terms-of-use$/),
+      expect.stringMatching(/\/privacy-promise$/),
+    ]);
+    // A press on a link opens its page and leaves the box as it was.
+    await act(async () => fireEvent.press(screen.getByTestId('proceed')));
+    expect(submitted).toHaveBeenCalledTimes(box ? 0 : 1);
   });
 
   it.each([

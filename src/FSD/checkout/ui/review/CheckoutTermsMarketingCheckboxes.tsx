@@ -4,10 +4,9 @@ import { View } from 'react-native';
 
 import { useTranslation } from '../../../../assets/localization';
 import { Features, useIsFeatureEnabled } from '../../../shared/api';
-import { CheckBox, ErrorText, validationRules } from '../../../shared/ui';
+import { CheckBox, ErrorText, TermsAndPrivacyText, validationRules } from '../../../shared/ui';
 import { CheckoutFormFields } from '../../../shared/stores';
 import type { CheckoutFormValues } from '../../model/reviewForm';
-import { TermsAndPrivacyText } from './TermsAndPrivacyText';
 import { styles } from './review.styles';
 
 export interface CheckoutTermsMarketingCheckboxesProps {
