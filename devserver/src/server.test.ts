@@ -75,7 +75,7 @@ describe('development backend', () => {
     });
 
     it.each([
-      [1, [101, 102, 201, 301, 401, 601], ['DKK', 'DKK', 'EUR', 'GBP', 'EUR', 'EUR']],
+      [1, [101, 102, 201, 301, 401, 601, 901], ['DKK', 'DKK', 'EUR', 'GBP', 'EUR', 'EUR', 'DKK']],
       [2, [501], ['DKK']],
     ])('restaurants of family %i', async (familyId, ids, currencies) => {
       const { status, body } = await get(`/Ambrel/families/${familyId}/restaurants?api-version=v1`);
