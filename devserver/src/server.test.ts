@@ -75,7 +75,7 @@ describe('development backend', () => {
     });
 
     it.each([
-      [1, [101, 102, 201, 301, 401, 601], ['DKK', 'DKK', 'EUR', 'GBP', 'EUR', 'EUR']],
+      [1, [101, 102, 201, 301, 401, 601, 901], ['DKK', 'DKK', 'EUR', 'GBP', 'EUR', 'EUR', 'DKK']],
       [2, [501], ['DKK']],
     ])('restaurants of family %i', async (familyId, ids, currencies) => {
       const { status, body } = await get(`/Ambrel/families/${familyId}/restaurants?api-version=v1`);
@@ -360,12 +360,19 @@ describe('user-bound routes and reset', () => {
       403,
     ],
   ])('refuses %s to the tooling routes and keeps the state', async (_case, headers, status) => {
+    // The router decodes the address before it matches, so an encoded one reaches the same routes.
+    const paths = [
+      '/__dev/reset',
+      '/__dev/token-id?email=anna.holm@example.com',
+      '/%5F%5Fdev/reset',
+      '/%5f%5fdev/token-id?email=anna.holm@example.com',
+      '/%5F%5Fdev/session?user=anna',
+      '/%5F%5Fdev/clock?at=2030-01-01T00:00:00Z',
+    ];
     const answers = await Promise.all(
-      ['/__dev/reset', '/__dev/token-id?email=anna.holm@example.com'].map((path) =>
-        call(backend.url, path, { method: 'POST', headers }),
-      ),
+      paths.map((path) => call(backend.url, path, { method: 'POST', headers })),
     );
-    expect(answers.map((answer) => answer.status)).toEqual([status, status]);
+    expect(answers.map((answer) => answer.status)).toEqual(paths.map(() => status));
     expect((await probe('Bearer known-token')).status).toBe(200);
     expect(app.devState.current.identity.tokenIds.size).toBe(0);
   });

@@ -162,3 +162,36 @@ describe('corrupt records in the device storage', () => {
     },
   );
 });
+
+describe('a browser that denies the page its storage', () => {
+  // As a browser does with site data blocked: reading either store throws, and so does opening
+  // IndexedDB. The app then keeps nothing, but runs.
+  it('starts, opens a menu and reports no uncaught error', async () => {
+    let uncaught: string[] = [];
+    session = await openApp('/', {
+      beforeLoad: async (page) => {
+        uncaught = watchUncaught(page);
+        await page.addInitScript(() => {
+          const denied = () => {
+            throw new DOMException('Access is denied for this document.', 'SecurityError');
+          };
+          for (const name of ['localStorage', 'sessionStorage']) {
+            Object.defineProperty(window, name, { configurable: true, get: denied });
+          }
+          Object.defineProperty(IDBFactory.prototype, 'open', {
+            configurable: true,
+            value: denied,
+          });
+        });
+      },
+    });
+    const { page } = session;
+
+    await restaurantTile(page, RESTAURANT).waitFor({ timeout: 20000 });
+    await restaurantTile(page, RESTAURANT).click();
+    await byTestId(page, 'landing-page').waitFor();
+    await page.locator('[data-testid^="menu-item-"]').first().waitFor({ timeout: 30000 });
+    await screenshot(page, 'fault-storage-denied');
+    expect(uncaught).toEqual([]);
+  });
+});

@@ -233,8 +233,8 @@ it('a chip of a section not yet rendered lands on it (Danish menu)', async () =>
 });
 
 /**
- * The benchmark restaurant belongs to no app's family: it is reached by its link, after a first
- * start so the app has its family and settings. Returns with the sticky bar on screen.
+ * The benchmark restaurant is reached by its link, as the benchmarks open it, after a first start
+ * so the app has its family and settings. Returns with the sticky bar on screen.
  */
 async function openLargeMenu(): Promise<Page> {
   const page = await openMenu(101);

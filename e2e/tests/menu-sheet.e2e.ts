@@ -134,8 +134,8 @@ describe('product sheet', () => {
   );
 
   it('the 1,000-item menu shows its first tile quickly', async () => {
-    // The benchmark restaurant belongs to no app's family: it is reached by its link, opened
-    // after a first start so the app has its family and settings.
+    // The benchmark restaurant is reached by its link, opened after a first start so the app
+    // has its family and settings.
     const page = await openRestaurant(101);
     await byTestId(page, 'MenuItem').first().waitFor();
     const started = Date.now();

@@ -37,14 +37,22 @@ describe('restaurant picker', () => {
     await screenshot(page, 'rest-picker-opens');
 
     await byTestId(page, 'sort-picker').selectOption('Closest');
-    await page.waitForFunction(
-      () => document.querySelector('[data-testid="rp-name"]')?.textContent === 'Pizzeria Nørrebro',
-    );
-    expect((await tileNames(page)).slice(0, 3)).toEqual([
+    // The benchmark kitchen (Vesterbrogade) is the nearest to the customer in the city centre.
+    const closest = [
+      'Benchmark Kitchen',
       'Pizzeria Nørrebro',
       'Pizzeria Aarhus C',
       'Burgerhaus Kreuzberg',
-    ]);
+    ];
+    await page.waitForFunction(
+      (expected) =>
+        [...document.querySelectorAll('[data-testid="rp-name"]')]
+          .slice(0, expected.length)
+          .map((name) => name.textContent)
+          .join('|') === expected.join('|'),
+      closest,
+    );
+    expect((await tileNames(page)).slice(0, closest.length)).toEqual(closest);
     expect(await positionRequests(page)).toBeGreaterThan(0);
     await screenshot(page, 'rest-picker-closest');
 

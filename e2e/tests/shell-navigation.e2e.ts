@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { byTestId, openApp, restaurantTile, type Session } from '../browser';
+import { hits } from '../faults';
 
 let session: Session | undefined;
 
@@ -72,5 +73,30 @@ describe('links, reloads and Back keep the restaurant', () => {
   it.each(RESTAURANTS)('a shared menu link of $city opens that menu', async (restaurant) => {
     session = await openApp(`/landing_page?restaurantId=${restaurant.id}`);
     await expectMenuOf(session.page, restaurant);
+  });
+
+  // 501 is the other demo family's only restaurant; 999 is nobody's.
+  it.each([501, 999])(
+    "a link to restaurant %i, not this family's, opens the picker and never its menu",
+    async (id) => {
+      session = await openApp(`/landing_page?restaurantId=${id}`);
+      const { page } = session;
+      await byTestId(page, 'MultipleLocations').waitFor();
+      await restaurantTile(page, 'Pizzeria Nørrebro').waitFor();
+      expect(page.url()).not.toContain(`restaurantId=${id}`);
+      expect(await page.getByText('Det Grønne Spisekammer').count()).toBe(0);
+      expect(await hits(`/Fennrick/restaurants/${id}`)).toBe(0);
+      expect(await hits(`/Ambrel/restaurant/${id}`)).toBe(0);
+    },
+  );
+});
+
+describe('the test web server', () => {
+  // Not valid percent-encoding: the server must still answer rather than leave the request open.
+  it('answers an address it cannot decode', async () => {
+    const answer = await fetch(`${process.env.E2E_WEB_URL}/%`, {
+      signal: AbortSignal.timeout(5000),
+    });
+    expect(answer.status).toBe(400);
   });
 });

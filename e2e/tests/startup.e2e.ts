@@ -13,7 +13,7 @@ describe('start-up', () => {
     const { page } = session;
 
     await restaurantTile(page, 'Pizzeria Nørrebro').waitFor();
-    expect(await byTestId(page, 'RPLocation').count()).toBe(6);
+    expect(await byTestId(page, 'RPLocation').count()).toBe(7);
     await screenshot(page, 'picker');
 
     await restaurantTile(page, 'Pizzeria Nørrebro').click();

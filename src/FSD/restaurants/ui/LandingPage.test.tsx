@@ -153,6 +153,9 @@ describe('LandingPage', () => {
     ['0', { restaurantId: 0 }, null],
     ['a text that is no id', { restaurantId: '1e2' }, null],
     ['no restaurant id', {}, null],
+    // A link may name any restaurant; only the build's family's open here.
+    ["another family's restaurant", { restaurantId: 501 }, null],
+    ['a restaurant no family has', { restaurantId: '999' }, null],
   ])(
     'with %s sends the customer to the picker and stores the id as given',
     async (_, params, stored) => {
@@ -178,7 +181,7 @@ describe('LandingPage', () => {
     useRestaurantPersistentStore.getState().setRestaurantId(301);
     const header = renderLandingPage({ restaurantId: 101 });
 
-    expect(useRestaurantPersistentStore.getState().restaurantId).toBe(101);
+    await waitFor(() => expect(useRestaurantPersistentStore.getState().restaurantId).toBe(101));
     expect(await screen.findByText('Pizzeria Nørrebro')).toBeTruthy();
     await waitFor(() => expect(useSettingsPersistentStore.getState().locale).toBe('da-DK'));
     // The popular dishes come first; the list's first few entries are theirs.

@@ -37,7 +37,7 @@ import {
   type FennrickApiModelsMenuApiSchemaMenuItemModel as MenuItem,
 } from '../../shared/api';
 import { useKeyboardContext } from '../../shared/context';
-import { navigate, ROUTES, routeIdParam } from '../../shared/navigation';
+import { navigate, ROUTES } from '../../shared/navigation';
 import { useOrderStateContext } from '../../shared/order';
 import { useRestaurantPersistentStore, useSettingsPersistentStore } from '../../shared/stores';
 import { useThemeContext } from '../../shared/theme';
@@ -48,6 +48,7 @@ import { goToCart } from '../model/goToCart';
 import type { MenuSection } from '../model/menuSections';
 import { countSearchResults } from '../model/search';
 import { useGetMenuPopular } from '../model/useGetMenuPopular';
+import { useLinkedRestaurantId } from '../model/useLinkedRestaurantId';
 import { useServiceMethodValidation } from '../model/useServiceMethodValidation';
 import { DiscountScrollbar } from './landing/DiscountBanners';
 import {
@@ -82,7 +83,7 @@ type ListRef = NonNullable<Parameters<typeof scrollToLocation>[0]>;
 export function LandingPage() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute();
-  const restaurantId = routeIdParam(route.params, 'restaurantId');
+  const { restaurantId, isResolving } = useLinkedRestaurantId(route.params);
   const isFocused = useIsFocused();
   const queryClient = useQueryClient();
 
@@ -301,16 +302,17 @@ export function LandingPage() {
 
   // Back to the picker already in the stack when there is one, rather than piling up another.
   useEffect(() => {
-    if (!restaurantId) navigation.navigate(ROUTES.MULTIPLE_LOCATIONS, undefined, { pop: true });
-  }, [restaurantId, navigation]);
+    if (isResolving || restaurantId) return;
+    navigation.navigate(ROUTES.MULTIPLE_LOCATIONS, undefined, { pop: true });
+  }, [isResolving, restaurantId, navigation]);
 
   // At mount only: a later change of the parameter is the picker's to store.
   const storedOnMount = useRef(false);
   useEffect(() => {
-    if (storedOnMount.current) return;
+    if (storedOnMount.current || isResolving) return;
     storedOnMount.current = true;
     setRestaurantId(restaurantId ?? null);
-  }, [restaurantId, setRestaurantId]);
+  }, [isResolving, restaurantId, setRestaurantId]);
 
   // The reads follow the store, so the refetch waits until they are keyed by the new id:
   // refetching before that would refresh the previous restaurant (or none at all).

@@ -165,7 +165,7 @@ describe('read hooks', () => {
   it('gives no restaurant list and a count of 0 before the list arrives', async () => {
     const { result } = renderQueryHook(() => useGetRestaurants());
     expect(result.current).toMatchObject({ data: null, count: 0 });
-    await waitFor(() => expect(result.current.count).toBe(6));
+    await waitFor(() => expect(result.current.count).toBe(7));
   });
 
   it('reads every feature as off while no restaurant is chosen', () => {

@@ -42,10 +42,24 @@ export function createSerialStorage(inner: KeyValueStore): KeyValueStore {
   };
 }
 
+/**
+ * The stores' middleware fires its saves and removals without waiting for them, so a refusal
+ * (a browser that denies the page its storage, a full quota) would surface as an uncaught error.
+ * The state then lives on in memory for this session; the failure is logged by kind only.
+ */
 export function jsonStorage<S>(inner: KeyValueStore): PersistStorage<S> {
   const storage = createJSONStorage<S>(() => createSerialStorage(inner));
   if (!storage) throw new Error('Persistent storage is unavailable');
-  return storage;
+  const logSaveFailure = (name: string) => (error: unknown) => {
+    const kind = error instanceof Error ? error.name : typeof error;
+    console.warn(`Could not save "${name}" (${kind}); it is kept for this session only`);
+  };
+  return {
+    getItem: (name) => storage.getItem(name),
+    setItem: (name, value) =>
+      Promise.resolve(storage.setItem(name, value)).catch(logSaveFailure(name)),
+    removeItem: (name) => Promise.resolve(storage.removeItem(name)).catch(logSaveFailure(name)),
+  };
 }
 
 /** A restore failure is logged by kind only: the record's content may hold personal data. */

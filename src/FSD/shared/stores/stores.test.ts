@@ -156,6 +156,26 @@ describe('persistence', () => {
   });
 });
 
+describe('a device that refuses every save', () => {
+  // The stores' middleware does not wait for its saves: a refusal must end where it happens
+  // (logged by kind), not as an uncaught error of the page.
+  it('keeps the state for the session and logs the refusal by kind', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const denied = () => Promise.reject(new DOMException('Access is denied', 'SecurityError'));
+    const refusing = { ...memoryStore(), setItem: denied, removeItem: denied };
+    try {
+      const settings = createSettingsPersistentStore(refusing);
+      await waitFor(() => expect(settings.getState().isHydrated).toBe(true));
+      settings.getState().setLocaleByCountryCode('DK');
+
+      await waitFor(() => expect(JSON.stringify(warn.mock.calls)).toContain('SecurityError'));
+      expect(settings.getState().locale).toBe('da-DK');
+    } finally {
+      warn.mockRestore();
+    }
+  });
+});
+
 describe('records with fields of the wrong type', () => {
   const user = { email: 'anna.holm@example.com', firstName: 'Anna' };
 

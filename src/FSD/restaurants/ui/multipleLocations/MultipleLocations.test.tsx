@@ -133,8 +133,9 @@ describe('MultipleLocations', () => {
     fireEvent.press(screen.getByTestId('sort-picker-option-Closest'));
     fireEvent.press(screen.getByTestId('sort-picker-done'));
 
-    await waitFor(() => expect(tileNames()[0]).toBe('Pizzeria Nørrebro'));
-    expect(tileNames().slice(0, 2)).toEqual(['Pizzeria Nørrebro', 'Pizzeria Aarhus C']);
+    // The benchmark kitchen on Vesterbrogade is the nearest to the city centre.
+    const nearest = ['Benchmark Kitchen', 'Pizzeria Nørrebro', 'Pizzeria Aarhus C'];
+    await waitFor(() => expect(tileNames().slice(0, 3)).toEqual(nearest));
     expect(locationStandIn.driver.calls).toEqual([
       'requestForegroundPermissions',
       'getCurrentPosition',

@@ -3,8 +3,28 @@ import type { SecureStorage } from './types';
 
 /** Holds the one non-extractable encryption key of the browser build. */
 export interface CryptoKeyStore {
-  load(): Promise<CryptoKey | null>;
+  /** What the store holds: a key it saved, or anything else another page or version left. */
+  load(): Promise<unknown>;
   save(key: CryptoKey): Promise<void>;
+}
+
+/**
+ * Whether a stored record is a key this storage can seal and open records with. Anything else
+ * (a text, a plain object, a key for another cipher) would make every save fail, so it is
+ * replaced by a new key rather than kept.
+ */
+export function isRecordKey(value: unknown): value is CryptoKey {
+  if (typeof value !== 'object' || value === null) return false;
+  const KeyType = (globalThis as { CryptoKey?: abstract new () => CryptoKey }).CryptoKey;
+  if (KeyType !== undefined && !(value instanceof KeyType)) return false;
+  const key = value as Partial<CryptoKey>;
+  return (
+    key.type === 'secret' &&
+    key.algorithm?.name === 'AES-GCM' &&
+    Array.isArray(key.usages) &&
+    key.usages.includes('encrypt') &&
+    key.usages.includes('decrypt')
+  );
 }
 
 const PREFIX = 'enc:v1:';
@@ -28,7 +48,8 @@ export function withMemoryFallback(
     async load() {
       if (failed) return memoryKey;
       try {
-        return (await keyStore.load()) ?? memoryKey;
+        const stored = await keyStore.load();
+        return isRecordKey(stored) ? stored : memoryKey;
       } catch (failure) {
         fail(failure);
         return memoryKey;
@@ -75,7 +96,7 @@ export function createEncryptedStorage(deps: {
   const getKey = (): Promise<CryptoKey> => {
     keyPromise ??= (async () => {
       const existing = await keyStore.load();
-      if (existing) return existing;
+      if (isRecordKey(existing)) return existing;
       const created = await subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
         'encrypt',
         'decrypt',

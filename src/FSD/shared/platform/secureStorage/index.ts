@@ -35,7 +35,7 @@ const indexedDbKeyStore: CryptoKeyStore = {
     const db = await openDatabase();
     const found = await request<unknown>(db.transaction(STORE).objectStore(STORE).get(KEY_ID));
     db.close();
-    return (found as CryptoKey | undefined) ?? null;
+    return found ?? null;
   },
   async save(key) {
     if (typeof indexedDB === 'undefined') {

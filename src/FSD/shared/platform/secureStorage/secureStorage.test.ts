@@ -106,12 +106,12 @@ describe('keychain storage by bytes', () => {
 });
 
 describe('browser storage', () => {
-  function browserStorage(plain = memoryStore()) {
-    let saved: CryptoKey | null = null;
+  /** `held` stands for the key store's record: what a page before this one left there. */
+  function browserStorage(plain = memoryStore(), held: { record: unknown } = { record: null }) {
     const keyStore: CryptoKeyStore = {
-      load: async () => saved,
+      load: async () => held.record,
       save: async (key) => {
-        saved = key;
+        held.record = key;
       },
     };
     const storage = createEncryptedStorage({
@@ -122,6 +122,34 @@ describe('browser storage', () => {
     });
     return { storage, plain };
   }
+
+  it.each([
+    ['a text', 'not a key'],
+    ['a plain object that looks like a key', { type: 'secret', algorithm: { name: 'AES-GCM' } }],
+    ['a number', 7],
+  ])(
+    'replaces a stored key record that is %s, so a sign-in survives the reload',
+    async (_, record) => {
+      const plain = memoryStore();
+      const held = { record };
+      await browserStorage(plain, held).storage.setItem('auth-store', '{"token":"new"}');
+      // The next page load reads with whatever key the store holds now.
+      expect(await browserStorage(plain, held).storage.getItem('auth-store')).toBe(
+        '{"token":"new"}',
+      );
+    },
+  );
+
+  it('replaces a key for another cipher', async () => {
+    const hmac = await webcrypto.subtle.generateKey({ name: 'HMAC', hash: 'SHA-256' }, false, [
+      'sign',
+    ]);
+    const plain = memoryStore();
+    const held: { record: unknown } = { record: hmac };
+    await browserStorage(plain, held).storage.setItem('auth-store', 'sealed');
+    expect(held.record).not.toBe(hmac);
+    expect(await browserStorage(plain, held).storage.getItem('auth-store')).toBe('sealed');
+  });
 
   it('keeps only ciphertext in the plain store and reads it back', async () => {
     const { storage, plain } = browserStorage();
