@@ -1,9 +1,15 @@
 import type { Page } from 'playwright-core';
 
+import { catalogue, type LocaleCode } from '../../src/assets/localization/catalogue';
 import { byTestId, openApp, restaurantTile, screenshot, type Session } from '../browser';
 import {
+  acceptTerms,
+  choosePaymentMethod,
   chooseServiceMethod,
+  fillGuestForm,
+  guest,
   openCheckout as openCheckoutWithCart,
+  pressOrderButton,
   RESTAURANTS,
   SIMPLE_DISHES,
 } from '../road';
@@ -106,6 +112,85 @@ describe('delivery address on the checkout', () => {
     await suggestion(page, '2400').click();
     await byTestId(page, 'valid-address-icon').waitFor();
     expect(await header(page).textContent()).toBe('Vi leverer til din adresse');
+  });
+
+  it.each<[string, string, number, string, LocaleCode]>([
+    ['Copenhagen', RESTAURANTS.copenhagen, 50, '2800', 'da-DK'],
+    ['Berlin', RESTAURANTS.berlin, 20, '10178', 'de-DE'],
+    ['Vienna', RESTAURANTS.vienna, 20, '1020', 'de-AT'],
+  ])(
+    '%s: a postcode outside the list says so once the field is left',
+    async (_city, restaurant, dish, postcode, locale) => {
+      session = await openCheckoutWithCart({ restaurant, dishes: [dish] });
+      const { page } = session;
+      await chooseServiceMethod(page, 'Delivery');
+      const input = byTestId(page, 'delivery-address');
+      await input.click();
+      await input.pressSequentially(postcode);
+      expect(await byTestId(page, 'suggestion-item').count()).toBe(0);
+      await byTestId(page, 'delivery-header-text').click();
+
+      const message = catalogue[locale].errors.address_input_postcode;
+      if (typeof message !== 'string') throw new Error('no text errors:address_input_postcode');
+      await page.getByText(message).waitFor();
+      expect(await input.inputValue()).toBe(postcode);
+      await screenshot(page, `checkout-address-outside-list-${locale}`);
+    },
+  );
+});
+
+describe('a British or Irish delivery', () => {
+  it.each([
+    {
+      city: 'London',
+      restaurant: RESTAURANTS.london,
+      dishes: [30, 30, 31, 31],
+      typed: 'Camden Road',
+      street: '10 Camden Road',
+      town: 'London NW1 9DP',
+      country: 'GB' as const,
+    },
+    {
+      city: 'Dublin',
+      restaurant: RESTAURANTS.dublin,
+      dishes: [20, 20, 20, 20, 20, 20],
+      typed: 'Parnell Street',
+      street: '30 Parnell Street',
+      town: 'Dublin D01 K7W2',
+      country: 'IE' as const,
+    },
+  ])('$city: the house number goes with the order, before the street', async (delivery) => {
+    session = await openCheckoutWithCart({
+      restaurant: delivery.restaurant,
+      dishes: delivery.dishes,
+    });
+    const { page } = session;
+    await chooseServiceMethod(page, 'Delivery');
+    const input = byTestId(page, 'delivery-address');
+    await input.fill(delivery.typed);
+    const offered = suggestion(page, delivery.typed);
+    expect(await offered.textContent()).toContain(`${delivery.street}, ${delivery.town}`);
+    await offered.click();
+    await byTestId(page, 'valid-address-icon').waitFor();
+    await page.waitForFunction(
+      (street) =>
+        (document.querySelector('[data-testid="street-name-input"]') as HTMLInputElement | null)
+          ?.value === street,
+      delivery.street,
+    );
+    await byTestId(page, 'floor-input').fill('Flat 2');
+    await fillGuestForm(page, guest(delivery.country));
+    await choosePaymentMethod(page, 'CASH');
+    await acceptTerms(page);
+    await pressOrderButton(page);
+
+    // The confirmation shows the address as the backend stored it with the order.
+    await byTestId(page, 'confirmation-step').waitFor();
+    const location = byTestId(page, 'location');
+    await location.getByText(delivery.street, { exact: false }).waitFor();
+    expect(await location.textContent()).toContain(`${delivery.street}, Flat 2`);
+    expect(await location.textContent()).toContain(delivery.town);
+    await screenshot(page, `checkout-address-house-number-${delivery.country}`);
   });
 });
 

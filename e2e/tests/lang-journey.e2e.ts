@@ -48,6 +48,8 @@ interface Country {
   removed: Dish;
   /** The restaurant's country, for a guest's phone number. */
   countryCode: keyof typeof GUEST_PHONES;
+  /** A real last name the name rule must take: apostrophes (straight or curly), hyphens, accents. */
+  lastName: string;
 }
 
 /** One restaurant per country of the demo family: the language follows the country. */
@@ -60,6 +62,7 @@ const COUNTRIES: Country[] = [
     raised: { id: 50, title: 'Coca-Cola 0,5 l' },
     removed: { id: 51, title: 'Faxe Kondi 0,5 l' },
     countryCode: 'DK',
+    lastName: "Ørsted-O'Neill",
   },
   {
     locale: 'de-DE',
@@ -69,6 +72,7 @@ const COUNTRIES: Country[] = [
     raised: { id: 20, title: 'Cola 0,33 l' },
     removed: { id: 21, title: 'Club-Mate 0,5 l' },
     countryCode: 'DE',
+    lastName: 'Müller-Lüdenscheidt',
   },
   {
     locale: 'de-AT',
@@ -78,6 +82,7 @@ const COUNTRIES: Country[] = [
     raised: { id: 20, title: 'Almdudler 0,35 l' },
     removed: { id: 11, title: 'Apfelstrudel' },
     countryCode: 'AT',
+    lastName: 'D’Angelo-Höß',
   },
   {
     locale: 'en-GB',
@@ -87,6 +92,7 @@ const COUNTRIES: Country[] = [
     raised: { id: 30, title: 'Mango Lassi' },
     removed: { id: 31, title: 'Kingfisher 330 ml' },
     countryCode: 'GB',
+    lastName: "O'Brien-Smith",
   },
   {
     locale: 'en-IE',
@@ -96,11 +102,16 @@ const COUNTRIES: Country[] = [
     raised: { id: 20, title: 'Club Orange 330 ml' },
     removed: { id: 21, title: 'Stout 500 ml' },
     countryCode: 'IE',
+    lastName: 'Ó Briain-Mac Giolla Phádraig',
   },
 ];
 
 /** A text of the country's own bundle, as the screen must show it. */
-function text(country: Country, namespace: 'post-order' | 'errors', key: string): string {
+function text(
+  country: Country,
+  namespace: 'post-order' | 'errors' | 'common',
+  key: string,
+): string {
   const value = catalogue[country.locale][namespace][key];
   if (typeof value !== 'string') throw new Error(`no text ${namespace}:${key}`);
   return value;
@@ -242,7 +253,10 @@ describe('a customer journey in every language', () => {
       // Checkout as a guest: pickup, cash.
       await byTestId(page, 'checkout-button').click();
       await byTestId(page, 'review-step').waitFor();
-      await fillGuestForm(page, guest(country.countryCode, { firstName: 'Alex', email }));
+      await fillGuestForm(
+        page,
+        guest(country.countryCode, { firstName: 'Alex', lastName: country.lastName, email }),
+      );
       await acceptTerms(page);
       await choosePaymentMethod(page, 'CASH');
       await checkScreen(page, texts, country, 'checkout');
@@ -276,6 +290,16 @@ describe('a customer journey in every language', () => {
       await byTestId(page, 'create-account').click();
       await byTestId(page, 'create-user').waitFor({ state: 'detached' });
       await shown(page, 'profile-first-name').waitFor();
+
+      // The new account has no address (the sheet asks for none): its name can still be changed.
+      await shown(page, 'profile').click();
+      await byTestId(page, 'account-screen').waitFor();
+      expect(await byTestId(page, 'last-name-input').inputValue()).toBe(country.lastName);
+      await byTestId(page, 'first-name-input').fill('Alexandra');
+      await byTestId(page, 'update-profile-button').click();
+      await page.getByText(text(country, 'common', 'settings-save')).waitFor();
+      await shown(page, 'profile-first-name').getByText('Alexandra').waitFor();
+      await checkScreen(page, texts, country, 'profile');
 
       // The account holds the order placed as a guest; its stamp card is still empty.
       await fromDrawer(page, 'header:order-history');

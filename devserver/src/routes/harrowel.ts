@@ -77,22 +77,31 @@ function zoneCovers(zone: DeliveryZoneFixture, zipCode: string): boolean {
   return zone.zipCode === zipCode || zone.zipCode === zipCode.split(' ')[0];
 }
 
+/** British and Irish providers write the house number first and the town before the postcode. */
+const writesHouseNumberFirst = (address: AddressFixture) =>
+  address.country === 'UK' || address.country === 'IE';
+
+/** The address's two lines as the provider of its country writes them. */
+function addressLines(address: AddressFixture): [street: string, town: string] {
+  return writesHouseNumberFirst(address)
+    ? [`${address.streetNumber} ${address.streetName}`, `${address.city} ${address.zipCode}`]
+    : [`${address.streetName} ${address.streetNumber}`, `${address.zipCode} ${address.city}`];
+}
+
 function addressText(address: AddressFixture): string {
-  return `${address.streetName} ${address.streetNumber}, ${address.zipCode} ${address.city}`;
+  return addressLines(address).join(', ');
 }
 
 function locationAddressOf(address: AddressFixture): LocationAddress {
+  const [street, town] = addressLines(address);
   return {
     streetName: address.streetName,
     streetNumber: address.streetNumber,
     zipCode: address.zipCode,
     city: address.city,
     subLocality: address.subLocality ?? null,
-    addressLine1: `${address.streetName} ${address.streetNumber}`,
-    formattedAddress: [
-      `${address.streetName} ${address.streetNumber}`,
-      `${address.zipCode} ${address.city}`,
-    ],
+    addressLine1: street,
+    formattedAddress: [street, town],
     latitude: address.latitude,
     longitude: address.longitude,
   };

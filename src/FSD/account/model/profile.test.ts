@@ -21,6 +21,17 @@ describe('the profile sent on save', () => {
     ['an edited street is sent', { streetName: 'Jagtvej 1' }, { address: 'Jagtvej 1' }],
     ['a phone without spaces goes out in E.164', { phone: '20304051' }, { phone: '+4520304051' }],
     ['no floor input (DE) sends the stored floor', { floor: undefined }, { address2: '2. tv.' }],
+    [
+      'names and address go without the blanks at their ends',
+      {
+        firstName: ' Anne ',
+        lastName: 'O’Brien-Smith  ',
+        streetName: ' Jagtvej 1 ',
+        zipCode: '2200 ',
+      },
+      { firstName: 'Anne', lastName: 'O’Brien-Smith', address: 'Jagtvej 1' },
+    ],
+    ['a name of blanks only counts as emptied', { lastName: '   ' }, { lastName: 'Holm' }],
   ])('%s', (_name, edits, expected) => {
     const form = { ...startingForm(stored), ...edits };
     expect(profileToSend(form, stored, consents, 'DK')).toEqual({

@@ -54,8 +54,9 @@ export function profileToSend(
   consents: Consents,
   countryCode: string | null | undefined,
 ): ZelmoraModelsUserProfile {
+  // Blanks at the ends are no part of a name or address; a blanked input counts as emptied.
   const pick = (value: string | undefined, stored: string | null | undefined) =>
-    value || stored || '';
+    value?.trim() || stored || '';
   return {
     firstName: pick(form.firstName, user?.firstName),
     lastName: pick(form.lastName, user?.lastName),

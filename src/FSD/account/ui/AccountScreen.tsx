@@ -180,7 +180,7 @@ export function AccountScreen() {
               'profile-page:postcode-input',
               INPUT_TYPE.POSTCODE,
             )}
-            rules={validationRules.zipCode}
+            rules={validationRules.profileZipCode}
             {...autoFocusOrder('zipCode')}
           />
           <FormInput

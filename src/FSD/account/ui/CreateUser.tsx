@@ -120,8 +120,8 @@ export function CreateUser() {
     const { status } = await register({
       email: form.email,
       password: form.password,
-      firstName: form.firstName,
-      lastName: form.lastName,
+      firstName: form.firstName.trim(),
+      lastName: form.lastName.trim(),
       phone: toE164(form.phoneNumber, countryCode),
       optIn: marketingConsent,
     });

@@ -44,12 +44,13 @@ describe('personal data and consents (both schemas)', () => {
   it.each([
     ['empty first name', { firstName: '' }, { firstName: 'ENTER_FIRST_NAME' }],
     ['first name with a digit', { firstName: 'Ann4' }, { firstName: 'ENTER_VALID_FIRSTNAME' }],
-    [
-      'first name with an apostrophe',
-      { firstName: "D'Arcy" },
-      { firstName: 'ENTER_VALID_FIRSTNAME' },
-    ],
+    ['first name with an apostrophe', { firstName: "D'Arcy" }, {}],
     ['hyphenated accented first name', { firstName: 'Jean-Éloïse' }, {}],
+    ['last name with a curly apostrophe and a hyphen', { lastName: 'O’Brien-Smith' }, {}],
+    ['last name with markup', { lastName: '<i>Holm</i>' }, { lastName: 'ENTER_VALID_LASTNAME' }],
+    ['first name of blanks only', { firstName: '   ' }, { firstName: 'ENTER_FIRST_NAME' }],
+    ['a name with blanks around it', { firstName: '  Anna ' }, {}],
+    ['a pasted block as last name', { lastName: 'x'.repeat(10000) }, { lastName: 'TEXT_TOO_LONG' }],
     ['empty last name', { lastName: '' }, { lastName: 'ENTER_LAST_NAME' }],
     ['last name with a dot', { lastName: 'Holm.' }, { lastName: 'ENTER_VALID_LASTNAME' }],
     ['empty phone', { phone: '' }, { phone: 'ENTER_PHONE' }],
@@ -116,6 +117,25 @@ describe('address fields', () => {
       ),
     );
     expect(result).toEqual(required ? { streetNumber: 'INPUT_ADDRESS' } : {});
+  });
+
+  it('caps every address field', () => {
+    const long = (length: number) => 'x'.repeat(length);
+    const result = firstOf(
+      failures(getValidationSchema(true), {
+        ...valid,
+        streetName: long(101),
+        streetNumber: long(11),
+        floor: long(51),
+        zipCode: long(41),
+      }),
+    );
+    expect(result).toEqual({
+      streetName: 'TEXT_TOO_LONG',
+      streetNumber: 'TEXT_TOO_LONG',
+      floor: 'TEXT_TOO_LONG',
+      zipCode: 'TEXT_TOO_LONG',
+    });
   });
 
   it('delivery requires street name and postcode, floor is free', () => {

@@ -3,7 +3,7 @@
 import * as yup from 'yup';
 
 import { isValidPhoneNumber } from '../../shared/pricing';
-import { isValidEmail, nameRegex } from '../../shared/ui';
+import { INPUT_MAX_LENGTH, INPUT_TYPE, isValidEmail, nameRegex } from '../../shared/ui';
 import { CheckoutFormFields } from '../../shared/stores/checkout/formFields';
 
 /** The context both schemas validate with: the restaurant's country judges the phone number. */
@@ -11,17 +11,32 @@ export interface CheckoutValidationContext {
   countryCode?: string | null;
 }
 
-const requiredText = (message: string) => yup.string().required(message);
+const TOO_LONG = 'TEXT_TOO_LONG';
+
+/** A text judged without the blanks at its ends, and no longer than its kind of input takes. */
+const text = (type: INPUT_TYPE) => {
+  const schema = yup.string().trim();
+  const cap = INPUT_MAX_LENGTH[type];
+  return cap === undefined ? schema : schema.max(cap, TOO_LONG);
+};
+const requiredText = (message: string, type: INPUT_TYPE = INPUT_TYPE.TEXT) =>
+  text(type).required(message);
 
 const personalData = {
-  [CheckoutFormFields.firstName]: requiredText('ENTER_FIRST_NAME').matches(nameRegex, {
-    message: 'ENTER_VALID_FIRSTNAME',
-    excludeEmptyString: false,
-  }),
-  [CheckoutFormFields.lastName]: requiredText('ENTER_LAST_NAME').matches(nameRegex, {
-    message: 'ENTER_VALID_LASTNAME',
-    excludeEmptyString: false,
-  }),
+  [CheckoutFormFields.firstName]: requiredText('ENTER_FIRST_NAME', INPUT_TYPE.NAME_GIVEN).matches(
+    nameRegex,
+    {
+      message: 'ENTER_VALID_FIRSTNAME',
+      excludeEmptyString: false,
+    },
+  ),
+  [CheckoutFormFields.lastName]: requiredText('ENTER_LAST_NAME', INPUT_TYPE.NAME_FAMILY).matches(
+    nameRegex,
+    {
+      message: 'ENTER_VALID_LASTNAME',
+      excludeEmptyString: false,
+    },
+  ),
   [CheckoutFormFields.phone]: requiredText('ENTER_PHONE').test(
     'is-valid-phone',
     'ENTER_VALID_PHONE',
@@ -53,16 +68,19 @@ export const validationSchemaPickup = yup.object({ ...personalData, ...consents 
 export function getValidationSchema(isStreetNumberRequired: boolean) {
   return yup.object({
     ...personalData,
-    [CheckoutFormFields.floor]: yup.string(),
-    [CheckoutFormFields.streetName]: requiredText('PROVIDE_STREET_NAME').test(
-      'is-valid-street',
+    [CheckoutFormFields.floor]: text(INPUT_TYPE.FLOOR),
+    [CheckoutFormFields.streetName]: requiredText(
       'PROVIDE_STREET_NAME',
-      nonEmpty,
-    ),
+      INPUT_TYPE.STREET_NAME,
+    ).test('is-valid-street', 'PROVIDE_STREET_NAME', nonEmpty),
     [CheckoutFormFields.streetNumber]: isStreetNumberRequired
-      ? requiredText('INPUT_ADDRESS').test('is-valid-street', 'INPUT_ADDRESS', nonEmpty)
-      : yup.string(),
-    [CheckoutFormFields.zipCode]: requiredText('address_input_postcode'),
+      ? requiredText('INPUT_ADDRESS', INPUT_TYPE.STREET_NUMBER).test(
+          'is-valid-street',
+          'INPUT_ADDRESS',
+          nonEmpty,
+        )
+      : text(INPUT_TYPE.STREET_NUMBER),
+    [CheckoutFormFields.zipCode]: requiredText('address_input_postcode', INPUT_TYPE.POSTCODE),
     ...consents,
   });
 }

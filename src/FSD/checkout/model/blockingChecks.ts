@@ -4,7 +4,7 @@ import type { FieldValues, UseFormReturn } from 'react-hook-form';
 
 import { Features, useIsFeatureEnabled } from '../../shared/api';
 import { useAuthPersistentStore } from '../../shared/stores';
-import { Intents, useToast } from '../../shared/ui';
+import { Intents, useToast, withTrimmedTexts } from '../../shared/ui';
 import type { CheckoutInfo } from '../../shared/stores/checkout/checkoutPersistentStore';
 import { useCheckoutPersistentStore } from '../../shared/stores/checkout/checkoutPersistentStore';
 import { useOrderConditions, type OrderConditions } from './orderConditions';
@@ -113,6 +113,17 @@ export function useSetGuestUserInformation() {
   return { setGuestUserInformation };
 }
 
+/** The texts stored and sent without the blanks at their ends. */
+const TRIMMED_FIELDS = [
+  'firstName',
+  'lastName',
+  'email',
+  'floor',
+  'streetName',
+  'streetNumber',
+  'zipCode',
+] as const satisfies readonly (keyof CheckoutInfo)[];
+
 export interface PreSubmitInput extends Omit<OrderConditions, 'itemsPrice' | 'amount'> {
   checkError: () => void;
   checkoutError: string | null;
@@ -137,7 +148,7 @@ export function usePreSubmit({
   const setCheckoutInfo = useCheckoutPersistentStore((state) => state.setCheckoutInfo);
   const { setGuestUserInformation } = useSetGuestUserInformation();
   return useCallback((): boolean => {
-    const values = getValues();
+    const values = withTrimmedTexts(getValues(), TRIMMED_FIELDS);
     if (checkoutError) setCheckoutError(null);
     if (
       !itemsPriceAboveZero ||

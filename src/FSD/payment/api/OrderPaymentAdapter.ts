@@ -220,7 +220,9 @@ function mapToApiCreateOrderRequest(
       deliveryAddress1: isDelivery
         ? getAddressLine(checkoutForm ?? {}, restaurant.countryCode)
         : '',
-      deliveryAddress2: isDelivery ? getSecondAddressLine(orderState.deliveryInfo) : '',
+      deliveryAddress2: isDelivery
+        ? getSecondAddressLine(orderState.deliveryInfo, restaurant.countryCode)
+        : '',
       deliveryFee:
         orderType === QuorvelApiOrderModelsEnumsOrderType.Pickup
           ? 0

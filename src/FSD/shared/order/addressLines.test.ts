@@ -6,6 +6,7 @@ import {
   getDeliveryStreetName,
   getRadiusAddressText,
   getSecondAddressLine,
+  getStreetLine,
   isSouthMarket,
   shouldShowStreetNumber,
   uniform,
@@ -66,6 +67,27 @@ describe('postcode and second lines', () => {
   ])('%#', (deliveryInfo, postCodeLine, secondLine) => {
     expect(getDeliveryAddress('PostCode', deliveryInfo, 'DK')).toBe(postCodeLine);
     expect(getSecondAddressLine(deliveryInfo)).toBe(secondLine);
+    expect(getSecondAddressLine(deliveryInfo, 'DK')).toBe(secondLine);
+  });
+
+  it.each([
+    ['GB', { zipCode: 'NW1 9DP', subLocality: 'Camden Town', city: 'London' }, 'London NW1 9DP'],
+    ['IE', { zipCode: 'D01 K7W2', subLocality: 'Dublin 1', city: 'Dublin' }, 'Dublin D01 K7W2'],
+    ['GB', { zipCode: 'NW1', city: '' }, 'NW1'],
+  ])('%s writes the town before the postcode', (country, fields, secondLine) => {
+    expect(getSecondAddressLine(info(fields), country)).toBe(secondLine);
+  });
+});
+
+describe('getStreetLine', () => {
+  it.each([
+    ['GB', { streetName: 'Camden Road', streetNumber: '10' }, '10 Camden Road'],
+    ['IE', { streetName: 'Parnell Street', streetNumber: '30' }, '30 Parnell Street'],
+    ['DE', { streetName: 'Hauptstraße', streetNumber: '12' }, 'Hauptstraße 12'],
+    ['GB', { streetName: 'Camden Road', streetNumber: null }, 'Camden Road'],
+    ['DK', undefined, ''],
+  ])('%s: %j gives %s', (country, street, line) => {
+    expect(getStreetLine(street, country)).toBe(line);
   });
 });
 
@@ -76,6 +98,12 @@ describe('getRadiusAddressText', () => {
       { streetNumber: '10', streetName: 'High Street' },
       'GB',
       '10 High Street',
+    ],
+    [
+      'IE without a first line',
+      { streetNumber: '30', streetName: 'Parnell Street' },
+      'IE',
+      '30 Parnell Street',
     ],
     ['DK without a first line', { streetNumber: '10', streetName: 'Jagtvej' }, 'DK', 'Jagtvej 10'],
     [

@@ -11,6 +11,8 @@ type DeliveryMode = PlenwickAPIModelsDeliveryPriceMode | string | null | undefin
 type Text = string | null | undefined;
 
 const SOUTH_MARKETS: readonly string[] = ['AT', 'DE'];
+/** Britain and Ireland write the house number before the street and the town before the postcode. */
+const HOUSE_NUMBER_FIRST: readonly string[] = ['GB', 'IE'];
 const TRAILING_COMMA = /,\s*$/;
 
 const joined = (parts: readonly Text[], separator: string): string =>
@@ -37,7 +39,25 @@ export function shouldShowStreetNumber(countryCode: CountryCode): boolean {
   return isSouthMarketExtended(countryCode, ['DK']);
 }
 
-/** The first delivery-address line: street (and number where the country has one), floor. */
+export function writesHouseNumberFirst(countryCode: CountryCode): boolean {
+  return Boolean(countryCode) && HOUSE_NUMBER_FIRST.includes(countryCode as string);
+}
+
+/** Street and house number in the country's own order ("10 Camden Road", "Hauptstraße 12"). */
+export function getStreetLine(
+  address: { streetName?: Text; streetNumber?: Text } | null | undefined,
+  countryCode: CountryCode,
+): string {
+  const parts = writesHouseNumberFirst(countryCode)
+    ? [address?.streetNumber, address?.streetName]
+    : [address?.streetName, address?.streetNumber];
+  return joined(parts, ' ');
+}
+
+/**
+ * The first delivery-address line: street (and number where the country has a field of its
+ * own for it; elsewhere the street text carries the number), floor.
+ */
 export function getAddressLine(
   record: { streetName?: Text; streetNumber?: Text; floor?: Text },
   countryCode: CountryCode,
@@ -54,7 +74,14 @@ export function getPostCodeLine(deliveryInfo: OrderDeliveryInfo | null | undefin
   return joined([deliveryInfo.address?.zipCode, deliveryInfo.address?.subLocality], ', ');
 }
 
-export function getSecondAddressLine(deliveryInfo: OrderDeliveryInfo | null | undefined): string {
+/** Postcode and town: "8000 Aarhus", and in Britain and Ireland town first, "London NW1 9DP". */
+export function getSecondAddressLine(
+  deliveryInfo: OrderDeliveryInfo | null | undefined,
+  countryCode?: CountryCode,
+): string {
+  if (writesHouseNumberFirst(countryCode)) {
+    return joined([deliveryInfo?.address?.city, deliveryInfo?.address?.zipCode], ' ');
+  }
   return joined([getPostCodeLine(deliveryInfo), deliveryInfo?.address?.city], ' ');
 }
 
@@ -66,12 +93,8 @@ export function getRadiusAddressText(
   let text: string;
   if (!address?.addressLine1) {
     // A missing part is left out rather than shown as a word.
-    const parts =
-      countryCode === 'GB'
-        ? [address?.streetNumber, address?.streetName]
-        : [address?.streetName, address?.streetNumber];
-    text = joined(parts, ' ');
-    if (countryCode !== 'GB') text = text.replace(TRAILING_COMMA, '');
+    text = getStreetLine(address, countryCode);
+    if (!writesHouseNumberFirst(countryCode)) text = text.replace(TRAILING_COMMA, '');
   } else {
     text = withoutFirst(address.addressLine1, address.city).replace(TRAILING_COMMA, '').trimEnd();
   }

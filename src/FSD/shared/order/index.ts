@@ -22,10 +22,12 @@ export {
   getPostCodeLine,
   getRadiusAddressText,
   getSecondAddressLine,
+  getStreetLine,
   isSouthMarket,
   isSouthMarketExtended,
   shouldShowStreetNumber,
   uniform,
+  writesHouseNumberFirst,
 } from './addressLines';
 export {
   dropWebPayment,

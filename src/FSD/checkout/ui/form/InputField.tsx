@@ -7,7 +7,12 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { useTranslation } from '../../../../assets/localization';
 import { isAndroid } from '../../../shared/lib';
 import { CustomText, TextTypes, fontStyles, scale, useThemeContext } from '../../../shared/theme';
-import { getInputFieldConfiguration, padding, type INPUT_TYPE } from '../../../shared/ui';
+import {
+  getInputFieldConfiguration,
+  maxLengthOf,
+  padding,
+  type INPUT_TYPE,
+} from '../../../shared/ui';
 
 export interface InputFieldProps {
   name: string;
@@ -63,6 +68,7 @@ export function InputField({
         value={typeof value === 'string' ? value : ''}
         placeholder={placeholder}
         placeholderTextColor={themeLayout.medium}
+        maxLength={maxLengthOf(type)}
         returnKeyLabel="ok"
         scrollEnabled={false}
         editable={!disabled}

@@ -140,6 +140,22 @@ describe('address fields filled from the delivery info', () => {
     );
   });
 
+  it.each([
+    ['GB', { streetName: 'Camden Road', streetNumber: '10', zipCode: 'NW1 9DP' }, '10 Camden Road'],
+    [
+      'IE',
+      { streetName: 'Parnell Street', streetNumber: '30', zipCode: 'D01 K7W2' },
+      '30 Parnell Street',
+    ],
+  ])(
+    'postcode mode in %s keeps the house number in the street line',
+    async (country, fields, street) => {
+      await renderForm(delivery(fields), { countryCode: country });
+      await waitFor(() => expect(screen.getByTestId('street-name-input').props.value).toBe(street));
+      expect(screen.queryByTestId('street-number-input')).toBeNull();
+    },
+  );
+
   it('radius mode in GB shows number and street as one line', async () => {
     await renderForm(delivery({ streetNumber: '10', streetName: 'High Street' }), {
       countryCode: 'GB',

@@ -10,6 +10,7 @@ import { fieldErrorKey, FormattingBehaviour, INPUT_TYPE, padding } from '../../.
 import {
   getDeliveryAddress,
   getDeliveryStreetName,
+  getStreetLine,
   shouldShowStreetNumber,
 } from '../../../shared/order/addressLines';
 import { CheckoutFormFields } from '../../../shared/stores/checkout/formFields';
@@ -46,8 +47,14 @@ export function getStreetText(
   countryCode: string | null | undefined,
   typedStreetNumber: string,
 ): string {
-  if (deliveryMode === 'PostCode') return deliveryInfo?.address?.streetName ?? '';
-  if (shouldShowStreetNumber(countryCode)) {
+  const hasNumberField = shouldShowStreetNumber(countryCode);
+  // Without a field of its own the house number stays in the street line, in the country's order.
+  if (deliveryMode === 'PostCode') {
+    return hasNumberField
+      ? (deliveryInfo?.address?.streetName ?? '')
+      : getStreetLine(deliveryInfo?.address, countryCode);
+  }
+  if (hasNumberField) {
     return getDeliveryStreetName(deliveryMode, deliveryInfo?.address, typedStreetNumber);
   }
   return getDeliveryAddress(deliveryMode, deliveryInfo, countryCode);
@@ -69,11 +76,11 @@ export function UserDataForm({ errors, setValue, getValues }: UserDataFormProps)
   // Outside Delivery the address fields are written too, though not shown.
   useEffect(() => {
     const address = deliveryInfo?.address;
+    const hasNumberField = shouldShowStreetNumber(countryCode);
     setValue(CheckoutFormFields.floor, '');
-    setValue(CheckoutFormFields.streetNumber, address?.streetNumber ?? '', {
-      shouldValidate: Boolean(
-        address && !address.streetNumber && shouldShowStreetNumber(countryCode),
-      ),
+    // Where the street line carries the number, a second copy would be sent twice.
+    setValue(CheckoutFormFields.streetNumber, hasNumberField ? (address?.streetNumber ?? '') : '', {
+      shouldValidate: Boolean(address && !address.streetNumber && hasNumberField),
     });
     // A frame later, so the street-number value is in place for the street text.
     const frame = requestAnimationFrame(() => {

@@ -14,6 +14,7 @@ import {
   FormInput,
   Icon,
   IconType,
+  INPUT_MAX_LENGTH,
   INPUT_TYPE,
   LargeButton,
   padding,
@@ -26,7 +27,12 @@ export const APPLIED_PHASE_MS = 2000;
 const FIELD = CHECKOUT_FIELDS.discountCode;
 
 export const validationSchema = yup.object({
-  [FIELD]: yup.string().required('promo_code_missing'),
+  // Sent without the blanks a pasted code brings along.
+  [FIELD]: yup
+    .string()
+    .trim()
+    .required('promo_code_missing')
+    .max(INPUT_MAX_LENGTH[INPUT_TYPE.DISCOUNT_CODE] ?? Infinity, 'TEXT_TOO_LONG'),
 });
 
 interface CodeForm {

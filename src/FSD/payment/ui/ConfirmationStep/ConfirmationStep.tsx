@@ -87,7 +87,7 @@ export function ConfirmationStep() {
   const cancelled = status === 'Cancelled';
   const location =
     order?.orderType === 'Delivery'
-      ? `${order.visitor?.address ?? ''} ${order.visitor?.address2 ?? ''}`
+      ? [order.visitor?.address, order.visitor?.address2].filter(Boolean).join(', ')
       : (restaurant?.address ?? '');
 
   return (

@@ -192,7 +192,7 @@ describe('suggestions and delivery terms', () => {
       suggestions: [
         {
           id: 'uk-camden-road-10',
-          text: 'Camden Road 10, NW1 9DP London',
+          text: '10 Camden Road, London NW1 9DP',
           subLocality: 'Camden Town',
         },
       ],

@@ -83,11 +83,12 @@ describe('FormInput', () => {
     await submit();
     expect(onValid).not.toHaveBeenCalled();
     expect(onInvalid).toHaveBeenCalledTimes(1);
-    // The empty phone field fails too, but an empty field shows no bubble. The short password
-    // shows its first failing rule.
+    // Every field that blocks the submit says why, the empty phone field too. The short
+    // password shows its first failing rule.
     expect(screen.getByText('Please enter a valid email.')).toBeTruthy();
+    expect(screen.getByText('Please enter a phone number.')).toBeTruthy();
     expect(screen.getByText('A password needs to contain at least 7 characters.')).toBeTruthy();
-    expect(bubbles()).toHaveLength(2);
+    expect(bubbles()).toHaveLength(3);
 
     await type('email-input', 'someone@example.com');
     expect(screen.queryByText('Please enter a valid email.')).toBeNull();

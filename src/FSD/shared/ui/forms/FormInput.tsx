@@ -1,4 +1,4 @@
-import { useController, useFormContext } from 'react-hook-form';
+import { useController, useFormContext, useFormState } from 'react-hook-form';
 
 import { InputField, type InputFieldProps } from './InputField';
 import { fieldErrorKey, type ValidationRule } from './validation';
@@ -30,6 +30,7 @@ export function FormInput({
   // The form's own ref stays unattached on purpose: focusing the first failing field on submit
   // would hide the very error bubble the user needs to see.
   const { field, fieldState } = useController({ name, rules, defaultValue });
+  const { isSubmitted } = useFormState({ name });
   const value: unknown = field.value;
 
   return (
@@ -38,6 +39,7 @@ export function FormInput({
       ref={ref}
       value={typeof value === 'string' ? value : value == null ? '' : String(value)}
       error={errorMessage || fieldErrorKey(fieldState.error)}
+      errorWhenEmpty={isSubmitted}
       onChangeText={(text) => {
         field.onChange(text);
         onChange?.(text);

@@ -103,6 +103,20 @@ describe('InputField', () => {
     expect(input().props.maxLength).toBe(500);
   });
 
+  it.each([
+    [INPUT_TYPE.NAME_GIVEN, undefined, 50],
+    [INPUT_TYPE.NAME_FAMILY, undefined, 50],
+    [INPUT_TYPE.STREET_NAME, undefined, 100],
+    [INPUT_TYPE.FLOOR, undefined, 50],
+    [INPUT_TYPE.POSTCODE, undefined, 40],
+    [INPUT_TYPE.DISCOUNT_CODE, undefined, 40],
+    [INPUT_TYPE.NAME_FAMILY, 20, 20],
+    [INPUT_TYPE.TEXT, undefined, undefined],
+  ])("caps a %s field at its kind's length unless given one (%s → %s)", (type, own, cap) => {
+    render(<Owned type={type} maxLength={own} />);
+    expect(input().props.maxLength).toBe(cap);
+  });
+
   it('draws no counter under a single-line field', () => {
     render(<Owned maxLength={20} initial="abc" />);
     expect(screen.queryByText('3 / 20')).toBeNull();

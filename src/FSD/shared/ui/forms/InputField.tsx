@@ -14,7 +14,7 @@ import { CustomText, TextTypes, useThemeContext } from '../../theme';
 import { testProps } from '../controls';
 import { Icon, IconType } from '../icons';
 
-import { INPUT_TYPE } from './constants';
+import { INPUT_TYPE, maxLengthOf } from './constants';
 import { type AutoCapitalizeTypes, getInputFieldConfiguration } from './inputFieldConfiguration';
 import { styles } from './InputField.styles';
 import type { MessageKey } from './validation';
@@ -36,10 +36,16 @@ export interface InputFieldProps {
   formattingBehaviour?: (text: string) => string | null | undefined;
   /** Marks the border and, under the bubble rule, shows "errors:" + key. */
   error?: MessageKey;
+  /**
+   * Shows the bubble also while the text is empty: set once the form was submitted, so a field
+   * that blocks the submit always says why.
+   */
+  errorWhenEmpty?: boolean;
   /** An error of the whole form: marks the border only. */
   formError?: unknown;
   optional?: boolean;
   disabled?: boolean;
+  /** The kind's own cap (`INPUT_MAX_LENGTH`) when not given. */
   maxLength?: number;
   /** Several lines and a counter strip (which needs `maxLength`). */
   multiline?: boolean;
@@ -93,10 +99,11 @@ export function InputField({
   onChangeText,
   formattingBehaviour,
   error,
+  errorWhenEmpty,
   formError,
   optional,
   disabled,
-  maxLength,
+  maxLength: ownMaxLength,
   multiline,
   textToTop,
   centerText,
@@ -129,7 +136,8 @@ export function InputField({
   const configuration = getInputFieldConfiguration(isAndroid, type);
   const marked = focused || Boolean(error) || Boolean(formError);
   const borderColor = marked ? textColor : themeLayout.medium;
-  const showError = Boolean(error) && Boolean(value) && !focused;
+  const showError = Boolean(error) && (Boolean(value) || errorWhenEmpty === true) && !focused;
+  const maxLength = ownMaxLength ?? maxLengthOf(type);
 
   const handleChangeText = (next: string) => {
     const formatted = formattingBehaviour?.(next) ?? next;

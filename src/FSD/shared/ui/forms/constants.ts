@@ -109,3 +109,22 @@ export const INPUT_TYPE = {
   COMMENT: 'comment',
 } as const;
 export type INPUT_TYPE = (typeof INPUT_TYPE)[keyof typeof INPUT_TYPE];
+
+/**
+ * The most characters a field of each kind takes: generous for real names and addresses, and far
+ * below what would let a pasted block of text reach the backend. Kinds without a cap are checked
+ * by their own rules (e-mail, phone) or carry their own (the order comment).
+ */
+export const INPUT_MAX_LENGTH: Readonly<Partial<Record<INPUT_TYPE, number>>> = {
+  [INPUT_TYPE.NAME_GIVEN]: 50,
+  [INPUT_TYPE.NAME_FAMILY]: 50,
+  [INPUT_TYPE.STREET_NAME]: 100,
+  [INPUT_TYPE.STREET_NUMBER]: 10,
+  [INPUT_TYPE.FLOOR]: 50,
+  [INPUT_TYPE.POSTCODE]: 40,
+  [INPUT_TYPE.DISCOUNT_CODE]: 40,
+};
+
+/** The cap of a kind of input, or none. */
+export const maxLengthOf = (type: INPUT_TYPE | string | null | undefined): number | undefined =>
+  type ? INPUT_MAX_LENGTH[type as INPUT_TYPE] : undefined;

@@ -47,21 +47,30 @@ describe('validationRules through the form-state service', () => {
     ['email', 'someone@', 'ENTER_VALID_EMAIL'],
     ['email', 'someone@example.com', undefined],
     ['firstName', '', 'ENTER_FIRST_NAME'],
-    ['firstName', "O'Brien", 'ENTER_VALID_FIRSTNAME'],
+    ['firstName', "O'Brien", undefined],
     ['firstName', 'Zoë-Łukasz', undefined],
-    ['lastName', 'Ștefan', 'ENTER_VALID_LASTNAME'],
-    ['lastName', 'Đorđe', undefined],
+    ['firstName', 'Anna2', 'ENTER_VALID_FIRSTNAME'],
+    ['firstName', 'x'.repeat(51), 'TEXT_TOO_LONG'],
+    ['lastName', 'O’Brien-Smith', undefined],
+    ['lastName', 'Ștefan', undefined],
+    ['lastName', '<b>Holm</b>', 'ENTER_VALID_LASTNAME'],
+    ['lastName', 'x'.repeat(10000), 'TEXT_TOO_LONG'],
     // The required key comes first: the terms check's own key is recorded but not shown.
     ['termsCheckbox', false, 'FIELD_REQUIRED'],
     ['termsCheckbox', undefined, 'FIELD_REQUIRED'],
     ['termsCheckbox', true, undefined],
-    ['streetName', '', 'INPUT_ADDRESS_STREET_NAME'],
+    // An account need not have an address: only a delivery asks for one.
+    ['streetName', '', undefined],
     ['streetName', 'Main Street', undefined],
-    ['passwordCode', '', 'INCORRECT_TOKEN'],
+    ['streetName', 'x'.repeat(101), 'TEXT_TOO_LONG'],
+    ['profileZipCode', '', undefined],
+    ['profileZipCode', 'x'.repeat(41), 'TEXT_TOO_LONG'],
+    ['passwordCode', '', 'ONE_TIME_CODE'],
     ['deliveryStreet', '', 'address_input_address'],
     ['zipCode', '', 'address_input_postcode'],
     ['floor', '', undefined],
     ['floor', undefined, undefined],
+    ['floor', 'x'.repeat(51), 'TEXT_TOO_LONG'],
   ])('%s with %j gives %s', async (field, value, expected) => {
     const rule = field === 'phone' ? phoneIn('DK') : validationRules[field];
     expect((await validate(rule, value)).key).toBe(expected);
@@ -99,11 +108,11 @@ describe('validationRules through the form-state service', () => {
     expect(unwrapped.required).toBe('ENTER_PHONE');
   });
 
-  it('names only keys with a text, apart from the two that are never shown', () => {
-    const errors: Record<string, unknown> = catalogue['en-GB'].errors;
+  it('names only keys with a text in every language', () => {
     const keys = Object.values(validationRules).flatMap((rule) => [
       rule.required,
       rule.minLength?.message,
+      rule.maxLength?.message,
       rule.pattern?.message,
     ]);
     const checkKeys = [
@@ -112,8 +121,13 @@ describe('validationRules through the form-state service', () => {
       'ENTER_VALID_EMAIL',
       'PROVIDE_STREET_NAME',
     ];
-    const missing = [...keys, ...checkKeys].filter((key) => key !== undefined && !(key in errors));
-    expect(missing.sort()).toEqual(['INCORRECT_TOKEN', 'INPUT_ADDRESS_STREET_NAME']);
+    for (const texts of Object.values(catalogue)) {
+      const errors: Record<string, unknown> = texts.errors;
+      const missing = [...keys, ...checkKeys].filter(
+        (key) => key !== undefined && !(key in errors),
+      );
+      expect(missing).toEqual([]);
+    }
   });
 });
 
@@ -123,13 +137,21 @@ describe('nameRegex', () => {
     ['Zoë', true],
     ['Łukasz', true],
     ['Đorđe', true],
-    ['   ', true],
     ['\u00C0\u0215', true],
-    ['Ș', false],
-    ['\u0216', false],
-    ["D'Arcy", false],
+    ['Ș', true],
+    ["D'Arcy", true],
+    ["O'Brien-Smith", true],
+    ['O’Brien-Smith', true],
+    ["'t Hooft", true],
+    ['Ó Briain', true],
+    ['Sørensen', true],
+    ['Zoe\u0308', true],
+    ['   ', false],
+    ["'-", false],
     ['J. R.', false],
     ['Agent 47', false],
+    ['<script>', false],
+    ['Anna&amp;', false],
     ['', false],
     ['Tab\there', false],
   ])('%j → %s', (text, expected) => {

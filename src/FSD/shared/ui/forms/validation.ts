@@ -4,6 +4,7 @@ import type { FieldError, UseFormProps } from 'react-hook-form';
 
 import { isValidPhoneNumber } from '../../pricing/shop';
 
+import { INPUT_MAX_LENGTH, INPUT_TYPE } from './constants';
 import { isValidEmail } from './isValidEmail';
 
 /** A key of the errors namespace; inputs show the text of "errors:" + key. */
@@ -20,6 +21,8 @@ export interface ValidationRule<Check = ValidationCheck> {
   /** Given when the value is absent, the empty text or false. */
   required?: MessageKey;
   minLength?: { value: number; message: MessageKey };
+  /** Counted in characters, checked before the minimum length. */
+  maxLength?: { value: number; message: MessageKey };
   /** Must match the whole text, so the pattern is anchored. */
   pattern?: { value: RegExp; message: MessageKey };
   validate?: Check;
@@ -33,13 +36,25 @@ export type PhoneValidationRule = ValidationRule<
   (value: unknown, countryCode: string) => true | MessageKey
 >;
 
-/** Letters A-Z and a-z, U+00C0 to U+0215, hyphens and spaces. */
-export const nameRegex = /^[A-Za-z\u00C0-\u0215\- ]+$/;
+/**
+ * A name as people write it: letters of any alphabet (accents also as combining marks),
+ * apostrophes straight or curly, hyphens and spaces, with at least one letter. Digits, full stops
+ * and markup do not match.
+ */
+export const nameRegex = /^(?=.*\p{L})[\p{L}\p{M}'\u2019\- ]+$/u;
 
 /** One line of at least 7 characters with an ASCII letter and a digit. */
 export const passwordRegex = /^(?=.*[0-9])(?=.*[A-Za-z]).{7,}$/u;
 
 const PASSWORD_MIN_LENGTH = 7;
+
+const TOO_LONG = 'TEXT_TOO_LONG';
+
+/** The cap of a kind of input as a rule, so a value the input did not type is held to it too. */
+const capOf = (type: INPUT_TYPE): Pick<ValidationRule, 'maxLength'> => {
+  const value = INPUT_MAX_LENGTH[type];
+  return value === undefined ? {} : { maxLength: { value, message: TOO_LONG } };
+};
 
 const passwordRules = {
   minLength: { value: PASSWORD_MIN_LENGTH, message: 'PASSWORD_INVALID_LENGTH' },
@@ -59,6 +74,7 @@ export interface ValidationRules {
   streetName: ValidationRule;
   deliveryStreet: ValidationRule;
   zipCode: ValidationRule;
+  profileZipCode: ValidationRule;
   floor: ValidationRule;
 }
 
@@ -70,18 +86,19 @@ export const validationRules: Readonly<ValidationRules> = {
   },
   firstName: {
     required: 'ENTER_FIRST_NAME',
+    ...capOf(INPUT_TYPE.NAME_GIVEN),
     pattern: { value: nameRegex, message: 'ENTER_VALID_FIRSTNAME' },
   },
   lastName: {
     required: 'ENTER_LAST_NAME',
+    ...capOf(INPUT_TYPE.NAME_FAMILY),
     pattern: { value: nameRegex, message: 'ENTER_VALID_LASTNAME' },
   },
   termsCheckbox: {
     required: 'FIELD_REQUIRED',
     validate: (value) => (value === false ? 'ACCEPT_TERMS' : true),
   },
-  // Only ever given for an empty field, whose message no input shows: no text in the catalogue.
-  passwordCode: { required: 'INCORRECT_TOKEN' },
+  passwordCode: { required: 'ONE_TIME_CODE' },
   loginPassword: { required: 'ENTER_PASSWORD' },
   password: { required: 'ENTER_PASSWORD', ...passwordRules },
   newPassword: { required: 'ENTER_NEW_PASSWORD', ...passwordRules },
@@ -89,15 +106,26 @@ export const validationRules: Readonly<ValidationRules> = {
     required: 'ENTER_EMAIL',
     validate: (value) => (isValidEmail(value) ? true : 'ENTER_VALID_EMAIL'),
   },
-  streetName: {
-    required: 'INPUT_ADDRESS_STREET_NAME',
-    validate: (value) =>
-      value === '' || value === undefined || value === null ? 'PROVIDE_STREET_NAME' : true,
-  },
-  deliveryStreet: { required: 'address_input_address' },
-  zipCode: { required: 'address_input_postcode' },
-  floor: {},
+  // The profile's address: an account need not have one, as only a delivery asks for it.
+  streetName: capOf(INPUT_TYPE.STREET_NAME),
+  deliveryStreet: { required: 'address_input_address', ...capOf(INPUT_TYPE.STREET_NAME) },
+  zipCode: { required: 'address_input_postcode', ...capOf(INPUT_TYPE.POSTCODE) },
+  profileZipCode: capOf(INPUT_TYPE.POSTCODE),
+  floor: capOf(INPUT_TYPE.FLOOR),
 };
+
+/**
+ * The values with blanks cut from both ends of the named text fields, as they go on to be stored
+ * or sent: a name or address typed with a stray blank is the same name or address.
+ */
+export function withTrimmedTexts<T extends object>(values: T, fields: readonly (keyof T)[]): T {
+  const next = { ...values };
+  for (const field of fields) {
+    const value = next[field];
+    if (typeof value === 'string') next[field] = value.trim() as T[keyof T];
+  }
+  return next;
+}
 
 /**
  * Shared settings of the form-state service: validate on submit first, then every change of a
