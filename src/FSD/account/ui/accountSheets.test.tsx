@@ -235,13 +235,7 @@ describe('password recovery', () => {
       'Something went wrong on our end, please try again!',
       'none',
     ],
-    [
-      'a wrong code',
-      'Fresh4567',
-      'Fresh4567',
-      'Something went wrong on our end, please try again!',
-      'stored',
-    ],
+    ['a wrong code', 'Fresh4567', 'Fresh4567', 'The code is invalid', 'stored'],
   ])('shows the error for %s and stays', async (_case, password, confirmation, text, stored) => {
     useAuthPersistentStore
       .getState()
