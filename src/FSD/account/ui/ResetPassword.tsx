@@ -110,6 +110,7 @@ export function ResetPassword() {
               text={t('common:new-password')}
               placeholder={t('common:new-password-placeholder')}
               type={INPUT_TYPE.PASSWORD}
+              showGuide
               rules={validationRules.newPassword}
               formError={error}
               testID="new-password"
@@ -120,6 +121,7 @@ export function ResetPassword() {
               text={t('common:confirm-password')}
               placeholder={t('common:confirm-password')}
               type={INPUT_TYPE.PASSWORD}
+              showGuide
               rules={validationRules.newPassword}
               formError={error}
               testID="confirm-password"

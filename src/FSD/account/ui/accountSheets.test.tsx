@@ -266,3 +266,21 @@ describe('password recovery', () => {
     await waitFor(() => expect(useAuthPersistentStore.getState().isAuthenticated).toBe(true));
   });
 });
+
+describe('password fields', () => {
+  it.each([
+    ['the create-account sheet', () => <CreateUser />, ['password']],
+    ['the reset-password screen', () => <ResetPassword />, ['new-password', 'confirm-password']],
+  ])('%s hides each password until its own eye shows it', (_screen, element, fields) => {
+    jest.mocked(useNavigation).mockReturnValue({ goBack: jest.fn() } as never);
+    jest.mocked(useRoute).mockReturnValue({ params: undefined } as never);
+    renderWithHost(element());
+    const eyes = screen.getAllByTestId('eye-icon');
+    expect(eyes).toHaveLength(fields.length);
+    fields.forEach((field, index) => {
+      expect(screen.getByTestId(field).props.secureTextEntry).toBe(true);
+      fireEvent.press(eyes[index]!);
+      expect(screen.getByTestId(field).props.secureTextEntry).toBe(false);
+    });
+  });
+});
