@@ -142,6 +142,14 @@ describe.each(LANGUAGES)('in %s', (language, restaurant, locale, country, dish, 
     expect(returned.origin).toBe(new URL(process.env.E2E_WEB_URL ?? '').origin);
     await byTestId(page, 'profile-first-name').waitFor();
     expect(await byTestId(page, 'profile-first-name').textContent()).toBe('Karin');
+    // The one-time token is spent: it leaves the address bar, and no history entry keeps it.
+    await page.waitForURL((url) => !url.searchParams.has('tokenId'));
+    expect(new URL(page.url()).pathname).toBe(returned.pathname);
+    await page.goBack();
+    expect(page.url()).not.toContain('tokenId');
+    await page.goForward();
+    await byTestId(page, 'profile-first-name').waitFor();
+    expect(page.url()).not.toContain('tokenId');
     await screenshot(page, `google-sign-in-${locale}`);
     opened.watch.expectNoMissingTexts();
     await session.close();

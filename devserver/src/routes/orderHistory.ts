@@ -2,6 +2,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { ERROR_CODES, readBearerToken, requireSession, sendError } from '../contract';
+import type { DevState } from '../state';
 import type { DorvaneOrder, StampsResponse } from '../wire';
 import type { RouteContext } from './context';
 
@@ -12,21 +13,22 @@ const wholeNumber = (text: unknown, fallback: number): number | undefined => {
   return typeof text === 'string' && /^\d{1,6}$/.test(text) ? Number(text) : undefined;
 };
 
+/** A row as the history and the stamp card draw it, priced in the restaurant's currency. */
+export function historyRowOf(state: DevState, id: string, order: DorvaneOrder) {
+  const restaurant = state.restaurants.get(Number(order.restaurantId))?.restaurant;
+  return {
+    orderId: id,
+    total: order.calculatedOrder?.totalMoney?.amount ?? 0,
+    currency: restaurant?.currency ?? null,
+    creationDate: order.createdAtUtc ?? null,
+  };
+}
+
 export function registerOrderHistoryRoutes(app: FastifyInstance, context: RouteContext): void {
   const sessions = () => context.state.current.sessions;
 
-  /** A row as the history and the stamp card draw it, priced in the restaurant's currency. */
-  function historyRow(id: string, order: DorvaneOrder) {
-    const restaurant = context.state.current.restaurants.get(
-      Number(order.restaurantId),
-    )?.restaurant;
-    return {
-      orderId: id,
-      total: order.calculatedOrder?.totalMoney?.amount ?? 0,
-      currency: restaurant?.currency ?? null,
-      creationDate: order.createdAtUtc ?? null,
-    };
-  }
+  const historyRow = (id: string, order: DorvaneOrder) =>
+    historyRowOf(context.state.current, id, order);
 
   function ordersOf(userId: string) {
     return [...context.state.current.orders.entries()]

@@ -188,6 +188,7 @@ export function CreateUser() {
           text={t('common:password')}
           placeholder={t('common:new-password-placeholder')}
           type={INPUT_TYPE.PASSWORD}
+          showGuide
           rules={validationRules.password}
           formError={serverError}
           testID="password"

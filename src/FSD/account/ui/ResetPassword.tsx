@@ -33,6 +33,15 @@ const FIELD_ORDER = [
   RESET_PASSWORD_FIELDS.confirmPassword,
 ];
 
+/** What a refused code tells the customer; a missing code reads as an invalid one. */
+const RESET_ERROR_TEXTS: Partial<Record<STATUS_RESET_PASSWORD_ERRORS, RESET_PASSWORD_ERROR_TYPE>> =
+  {
+    [STATUS_RESET_PASSWORD_ERRORS.NO_TOKEN_FOUND]: RESET_PASSWORD_ERROR_TYPE.INCORRECT_TOKEN,
+    [STATUS_RESET_PASSWORD_ERRORS.INCORRECT_TOKEN]: RESET_PASSWORD_ERROR_TYPE.INCORRECT_TOKEN,
+    [STATUS_RESET_PASSWORD_ERRORS.TOO_MANY_TRIES]: RESET_PASSWORD_ERROR_TYPE.TOO_MANY_TRIES,
+    [STATUS_RESET_PASSWORD_ERRORS.TOKEN_HAS_EXPIRED]: RESET_PASSWORD_ERROR_TYPE.TOKEN_HAS_EXPIRED,
+  };
+
 /** The e-mail the reset screen was opened with, when the route carries one. */
 function routeEmail(params: unknown): string | undefined {
   const email = (params as { email?: unknown } | undefined)?.email;
@@ -70,7 +79,7 @@ export function ResetPassword() {
     const status = await handleResetPassword(passwordCode, newPassword, confirmPassword);
     setBusy(false);
     if (status !== STATUS_RESET_PASSWORD_ERRORS.OK) {
-      setError(RESET_PASSWORD_ERROR_TYPE.UNKNOWN_ERROR);
+      setError(RESET_ERROR_TEXTS[status] ?? RESET_PASSWORD_ERROR_TYPE.UNKNOWN_ERROR);
       return;
     }
     // The sign-in completes on the screen the recovery started from; it reports its own failure.
@@ -101,6 +110,7 @@ export function ResetPassword() {
               text={t('common:new-password')}
               placeholder={t('common:new-password-placeholder')}
               type={INPUT_TYPE.PASSWORD}
+              showGuide
               rules={validationRules.newPassword}
               formError={error}
               testID="new-password"
@@ -111,6 +121,7 @@ export function ResetPassword() {
               text={t('common:confirm-password')}
               placeholder={t('common:confirm-password')}
               type={INPUT_TYPE.PASSWORD}
+              showGuide
               rules={validationRules.newPassword}
               formError={error}
               testID="confirm-password"

@@ -235,13 +235,7 @@ describe('password recovery', () => {
       'Something went wrong on our end, please try again!',
       'none',
     ],
-    [
-      'a wrong code',
-      'Fresh4567',
-      'Fresh4567',
-      'Something went wrong on our end, please try again!',
-      'stored',
-    ],
+    ['a wrong code', 'Fresh4567', 'Fresh4567', 'The code is invalid', 'stored'],
   ])('shows the error for %s and stays', async (_case, password, confirmation, text, stored) => {
     useAuthPersistentStore
       .getState()
@@ -270,5 +264,23 @@ describe('password recovery', () => {
     await waitFor(() => expect(goBack).toHaveBeenCalled());
     expect(useAuthPersistentStore.getState().resetPasswordEmail).toBeNull();
     await waitFor(() => expect(useAuthPersistentStore.getState().isAuthenticated).toBe(true));
+  });
+});
+
+describe('password fields', () => {
+  it.each([
+    ['the create-account sheet', () => <CreateUser />, ['password']],
+    ['the reset-password screen', () => <ResetPassword />, ['new-password', 'confirm-password']],
+  ])('%s hides each password until its own eye shows it', (_screen, element, fields) => {
+    jest.mocked(useNavigation).mockReturnValue({ goBack: jest.fn() } as never);
+    jest.mocked(useRoute).mockReturnValue({ params: undefined } as never);
+    renderWithHost(element());
+    const eyes = screen.getAllByTestId('eye-icon');
+    expect(eyes).toHaveLength(fields.length);
+    fields.forEach((field, index) => {
+      expect(screen.getByTestId(field).props.secureTextEntry).toBe(true);
+      fireEvent.press(eyes[index]!);
+      expect(screen.getByTestId(field).props.secureTextEntry).toBe(false);
+    });
   });
 });

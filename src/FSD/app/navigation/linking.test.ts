@@ -35,6 +35,13 @@ describe('pathFromState', () => {
       ]),
       '/checkout_screen?status=successful',
     ],
+    [
+      'the screen a social login returned to, without its token',
+      inMainNavigator([
+        { name: 'landing_page', params: { restaurantId: 101, tokenId: 'one-time-secret' } },
+      ]),
+      '/landing_page?restaurantId=101',
+    ],
   ])('writes %s without empty parameters', (_, state, path) => {
     expect(pathFromState(state, options)).toBe(path);
   });

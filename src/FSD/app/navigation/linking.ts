@@ -29,7 +29,13 @@ export const linkConfig = {
 
 type LinkState = Parameters<typeof getPathFromState>[0];
 
-/** Every route's parameters without those that hold no value, down through nested states. */
+/** A social login's one-time token: used once on arrival, never written into an address. */
+const ONE_TIME_PARAMS = new Set(['tokenId']);
+
+/**
+ * Every route's parameters without those that hold no value and without one-time tokens, down
+ * through nested states.
+ */
 export function withoutEmptyParams(state: LinkState): LinkState {
   return {
     ...state,
@@ -38,7 +44,11 @@ export function withoutEmptyParams(state: LinkState): LinkState {
         route.params && typeof route.params === 'object'
           ? Object.fromEntries(
               Object.entries(route.params).filter(
-                ([, value]) => value !== null && value !== undefined && value !== '',
+                ([name, value]) =>
+                  !ONE_TIME_PARAMS.has(name) &&
+                  value !== null &&
+                  value !== undefined &&
+                  value !== '',
               ),
             )
           : route.params;
@@ -52,8 +62,9 @@ export function withoutEmptyParams(state: LinkState): LinkState {
 }
 
 /**
- * The address of a navigation state. Parameters without a value (the basket's `tokenId` before
- * a social login) are left out: "/order_screen?tokenId" names nothing and only confuses a link.
+ * The address of a navigation state. Parameters without a value are left out:
+ * "/order_screen?status" names nothing and only confuses a link. A `tokenId` is left out always:
+ * the address goes into the browser's history, where a one-time token must never stay.
  */
 export const pathFromState: typeof getPathFromState = (state, options) =>
   getPathFromState(withoutEmptyParams(state), options);

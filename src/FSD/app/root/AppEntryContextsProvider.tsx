@@ -7,6 +7,7 @@ import { BottomSheetProvider, ModalProvider, ToastProvider } from '../../shared/
 import { laterPart } from '../later/loadLater';
 import { PushNotificationsProvider } from '../push';
 import { DeepLinkProvider } from './DeepLinkProvider';
+import { ForgetOnSignOut } from './ForgetOnSignOut';
 import {
   CartProvider,
   CartRecommendationsProvider,
@@ -40,6 +41,7 @@ export function AppEntryContextsProvider({
           <GestureRoot style={styles.fill}>
             <AppSettingsContext value={settings}>
               <OrderContextProvider>
+                <ForgetOnSignOut />
                 <CartProvider>
                   <MenuProvider>
                     <CartRecommendationsProvider>

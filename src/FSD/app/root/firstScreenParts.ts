@@ -10,3 +10,5 @@ export { MenuProvider } from '../../restaurants/model/MenuContext';
 export { ProductDetailsModalProvider } from '../../restaurants/model/ProductDetailsModalProvider';
 export { ErrorType, GeneralError } from '../../restaurants/ui/GeneralError';
 export { MultipleLocations } from '../../restaurants/ui/multipleLocations/MultipleLocations';
+export { useAddressStore } from '../../checkout/model/addressStore';
+export { clearPreviousOrders } from '../../payment/model/previousOrders';

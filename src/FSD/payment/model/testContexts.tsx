@@ -56,6 +56,7 @@ export function OrderContexts({
       recorded.steps.push('clearContext');
       recorded.cleared.push('order');
     },
+    setServiceMethod: (method: string) => recorded.steps.push(`setServiceMethod:${method}`),
   } as unknown as OrderActionFunctions;
   return (
     <ToastContext.Provider

@@ -4,4 +4,5 @@ export {
   SOCIAL_LOGIN_MARKER_TTL_MS,
   socialLoginMarker,
   tokenIdOf,
+  withoutTokenId,
 } from './socialLoginMarker';

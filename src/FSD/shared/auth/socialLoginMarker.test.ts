@@ -3,6 +3,7 @@ import {
   createSocialLoginMarker,
   SOCIAL_LOGIN_MARKER_TTL_MS,
   tokenIdOf,
+  withoutTokenId,
 } from './socialLoginMarker';
 
 const RETURN_URL = 'quorveldemo://landing_page';
@@ -49,4 +50,21 @@ it.each([
   [null, undefined],
 ])('the token id of %p is %p', (url, expected) => {
   expect(tokenIdOf(url)).toBe(expected);
+});
+
+describe('withoutTokenId', () => {
+  it.each([
+    ['http://localhost:8081/landing_page?tokenId=abc', 'http://localhost:8081/landing_page'],
+    [
+      'http://localhost:8081/landing_page?restaurantId=101&tokenId=abc&x=1#top',
+      'http://localhost:8081/landing_page?restaurantId=101&x=1#top',
+    ],
+    ['quorveldemo://order_screen?tokenId=a&tokenId=b', 'quorveldemo://order_screen'],
+    [
+      'http://localhost:8081/order_screen?status=ok',
+      'http://localhost:8081/order_screen?status=ok',
+    ],
+  ])('%s becomes %s', (url, expected) => {
+    expect(withoutTokenId(url)).toBe(expected);
+  });
 });

@@ -42,6 +42,18 @@ export function tokenIdOf(url: string | null): string | undefined {
   return values.length === 1 && values[0] !== '' ? values[0] : undefined;
 }
 
+/** The link without any `tokenId` in its query; everything else, the fragment too, stays. */
+export function withoutTokenId(url: string): string {
+  const [beforeFragment = '', ...fragment] = url.split('#');
+  const [base = '', ...query] = beforeFragment.split('?');
+  const kept = query
+    .join('?')
+    .split('&')
+    .filter((pair) => pair !== '' && pair.split('=')[0] !== 'tokenId');
+  const rest = fragment.length > 0 ? `#${fragment.join('#')}` : '';
+  return `${base}${kept.length > 0 ? `?${kept.join('&')}` : ''}${rest}`;
+}
+
 function parsePending(stored: string | null): PendingLogin | null {
   if (stored === null) return null;
   try {

@@ -6,6 +6,7 @@ import type { ReactNode } from 'react';
 import { initI18n } from '../../../../assets/localization';
 import { TrackingContext, trackPurchase } from '../../../shared/analytics';
 import { httpClient, type DorvaneOrder } from '../../../shared/api';
+import type { OrderState } from '../../../shared/order';
 import { useAuthPersistentStore, useRestaurantPersistentStore } from '../../../shared/stores';
 import { devBackendUrl, devSession } from '../../../shared/testing/devBackend';
 import { createTestQueryClient } from '../../../shared/testing/query';
@@ -52,7 +53,7 @@ async function placeOrder(patch: Partial<DorvaneOrder>) {
   });
 }
 
-function renderStep(recorded: Recorded) {
+function renderStep(recorded: Recorded, orderState?: OrderState) {
   const wrap = (children: ReactNode) => (
     <TrackingContext.Provider
       value={{
@@ -61,7 +62,9 @@ function renderStep(recorded: Recorded) {
         resetUserTrackingProperties: () => undefined,
       }}
     >
-      <OrderContexts recorded={recorded}>{children}</OrderContexts>
+      <OrderContexts recorded={recorded} orderState={orderState}>
+        {children}
+      </OrderContexts>
     </TrackingContext.Provider>
   );
   return render(
@@ -103,6 +106,21 @@ it('clears cart, order state and payment (keeping the order id) before the first
   );
   await waitFor(() => expect(screen.getByTestId('order-id')).toHaveTextContent('#4711'));
 });
+
+it.each(['Pickup', 'Delivery'] as const)(
+  'keeps %s chosen for the next order once the order state is cleared',
+  async (serviceMethod) => {
+    await placeOrder({});
+    const recorded = createRecorded();
+    renderStep(recorded, { serviceMethod, collectionTime: { time: 'PT20M' } });
+    expect(recorded.steps.slice(0, 3)).toEqual([
+      'clearCart',
+      'clearContext',
+      `setServiceMethod:${serviceMethod}`,
+    ]);
+    await waitFor(() => expect(screen.getByTestId('order-id')).toHaveTextContent('#4711'));
+  },
+);
 
 it('polls every 30 s; tracks the purchase and keeps the order once', async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });

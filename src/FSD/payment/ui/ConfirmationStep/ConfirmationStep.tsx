@@ -9,7 +9,7 @@ import {
   useGetRestaurant,
   type PlenwickAPIModelsOrderStatuses,
 } from '../../../shared/api';
-import { useOrderDispatchContext } from '../../../shared/order';
+import { useOrderDispatchContext, useOrderStateContext } from '../../../shared/order';
 import { CustomText, TextTypes, useThemeContext } from '../../../shared/theme';
 import { IconType, InfoButtons, InfoButtonType, margin, padding } from '../../../shared/ui';
 import {
@@ -41,7 +41,10 @@ export function ConfirmationStep() {
   const { t } = useTranslation();
   const { textColor } = useThemeContext();
   const { clearCart } = useCart();
-  const { clearContext } = useOrderDispatchContext();
+  const { clearContext, setServiceMethod } = useOrderDispatchContext();
+  // How the customer gets the food is their choice, not part of the finished order: it stays.
+  const { serviceMethod } = useOrderStateContext();
+  const [chosenServiceMethod] = useState(serviceMethod);
   const { baseTrackingInput } = useTrackingContext();
   const { data: restaurant } = useGetRestaurant();
   const paymentOrderId = usePaymentStore((state) => state.paymentOrderId);
@@ -55,6 +58,7 @@ export function ConfirmationStep() {
   useEffect(() => {
     clearCart();
     clearContext();
+    if (chosenServiceMethod) setServiceMethod(chosenServiceMethod);
     cleanStoreAfterPayment();
     // Once per showing; the order id survives the clean-up for the polling.
     // eslint-disable-next-line react-hooks/exhaustive-deps

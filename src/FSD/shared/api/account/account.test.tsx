@@ -319,9 +319,10 @@ describe('account journey over real HTTP', () => {
 
     const code = await codeFor(email);
     const wrong = code === '000000' ? '111111' : '000000';
-    expect(await reset(wrong)).toBe(STATUS_RESET_PASSWORD_ERRORS.UNKNOWN_ERROR);
+    expect(await reset(wrong)).toBe(STATUS_RESET_PASSWORD_ERRORS.INCORRECT_TOKEN);
     await httpClient.post(`${devBackendUrl()}/__dev/expire-code`, {}, { params: { email } });
-    expect(await reset(code)).toBe(STATUS_RESET_PASSWORD_ERRORS.UNKNOWN_ERROR);
+    expect(await reset(code)).toBe(STATUS_RESET_PASSWORD_ERRORS.TOKEN_HAS_EXPIRED);
+    expect(await reset(code)).toBe(STATUS_RESET_PASSWORD_ERRORS.NO_TOKEN_FOUND);
     expect(useAuthPersistentStore.getState().resetPasswordEmail).toBe(email);
 
     await result.current.requestPasswordResetCode({ email });

@@ -400,6 +400,19 @@ export function useRequestPasswordResetCode() {
   return { requestPasswordResetCode };
 }
 
+/** The identity service's answers about the code itself; anything else is an unknown error. */
+const RESET_CODE_ERRORS = new Map<unknown, STATUS_RESET_PASSWORD_ERRORS>([
+  ['no_token_found', STATUS_RESET_PASSWORD_ERRORS.NO_TOKEN_FOUND],
+  ['incorrect_token', STATUS_RESET_PASSWORD_ERRORS.INCORRECT_TOKEN],
+  ['too_many_tries', STATUS_RESET_PASSWORD_ERRORS.TOO_MANY_TRIES],
+  ['token_has_expired', STATUS_RESET_PASSWORD_ERRORS.TOKEN_HAS_EXPIRED],
+]);
+
+const resetStatusOf = (failure: unknown): STATUS_RESET_PASSWORD_ERRORS =>
+  (errorCodesOf(failure) ?? [])
+    .map((code) => RESET_CODE_ERRORS.get(code))
+    .find((status) => status !== undefined) ?? STATUS_RESET_PASSWORD_ERRORS.UNKNOWN_ERROR;
+
 /** Sets a new password with the e-mailed code; the kept e-mail is cleared on success. */
 export function useResetPassword() {
   const { mutateAsync } = useMutation({
@@ -410,8 +423,8 @@ export function useResetPassword() {
     async (input: IResetPasswordRequest): Promise<STATUS_RESET_PASSWORD_ERRORS> => {
       try {
         await mutateAsync(input);
-      } catch {
-        return STATUS_RESET_PASSWORD_ERRORS.UNKNOWN_ERROR;
+      } catch (error) {
+        return resetStatusOf(failureOf(error));
       }
       useAuthPersistentStore.getState().setResetPasswordEmail(null);
       return STATUS_RESET_PASSWORD_ERRORS.OK;
