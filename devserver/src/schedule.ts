@@ -1,15 +1,16 @@
 /**
  * Order-time suggestions as the restaurant service computes them: for today and the next two
  * days, every quarter hour inside the opening (pickup) or delivery hours on the restaurant's
- * wall clock, today's only from the earliest possible time on.
+ * wall clock, today's only from the earliest possible time on. The earliest possible time is the
+ * restaurant's own pickup or delivery time, and "as soon as possible" is offered only while the
+ * restaurant is open.
  */
 import { localWeekday } from './clock';
 import type { CollectionTimeSuggestions, Day, Restaurant } from './wire';
 
 const SLOT_MINUTES = 15;
-const PICKUP_ASAP_MINUTES = 20;
-const DELIVERY_ASAP_MINUTES = 45;
 const DAYS_AHEAD = 3;
+const DAY_MINUTES = 24 * 60;
 
 const toMinutes = (text: string) => {
   const [hours = 0, minutes = 0] = text.split(':').map(Number);
@@ -18,8 +19,11 @@ const toMinutes = (text: string) => {
 const toText = (minutes: number) =>
   `${String(Math.floor(minutes / 60) % 24).padStart(2, '0')}:${String(minutes % 60).padStart(2, '0')}`;
 
-/** The restaurant's local date ("YYYY-MM-DD") and minute of the day at a moment. */
-function wallClock(ianaId: string, at: Date): { date: string; minute: number } {
+/** The restaurant's local date ("YYYY-MM-DD"), clock ("HH:MM:SS") and minute of the day. */
+export function wallClock(
+  ianaId: string,
+  at: Date,
+): { date: string; time: string; minute: number } {
   const parts = Object.fromEntries(
     new Intl.DateTimeFormat('en-CA', {
       timeZone: ianaId,
@@ -28,6 +32,7 @@ function wallClock(ianaId: string, at: Date): { date: string; minute: number } {
       day: '2-digit',
       hour: '2-digit',
       minute: '2-digit',
+      second: '2-digit',
       hourCycle: 'h23',
     })
       .formatToParts(at)
@@ -35,8 +40,64 @@ function wallClock(ianaId: string, at: Date): { date: string; minute: number } {
   );
   return {
     date: `${parts.year}-${parts.month}-${parts.day}`,
+    time: `${parts.hour}:${parts.minute}:${parts.second}`,
     minute: Number(parts.hour) * 60 + Number(parts.minute),
   };
+}
+
+/** Minutes the restaurant needs before a pickup or a delivery can be ready. */
+export function preparationMinutes(
+  restaurant: Pick<Restaurant, 'deliveryTime' | 'takeAwayTime'>,
+  orderType: string | null | undefined,
+): number {
+  return (orderType === 'Delivery' ? restaurant.deliveryTime : restaurant.takeAwayTime) ?? 0;
+}
+
+/** Whether `minute` of `weekday` falls inside an entry of these hours (an entry running past
+ * midnight reaches into the next morning); `closingBuffer` ends each entry that much earlier. */
+function withinHours(entries: Day[], weekday: number, minute: number, closingBuffer = 0): boolean {
+  const yesterday = (weekday + 6) % 7;
+  return entries.some((entry) => {
+    const from = toMinutes(entry.from);
+    const to = toMinutes(entry.to) - closingBuffer;
+    if (entry.dayOfWeek === weekday) {
+      return entry.workingAfterMidnight
+        ? minute >= from && minute < DAY_MINUTES + to
+        : minute >= from && minute < to;
+    }
+    return entry.dayOfWeek === yesterday && Boolean(entry.workingAfterMidnight) && minute < to;
+  });
+}
+
+/**
+ * Closed as the ordering service sees it: on holiday, or neither inside the opening hours nor
+ * inside the delivery hours (which stop taking orders the restaurant's last-delivery time
+ * before they end).
+ */
+export function isRestaurantClosed(restaurant: Restaurant, at: Date): boolean {
+  const ianaId = restaurant.timeZone?.ianaId ?? 'UTC';
+  const { date, time, minute } = wallClock(ianaId, at);
+  const wallNow = `${date}T${time}`;
+  const onHoliday = (restaurant.openingHours?.vacations ?? []).some(
+    (vacation) =>
+      Boolean(vacation.closedFrom && vacation.closedTo) &&
+      String(vacation.closedFrom) <= wallNow &&
+      wallNow <= String(vacation.closedTo),
+  );
+  if (onHoliday) return true;
+  const weekday = localWeekday(ianaId, at);
+  const pickupOpen = withinHours(
+    restaurant.openingHours?.allDaysOpeningHours ?? [],
+    weekday,
+    minute,
+  );
+  const deliveryOpen = withinHours(
+    restaurant.openingHours?.allDaysDeliveryHours ?? [],
+    weekday,
+    minute,
+    restaurant.lastDeliveryTime ?? restaurant.deliveryTime ?? 0,
+  );
+  return !pickupOpen && !deliveryOpen;
 }
 
 function slotsFor(entries: Day[], weekday: number, fromMinute: number): string[] {
@@ -60,6 +121,9 @@ export function orderTimeSuggestions(
   const opening = restaurant.openingHours?.allDaysOpeningHours ?? [];
   const delivery = restaurant.openingHours?.allDaysDeliveryHours ?? [];
   const methods = restaurant.serviceMethods ?? [];
+  const pickupMinutes = preparationMinutes(restaurant, 'Pickup');
+  const deliveryMinutes = preparationMinutes(restaurant, 'Delivery');
+  const asapOffered = !isRestaurantClosed(restaurant, at);
   const days: CollectionTimeSuggestions[] = [];
 
   for (let offset = 0; offset < daysAhead; offset += 1) {
@@ -68,15 +132,20 @@ export function orderTimeSuggestions(
     const weekday = localWeekday(ianaId, moment);
     const isToday = offset === 0;
     const pickup = methods.includes('Pickup')
-      ? slotsFor(opening, weekday, isToday ? minute + PICKUP_ASAP_MINUTES : 0)
+      ? slotsFor(opening, weekday, isToday ? minute + pickupMinutes : 0)
       : [];
     const deliverySlots = methods.includes('Delivery')
-      ? slotsFor(delivery, weekday, isToday ? minute + DELIVERY_ASAP_MINUTES : 0)
+      ? slotsFor(delivery, weekday, isToday ? minute + deliveryMinutes : 0)
       : [];
+    const asapToday = isToday && asapOffered;
     days.push({
       date: `${date}T00:00:00`,
-      ...(isToday && pickup.length > 0 ? { pickupAsapTime: PICKUP_ASAP_MINUTES } : {}),
-      ...(isToday && deliverySlots.length > 0 ? { deliveryAsapTime: DELIVERY_ASAP_MINUTES } : {}),
+      ...(asapToday && pickup.length > 0 && pickupMinutes > 0
+        ? { pickupAsapTime: pickupMinutes }
+        : {}),
+      ...(asapToday && deliverySlots.length > 0 && deliveryMinutes > 0
+        ? { deliveryAsapTime: deliveryMinutes }
+        : {}),
       takeawayCollectionTimeSuggestions: pickup,
       deliveryCollectionTimeSuggestions: deliverySlots,
     });

@@ -266,6 +266,20 @@ describe('development backend', () => {
     expect(await days(102)).toHaveLength(1);
   });
 
+  it('offers "as soon as possible" in the restaurant\'s own times, and only while it is open', async () => {
+    now = new Date('2027-01-04T11:30:00Z'); // Monday lunch: Berlin open, 40 and 15 minutes
+    const today = async (id: number) =>
+      (
+        (await get(`/Ambrel/restaurant/${id}/orderDateTimeSuggestions?api-version=v1`))
+          .body as CollectionTimeSuggestions[]
+      )[0];
+    expect(await today(201)).toMatchObject({ deliveryAsapTime: 40, pickupAsapTime: 15 });
+    now = new Date('2027-01-11T14:00:00Z'); // 15:00 in Aarhus, between lunch and the evening
+    const closed = await today(102);
+    expect(closed?.pickupAsapTime).toBeUndefined();
+    expect(closed?.takeawayCollectionTimeSuggestions?.[0]).toBe('17:00');
+  });
+
   it('runs on from a clock set by tests, and follows the real clock again once cleared', async () => {
     now = WINTER_MONDAY;
     // Sunday 23:30 UTC: London still on Sunday, with hours today.

@@ -121,15 +121,49 @@ describe('placed orders', () => {
 
   it.each([
     ['for as soon as possible: now plus the pickup time', null, '2027-01-04T12:20:00.000Z'],
-    ['for a chosen time: that time', '2027-01-04T15:30:00.000Z', '2027-01-04T15:30:00.000Z'],
+    // The app sends the slot's clock text and the day apart; Copenhagen is an hour ahead.
+    ['for a chosen slot: that slot in Copenhagen', '16:30', '2027-01-04T15:30:00.000Z'],
+    ['for a chosen moment: that moment', '2027-01-04T15:30:00.000Z', '2027-01-04T15:30:00.000Z'],
   ])('a pickup order placed %s is ready', async (_case, collectionTime, ready) => {
-    const body = { ...orderBody('Cash'), isAsap: collectionTime === null, collectionTime };
+    const sample = orderBody('Cash');
+    const body = {
+      ...sample,
+      orderValidationRequest: {
+        ...sample.orderValidationRequest,
+        fulFillmentDate: '2027-01-04T00:00:00',
+      },
+      isAsap: collectionTime === null,
+      collectionTime,
+    };
     const created = (await post('/Plenwick/order?api-version=v1', body)).json();
     const order = await app.inject({
       url: `/Dorvane/order/legacy/${created.orderId}?api-version=v2`,
       headers: { authorization: bearer },
     });
     expect(order.json().fulfilmentTime).toBe(ready);
+  });
+
+  it('refuses "as soon as possible" while the restaurant is closed, and takes a slot', async () => {
+    clock = new Date('2027-01-04T09:00:00Z'); // 10:00 in Copenhagen, an hour before it opens
+    await signIn();
+    const body = orderBody('Cash');
+    const validate = (time: string) =>
+      post(
+        `/Plenwick/restaurant/101/order/validate-order?api-version=v1&time=${time}`,
+        body.orderValidationRequest,
+      );
+    expect((await validate('2027-01-04T09:20:00.000Z')).json()).toEqual({
+      error: 'restaurant_is_closed',
+    });
+    expect((await post('/Plenwick/order?api-version=v1', body)).json()).toMatchObject({
+      isSuccessful: false,
+      errors: ['restaurant_is_closed'],
+    });
+    expect((await validate('12:00')).json()).toEqual({});
+    const slot = { ...body, isAsap: false, collectionTime: '12:00' };
+    expect((await post('/Plenwick/order?api-version=v1', slot)).json()).toMatchObject({
+      isSuccessful: true,
+    });
   });
 
   it('refuses a total that its own pricing does not reach', async () => {

@@ -24,9 +24,14 @@ import {
 } from '../contract';
 import { countryCodeToLocale } from '../../../src/FSD/shared/lib/countryCodeToLocale';
 import { currencyFormat } from '../../../src/FSD/shared/pricing/shop/shopUtils';
+import { wallTimeToMoment } from '../clock';
 import { priceOrder, type PricingOutcome } from '../orderPricing';
+import { isRestaurantClosed, preparationMinutes } from '../schedule';
 import { parseId, type RouteContext } from './context';
 import { RECORDED_ROUTES, type OrderStatus, type PlacedOrder } from '../payments';
+
+/** The ordering service's answer to an order it cannot take because the restaurant is closed. */
+export const RESTAURANT_IS_CLOSED = 'restaurant_is_closed';
 
 /** How long a placed order waits in each status before the restaurant moves it on. */
 export const ORDER_STEP_MS = { accept: 20_000, prepare: 20 * 60_000 } as const;
@@ -127,15 +132,29 @@ export function registerPaymentRoutes(app: FastifyInstance, context: RouteContex
   const userOf = (request: FastifyRequest) => sessions().verify(readBearerToken(request) ?? '');
 
   /**
-   * When an order for "as soon as possible" will be ready: now plus the restaurant's own pickup or
-   * delivery time, as the order service tells it, so the confirmation can say when.
+   * When the order will be ready, as a date-time in UTC as the order service tells it: the chosen
+   * slot ("20:15" on the order's day, on the restaurant's wall clock), or for "as soon as
+   * possible" now plus the restaurant's own pickup or delivery time.
    */
-  function asapFulfilmentTime(restaurantId: number, orderType: string | null | undefined) {
-    const restaurant = context.state.current.restaurants.get(Number(restaurantId))?.restaurant;
-    const minutes =
-      (orderType === 'Delivery' ? restaurant?.deliveryTime : restaurant?.takeAwayTime) ?? 0;
+  function fulfilmentTime(body: PlenwickAPIModelsCreateOrderRequest): string {
+    const restaurant = restaurantOf(Number(body.restaurantId));
+    const slot = body.isAsap ? '' : (body.collectionTime ?? '');
+    const chosen =
+      wallTimeToMoment(
+        restaurant?.timeZone?.ianaId ?? 'UTC',
+        body.orderValidationRequest?.fulFillmentDate ?? '',
+        slot,
+      ) ?? (/^\d{4}-\d{2}-\d{2}T/.test(slot) ? new Date(slot) : undefined);
+    if (chosen && !Number.isNaN(chosen.getTime())) return chosen.toISOString();
+    const minutes = restaurant ? preparationMinutes(restaurant, body.orderType) : 0;
     return new Date(nowMs() + minutes * 60000).toISOString();
   }
+
+  /** An order for "as soon as possible" cannot be taken while the restaurant is closed. */
+  const asapRefused = (restaurantId: number | undefined) => {
+    const restaurant = restaurantOf(restaurantId);
+    return restaurant !== undefined && isRestaurantClosed(restaurant, context.now());
+  };
 
   /** The statuses placed orders have reached by now; a pinned status stays. */
   function advanceStatuses(): void {
@@ -194,6 +213,7 @@ export function registerPaymentRoutes(app: FastifyInstance, context: RouteContex
     if (!claims || !body || typeof body !== 'object') return { errors: ['bad_request'] };
     const priced = price(body.restaurantId, body.orderValidationRequest);
     if (!priced.ok) return { errors: [priced.error] };
+    if (body.isAsap && asapRefused(body.restaurantId)) return { errors: [RESTAURANT_IS_CLOSED] };
     if (Math.round(body.totalPrice * 100) !== Math.round(priced.cart.totalPrice * 100)) {
       return { errors: ['total_price_not_match'] };
     }
@@ -220,7 +240,7 @@ export function registerPaymentRoutes(app: FastifyInstance, context: RouteContex
           : 'CreditCard',
       isAsap: body.isAsap,
       delay: 0,
-      fulfilmentTime: body.collectionTime ?? asapFulfilmentTime(body.restaurantId, body.orderType),
+      fulfilmentTime: fulfilmentTime(body),
       createdAtUtc: context.now().toISOString(),
       comment: body.comments,
       visitor: {
@@ -270,15 +290,23 @@ export function registerPaymentRoutes(app: FastifyInstance, context: RouteContex
     return token;
   }
 
-  app.post<{ Params: { restaurantId: string }; Body: PlenwickAPIModelsOrderValidationRequest }>(
+  app.post<{
+    Params: { restaurantId: string };
+    Querystring: { time?: string };
+    Body: PlenwickAPIModelsOrderValidationRequest;
+  }>(
     '/Plenwick/restaurant/:restaurantId/order/validate-order',
     { preHandler: plenwick },
     async (request, reply) => {
-      const priced = price(parseId(request.params.restaurantId), request.body);
+      const restaurantId = parseId(request.params.restaurantId);
+      const priced = price(restaurantId, request.body);
       if (!priced.ok && priced.error === 'restaurant_not_found') {
         return sendError(reply, 404, ERROR_CODES.RESTAURANT_NOT_FOUND);
       }
-      return priced.ok ? {} : { error: priced.error };
+      if (!priced.ok) return { error: priced.error };
+      // A chosen slot comes as its clock text; "as soon as possible" as the moment it stands for.
+      const isAsap = /^\d{4}-\d{2}-\d{2}T/.test(request.query.time ?? '');
+      return isAsap && asapRefused(restaurantId) ? { error: RESTAURANT_IS_CLOSED } : {};
     },
   );
 

@@ -3,9 +3,11 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import * as SplashScreen from 'expo-splash-screen';
 import { View } from 'react-native';
 
+import { initializeTracking, setupAtt } from '../../shared/analytics';
 import { useGetFamily, useGetRestaurant, useGetRestaurants } from '../../shared/api';
 import { useSettingsPersistentStore } from '../../shared/stores';
 import { createTestQueryClient } from '../../shared/testing/query';
+import { useForcedUpdateCheck } from '../push';
 import { AppComponent } from './AppComponent';
 import { _loadAssetsAsync } from './loadAssets';
 
@@ -28,6 +30,15 @@ jest.mock('../../shared/api', () => ({
   useGetRestaurant: jest.fn(),
 }));
 jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(async () => undefined) }));
+jest.mock('../../shared/analytics', () => ({
+  ...jest.requireActual('../../shared/analytics'),
+  setupAtt: jest.fn(async () => undefined),
+  initializeTracking: jest.fn(async () => undefined),
+}));
+jest.mock('../push', () => ({
+  ...jest.requireActual('../push'),
+  useForcedUpdateCheck: jest.fn(),
+}));
 
 const refetch = jest.fn(async () => undefined);
 const family = (theme: unknown) => ({ id: 1, name: 'Quorvel Demo', theme });
@@ -103,4 +114,16 @@ it('waits for every store after the translations: splash gone, loading shown unt
   expect(screen.getByTestId('navigator')).toBeTruthy();
   // The logs context reads its session id as it mounts; let that settle inside the test.
   await act(() => new Promise((settled) => setTimeout(settled, 0)));
+});
+
+it('goes on with the version check and tracking when the permission step fails', async () => {
+  jest.mocked(setupAtt).mockRejectedValue(new Error('permission check failed'));
+  jest.mocked(initializeTracking).mockClear();
+  jest.mocked(useForcedUpdateCheck).mockClear();
+  arrange({ family: family({}) as never });
+  renderRoot();
+  await waitFor(() => expect(initializeTracking).toHaveBeenCalledTimes(1), { timeout: 3000 });
+  expect(setupAtt).toHaveBeenCalled();
+  expect(jest.mocked(useForcedUpdateCheck).mock.lastCall?.[1]).toBe(true);
+  jest.mocked(setupAtt).mockResolvedValue(undefined);
 });

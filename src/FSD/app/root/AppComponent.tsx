@@ -71,12 +71,13 @@ export function AppComponent() {
       });
   }, []);
 
-  // The permission timer starts at the first mount and is never cancelled.
+  // The permission timer starts at the first mount and is never cancelled. A step that fails
+  // counts as tracking not allowed: start-up goes on, or the version check would never run.
   useEffect(() => {
     setTimeout(() => {
       setupAtt()
-        .then(() => setPermissionDone(true))
-        .catch(() => undefined);
+        .catch(() => undefined)
+        .finally(() => setPermissionDone(true));
     }, PERMISSION_DELAY_MS);
   }, []);
 

@@ -140,6 +140,10 @@ export default function CartProvider({ children }: { children: ReactNode }) {
   );
 
   const cartContents = useMemo(() => exposeCartLines(lines, menu), [lines, menu]);
+  const getCartContents = useCallback(
+    () => exposeCartLines(store.getState().cartContents, menu),
+    [store, menu],
+  );
 
   // Priced on exactly what the price depends on. A failure (an unknown currency, data the
   // engine refuses) is reported once per change of these and leaves the cart unpriced.
@@ -183,6 +187,7 @@ export default function CartProvider({ children }: { children: ReactNode }) {
   const value = useMemo<CartContextValue>(
     () => ({
       cartContents,
+      getCartContents,
       calculatedCartContents,
       calculatedCartOfContents,
       addItemToCart,
@@ -196,6 +201,7 @@ export default function CartProvider({ children }: { children: ReactNode }) {
     }),
     [
       cartContents,
+      getCartContents,
       calculatedCartContents,
       calculatedCartOfContents,
       addItemToCart,

@@ -30,6 +30,15 @@ function renderBasket(
   return renderHook(useBasket, { wrapper });
 }
 
+const water = mapItemToCartItem({
+  item: { id: 22, title: 'Water', price: 20 },
+  quantity: 1,
+  selectedAddons: [],
+  activePriceLevel: 0,
+});
+const addWater = (result: { current: ReturnType<typeof useBasket> }) =>
+  result.current.cart.addItemToCart(water);
+
 const offeredIds = (result: { current: ReturnType<typeof useBasket> }) =>
   result.current.recommendations.cartRecommendationItems.map((item) => item.id);
 
@@ -37,16 +46,7 @@ describe('cart recommendations', () => {
   it('offers the cheap addon-free dishes not in the cart, in menu order, priced by the cart', async () => {
     const { result } = renderBasket();
     await waitFor(() => expect(result.current.cart.calculatedCartContents).not.toBeNull());
-    act(() => {
-      result.current.cart.addItemToCart(
-        mapItemToCartItem({
-          item: { id: 22, title: 'Water', price: 20 },
-          quantity: 1,
-          selectedAddons: [],
-          activePriceLevel: 0,
-        }),
-      );
-    });
+    act(() => addWater(result));
     act(() => result.current.recommendations.calculateCartRecommendations());
     expect(offeredIds(result)).toEqual([21]);
     // The restaurant's special offer does not touch menu prices: the priced copy keeps 25.
@@ -83,6 +83,24 @@ describe('cart recommendations', () => {
     act(() => result.current.recommendations.calculateCartRecommendations());
     expect(result.current.recommendations.selectedRecommendedItems).toEqual([]);
     expect(offeredIds(result)).toEqual([21]);
+  });
+
+  it('leaves out dishes added in the same handler: a quick reorder, or the extras at checkout', async () => {
+    const { result } = renderBasket();
+    await waitFor(() => expect(result.current.cart.calculatedCartContents).not.toBeNull());
+    act(() => {
+      addWater(result);
+      result.current.recommendations.calculateCartRecommendations();
+    });
+    expect(offeredIds(result)).toEqual([21]);
+
+    const [cola] = result.current.recommendations.cartRecommendationItems;
+    act(() => result.current.recommendations.addRecommendationItem(cola!));
+    act(() => {
+      result.current.recommendations.addRecommendationItemsToCart();
+      result.current.recommendations.calculateCartRecommendations();
+    });
+    expect(offeredIds(result)).toEqual([]);
   });
 
   it('offers nothing in a currency without a cap and empties both lists without a menu', async () => {

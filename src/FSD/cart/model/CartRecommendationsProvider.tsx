@@ -47,14 +47,16 @@ export const useCartRecommendations = (): CartRecommendationsContextValue =>
 /** Mounted inside the cart's provider: the offer is worked out from the cart's lines. */
 export default function CartRecommendationsProvider({ children }: { children: ReactNode }) {
   const [state, dispatch] = useReducer(cartRecommendationsReducer, initialRecommendationsState);
-  const { cartContents, calculatedCartContents, addMultipleItemsToCart } = useCart();
+  const { getCartContents, calculatedCartContents, addMultipleItemsToCart } = useCart();
   const { data: restaurant } = useGetRestaurant();
   const { data: menu } = useGetMenu();
 
   const calculateCartRecommendations = useCallback(() => {
     let offered: MenuItem[] = [];
     if (restaurant && menu) {
-      const ids = new Set(MenuService.getSuggestedMenuItemIds(restaurant, menu, cartContents));
+      // The lines as they are now: a reorder or the checkout press changes them just before.
+      const lines = getCartContents();
+      const ids = new Set(MenuService.getSuggestedMenuItemIds(restaurant, menu, lines));
       const priced = calculatedCartContents
         ? PriceCalculatorAdapter.updateAppMenu(menu, calculatedCartContents.menu)
         : menu;
@@ -63,7 +65,7 @@ export default function CartRecommendationsProvider({ children }: { children: Re
         .flatMap((category) => (category.menuItems ?? []).filter((item) => ids.has(item.id)));
     }
     dispatch({ type: CartRecommendationsActions.RESET_RECOMMENDATIONS, payload: offered });
-  }, [restaurant, menu, cartContents, calculatedCartContents]);
+  }, [restaurant, menu, getCartContents, calculatedCartContents]);
 
   const addRecommendationItem = useCallback(
     (item: MenuItem) => dispatch({ type: CartRecommendationsActions.ADD_ITEM, payload: item }),

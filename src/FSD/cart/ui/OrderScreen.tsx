@@ -51,7 +51,13 @@ export function OrderScreen() {
   const { data: restaurant } = useGetRestaurant();
   const { data: menu, isLoading: isMenuLoading } = useGetMenu();
   const { canPlaceAnOrder } = useRestaurantStatus();
-  const { cartContents, calculatedCartContents, getCartCount, removeItemFromCart } = useCart();
+  const {
+    cartContents,
+    getCartContents,
+    calculatedCartContents,
+    getCartCount,
+    removeItemFromCart,
+  } = useCart();
   const { cartRecommendationItems, addRecommendationItemsToCart, calculateCartRecommendations } =
     useCartRecommendations();
   const withSuggestions = useCalculatedCartWithSuggestions();
@@ -144,7 +150,8 @@ export function OrderScreen() {
     }
     addRecommendationItemsToCart();
     calculateCartRecommendations();
-    const checkout = { cartContents, calculatedCartContents };
+    // With the ticked extras just added, which the lines of this render do not hold yet.
+    const checkout = { cartContents: getCartContents(), calculatedCartContents };
     deferReport(() => trackBeginCheckout(checkout, baseTrackingInput));
     navigation.navigate(ROUTES.CHECKOUT_SCREEN);
   };

@@ -6,6 +6,7 @@ const nothing = () => undefined;
 export function cartStub(overrides: Partial<CartContextValue> = {}): CartContextValue {
   return {
     cartContents: [],
+    getCartContents: () => overrides.cartContents ?? [],
     calculatedCartContents: null,
     calculatedCartOfContents: null,
     addItemToCart: nothing,

@@ -16,6 +16,8 @@ export type ExposedCartLine = CartItem &
 export interface CartContextValue {
   /** The stored lines rebuilt from the current menu; lines of dishes it lacks are left out. */
   cartContents: ExposedCartLine[];
+  /** The same lines as they stand now, for work done in a handler right after a cart change. */
+  getCartContents(): ExposedCartLine[];
   /** The priced cart; absent until restaurant and menu are loaded, or when pricing failed. */
   calculatedCartContents: CalculatedCart | null;
   /**
@@ -39,6 +41,7 @@ const EMPTY_LINES: ExposedCartLine[] = [];
 
 const defaultCart: CartContextValue = {
   cartContents: EMPTY_LINES,
+  getCartContents: () => EMPTY_LINES,
   calculatedCartContents: null,
   calculatedCartOfContents: null,
   addItemToCart: () => undefined,

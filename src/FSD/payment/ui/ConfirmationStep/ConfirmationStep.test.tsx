@@ -215,6 +215,14 @@ it.each<[Partial<DorvaneOrder>, string, string[]]>([
   }
 });
 
+it('leaves out a fulfilment time it cannot read instead of printing NaN', async () => {
+  await placeOrder({ orderStatus: 'Completed', orderType: 'Pickup', fulfilmentTime: '20:15' });
+  renderStep(createRecorded());
+  await waitFor(() => expect(screen.getByTestId('confirmed-text')).toBeTruthy());
+  expect(screen.queryByTestId('confirmed-time')).toBeNull();
+  expect(screen.queryByText(/NaN|Invalid Date|undefined/)).toBeNull();
+});
+
 it('a delayed dine-in order reads "Delivery at"', async () => {
   await placeOrder({ orderStatus: 'InDelivery', delay: 10, orderType: 'DineIn' });
   renderStep(createRecorded());

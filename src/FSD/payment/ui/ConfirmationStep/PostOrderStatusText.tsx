@@ -62,11 +62,13 @@ export function PostOrderStatusText({
       {t(key)}
     </CustomText>
   );
-  const timeText = (testID: string) => (
-    <CustomText type={TextTypes.H1} style={styles.time} testID={testID}>
-      {time}
-    </CustomText>
-  );
+  // A time that cannot be read is left out rather than shown as an empty heading.
+  const timeText = (testID: string) =>
+    time ? (
+      <CustomText type={TextTypes.H1} style={styles.time} testID={testID}>
+        {time}
+      </CustomText>
+    ) : null;
 
   switch (orderStatus) {
     case 'Waiting':

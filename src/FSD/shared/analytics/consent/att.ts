@@ -37,10 +37,16 @@ function toAttStatus(permission: TrackingPermission): ATT_STATUS {
   return permission.canAskAgain ? ATT_STATUS.DENIED : ATT_STATUS.BLOCKED;
 }
 
-/** The permission's state where it applies; "granted" everywhere else, without asking. */
+/** The permission's state where it applies ("blocked" when the check fails); "granted"
+ * everywhere else, without asking. */
 export async function getAttStatus(): Promise<ATT_STATUS> {
   if (!attEnabled) return ATT_STATUS.GRANTED;
-  return toAttStatus(await TrackingPermissionAccess.getPermission());
+  try {
+    return toAttStatus(await TrackingPermissionAccess.getPermission());
+  } catch {
+    // A check that fails tells nothing: tracking is not allowed, and nobody is asked.
+    return ATT_STATUS.BLOCKED;
+  }
 }
 
 /** Asks for the permission; a request that fails counts as "blocked". */

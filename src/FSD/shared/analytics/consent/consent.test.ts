@@ -75,9 +75,11 @@ describe('the start-up permission step', () => {
     await expect(att.promptForAtt()).resolves.toBe('blocked');
   });
 
-  it('lets a failing permission check reach its caller', async () => {
+  it('counts a failing permission check as not allowed: the step finishes without asking', async () => {
     const { att, system } = loadOn('ios', '17.4');
     system.getTrackingPermissionsAsync.mockRejectedValue(new Error('service down'));
-    await expect(att.setupAtt()).rejects.toThrow('service down');
+    await expect(att.getAttStatus()).resolves.toBe('blocked');
+    await expect(att.setupAtt()).resolves.toBeUndefined();
+    expect(system.requestTrackingPermissionsAsync).not.toHaveBeenCalled();
   });
 });

@@ -8,6 +8,7 @@ import type { CollectionTimeSuggestions, OrderType } from '../../api/restaurant/
 import {
   dateTimeShort,
   getDays,
+  readDate,
   toDateTime,
   type DateInput,
   type TranslateFunction,
@@ -78,9 +79,10 @@ export function formatCollectionDate(
   date: DateInput | null | undefined,
   locale: string,
 ): string {
-  if (date == null || date === '') return '';
-  const shortDate = dateTimeShort(toDateTime(date), locale);
-  const dayOfMonth = toDateTime(date).getDate();
+  const readable = readDate(date);
+  if (!readable) return '';
+  const shortDate = dateTimeShort(readable, locale);
+  const dayOfMonth = readable.getDate();
   const today = new Date();
   const labels: [number, string][] = [
     [today.getDate(), 'today'],

@@ -22,6 +22,14 @@ export function toDateTime(value: DateInput): Date {
   return isValid(parsed) ? parsed : new Date(value);
 }
 
+/** The date a value stands for, or nothing when it names none (a bare clock text, "", garbage):
+ * a screen leaves out what it cannot read instead of showing "NaN" or "Invalid Date". */
+export function readDate(value: DateInput | null | undefined): Date | undefined {
+  if (value == null || value === '') return undefined;
+  const date = toDateTime(value);
+  return isValid(date) ? date : undefined;
+}
+
 /** Device now moved so that its device-local clock fields read the restaurant's wall time. */
 export function getNowOffsetted(offset: string, now: Date = new Date()): Date {
   const restaurantHours = Number.parseInt(offset, 10);

@@ -106,9 +106,20 @@ describe('fixed patterns and suffix', () => {
   it.each([
     [new Date(2027, 4, 10, 9, 5), '10. May 2027, 09:05', '10. May 2027'],
     ['2027-12-01T18:30:00', '01. December 2027, 18:30', '01. December 2027'],
-  ])('formats %s on the device clock in English', (date, long, short) => {
+  ])('formats %s on the device clock, in English without a locale', (date, long, short) => {
     expect(orderDateFormat(date)).toBe(long);
     expect(orderDateFormatShort(date)).toBe(short);
+  });
+
+  it.each([
+    ['da-DK', '01. januar 2027, 18:30'],
+    ['de-DE', '01. Januar 2027, 18:30'],
+    ['de-AT', '01. Jänner 2027, 18:30'],
+    ['en-GB', '01. January 2027, 18:30'],
+    ['en-IE', '01. January 2027, 18:30'],
+  ])('names the month in the language of %s', (locale, expected) => {
+    expect(orderDateFormat('2027-01-01T18:30:00', locale)).toBe(expected);
+    expect(orderDateFormatShort('2027-01-01T18:30:00', locale)).toBe(expected.split(',')[0]);
   });
 
   it.each([
@@ -116,6 +127,18 @@ describe('fixed patterns and suffix', () => {
     ['en-GB', '10/05 kl. 12'],
   ])('puts the suffix after the short date in %s', (locale, expected) => {
     expect(convertDateToUseCustomSuffix('kl. 12', new Date(2027, 4, 10), locale)).toBe(expected);
+  });
+});
+
+describe('a date that cannot be read', () => {
+  // The bare clock text is what an order once carried as its fulfilment time.
+  it.each(['20:15', 'not a date', ''])('%p gives nothing to show, never NaN', (text) => {
+    expect(getRestaurantTimeZoneDate(text, 'Europe/Copenhagen')).toBeUndefined();
+    expect(formatCollectionPostOrderDateAndTime(t, text, '20:15', 'DK', '1')).toBe('');
+    expect(orderDateFormat(text, 'da-DK')).toBe('');
+    expect(orderDateFormatShort(text)).toBe('');
+    expect(formatPostOrderDateTime(text, 'DK')).toBeUndefined();
+    expect(convertDateToUseCustomSuffix('kl. 12', text, 'da-DK')).not.toMatch(/NaN|Invalid/);
   });
 });
 

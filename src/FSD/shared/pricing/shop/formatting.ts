@@ -1,8 +1,14 @@
 /* Date texts of the order screens: locale-aware via Intl, fixed patterns via date-fns. */
 import { TZDate } from '@date-fns/tz';
 import { format } from 'date-fns/format';
+import type { Locale as DateLocale } from 'date-fns/locale';
+import { da } from 'date-fns/locale/da';
+import { de } from 'date-fns/locale/de';
+import { deAT } from 'date-fns/locale/de-AT';
+import { enGB } from 'date-fns/locale/en-GB';
+import { enIE } from 'date-fns/locale/en-IE';
 
-import { type DateInput, getDays, toDateTime } from './clock';
+import { type DateInput, getDays, readDate } from './clock';
 import { dateTimeShort } from './shopUtils';
 
 /** The app's translation function as these helpers call it. */
@@ -23,10 +29,11 @@ export function formatDateTimeIntl(
   options: Intl.DateTimeFormatOptions,
   countryCode: string,
 ): string | undefined {
-  if (date == null || date === '') return undefined;
+  const readable = readDate(date);
+  if (!readable) return undefined;
   const locale = COUNTRY_LOCALES[countryCode] ?? countryCode;
   try {
-    return new Intl.DateTimeFormat(locale, options).format(toDateTime(date));
+    return new Intl.DateTimeFormat(locale, options).format(readable);
   } catch {
     return undefined;
   }
@@ -51,8 +58,9 @@ export function formatCollectionPostOrderDateAndTime(
   offset: string,
   now: Date = new Date(),
 ): string {
-  if (!date || !time) return '';
-  const dayOfMonth = toDateTime(date).getDate();
+  const readable = readDate(date);
+  if (!readable || !time) return '';
+  const dayOfMonth = readable.getDate();
   const days = getDays(offset, now);
   let label: string | undefined;
   if (dayOfMonth === days.today) label = t('common:today');
@@ -78,26 +86,42 @@ export function convertDateToUseCustomSuffix(
 export const ORDER_DATE_PATTERN = 'dd. LLLL yyyy, HH:mm';
 export const ORDER_DATE_PATTERN_SHORT = 'dd. LLLL yyyy';
 
-/** On the device's clock, month names in English. */
-export function orderDateFormat(date: DateInput): string {
-  return format(toDateTime(date), ORDER_DATE_PATTERN);
+/** Month names and the like in the language of each of the app's locales. */
+const DATE_LOCALES: Readonly<Record<string, DateLocale>> = {
+  'da-DK': da,
+  'de-DE': de,
+  'de-AT': deAT,
+  'en-GB': enGB,
+  'en-IE': enIE,
+};
+
+function formatOrderDate(date: DateInput, pattern: string, locale: string | undefined): string {
+  const readable = readDate(date);
+  if (!readable) return '';
+  return format(readable, pattern, { locale: DATE_LOCALES[locale ?? ''] ?? enGB });
 }
 
-export function orderDateFormatShort(date: DateInput): string {
-  return format(toDateTime(date), ORDER_DATE_PATTERN_SHORT);
+/** On the device's clock, month names in the screen's language (British English without one);
+ * empty for a date that cannot be read. */
+export function orderDateFormat(date: DateInput, locale?: string): string {
+  return formatOrderDate(date, ORDER_DATE_PATTERN, locale);
+}
+
+export function orderDateFormatShort(date: DateInput, locale?: string): string {
+  return formatOrderDate(date, ORDER_DATE_PATTERN_SHORT, locale);
 }
 
 /**
  * The date whose device-local clock fields show the wall time in the IANA zone, for code that
- * formats on local fields; the date itself without a zone.
+ * formats on local fields; the date itself without a zone; nothing for a text that names no
+ * moment.
  */
 export function getRestaurantTimeZoneDate(
   date: DateInput | null | undefined,
   timeZone?: string | null,
 ): Date | undefined {
-  if (date == null || date === '') return undefined;
-  const instant = toDateTime(date);
-  if (!timeZone) return instant;
+  const instant = readDate(date);
+  if (!instant || !timeZone) return instant;
   const zoned = new TZDate(instant.getTime(), timeZone);
   return new Date(
     zoned.getFullYear(),

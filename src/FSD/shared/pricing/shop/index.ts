@@ -5,6 +5,7 @@ export {
   getNowOffsetted,
   getTimezoneOffset,
   getToday,
+  readDate,
   toDateTime,
   type DateInput,
   type Days,

@@ -4,7 +4,7 @@ import { type CountryCode, parsePhoneNumberWithError } from 'libphonenumber-js';
 
 import type { PlenwickAPIModelsCurrency } from '../../api/plenwick/types';
 
-import { type DateInput, toDateTime } from './clock';
+import { type DateInput, readDate } from './clock';
 
 export const LOCALES = ['da-DK', 'de-AT', 'de-DE', 'en-GB', 'en-IE'] as const;
 export type Locale = (typeof LOCALES)[number];
@@ -52,11 +52,11 @@ export function currencyFormat(
   }
 }
 
-/** Two-digit day and month in the locale's order and separators. */
+/** Two-digit day and month in the locale's order and separators; empty for an unreadable date. */
 export function dateTimeShort(date: DateInput, locale: string): string {
-  return new Intl.DateTimeFormat(locale, { day: '2-digit', month: '2-digit' }).format(
-    toDateTime(date),
-  );
+  const readable = readDate(date);
+  if (!readable) return '';
+  return new Intl.DateTimeFormat(locale, { day: '2-digit', month: '2-digit' }).format(readable);
 }
 
 const ADDRESS_CHARACTERS = /^[\p{L}0-9\s',\-./_]+$/u;
