@@ -185,7 +185,7 @@ describe('an order answer that is late, lost or unreadable', () => {
       card: current.initNativeBraintreePayment,
     })[road]();
 
-  type Spoil = 'late' | 'lost' | 'html' | 'null' | 'empty';
+  type Spoil = 'late' | 'lost' | 'server' | 'html' | 'null' | 'empty';
   /**
    * The next `times` answers of the route reach the backend, which makes the order, but not the
    * app as they were: too late, lost on the way back, or a body that is no order answer.
@@ -199,6 +199,17 @@ describe('an order answer that is late, lost or unreadable', () => {
       if (spoil === 'late' || spoil === 'lost') {
         const code = spoil === 'late' ? AxiosError.ECONNABORTED : AxiosError.ERR_NETWORK;
         throw new AxiosError(`${spoil} answer`, code, response.config);
+      }
+      if (spoil === 'server') {
+        // A gateway that fails after the backend behind it has made the order.
+        const failed = { ...response, status: 502, data: { errors: ['bad_gateway'] } };
+        throw new AxiosError(
+          'bad gateway',
+          AxiosError.ERR_BAD_RESPONSE,
+          response.config,
+          null,
+          failed,
+        );
       }
       const data = { html: '<!doctype html><title>Bad gateway</title>', null: null, empty: '' }[
         spoil
@@ -230,11 +241,15 @@ describe('an order answer that is late, lost or unreadable', () => {
     expect((await ordersOfUser()) - before).toBe(1);
   });
 
-  it.each<Road>(['cash', 'card'])(
-    '%s, asked again in vain: the general error; the next press finds the order made',
-    async (road) => {
+  it.each<[Road, Spoil, number]>([
+    ['cash', 'late', 2],
+    ['card', 'late', 2],
+    ['cash', 'server', 1],
+  ])(
+    '%s, answer %s %d times: the general error; the next press finds the order made',
+    async (road, spoil, times) => {
       const { result, recorded } = await setup();
-      spoilAnswers(ROUTES[road], 'late', 2);
+      spoilAnswers(ROUTES[road], spoil, times);
       const before = await ordersOfUser();
       let status: number | undefined;
       await act(async () => {
