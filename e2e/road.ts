@@ -270,6 +270,17 @@ export async function pressOrderButton(page: Page): Promise<void> {
   await byTestId(page, 'proceed-to-order-payment').click();
 }
 
+/** Waits until the order button takes presses again (its busy state has ended). */
+export const orderButtonUsable = (page: Page, timeout = 10000) =>
+  page.waitForFunction(
+    () =>
+      document
+        .querySelector('[data-testid="proceed-to-order-payment"]')
+        ?.getAttribute('aria-disabled') !== 'true',
+    undefined,
+    { timeout },
+  );
+
 /** The web payment page, which the payment step shows in the app's own frame. */
 export const paymentPage = (page: Page): FrameLocator =>
   page.frameLocator('[data-testid="payment-web-view"]');

@@ -54,9 +54,9 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
-// SHA-256 through Node's own crypto, as the device's digest would compute it.
+// SHA-256 and UUIDs through Node's own crypto, as the device's would compute them.
 jest.mock('expo-crypto', () => {
-  const { createHash } = jest.requireActual('crypto');
+  const { createHash, randomUUID } = jest.requireActual('crypto');
   return {
     __esModule: true,
     CryptoDigestAlgorithm: { SHA256: 'SHA-256' },
@@ -64,6 +64,7 @@ jest.mock('expo-crypto', () => {
     digestStringAsync: jest.fn(async (_algorithm: string, text: string) =>
       createHash('sha256').update(text, 'utf8').digest('hex'),
     ),
+    randomUUID: () => randomUUID(),
   };
 });
 

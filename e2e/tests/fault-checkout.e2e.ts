@@ -20,6 +20,7 @@ import {
   fillGuestForm,
   guest,
   placedOrderCount,
+  orderButtonUsable,
   pressOrderButton,
   RESTAURANTS,
 } from '../road';
@@ -32,17 +33,6 @@ const ORDER = '/Plenwick/order';
 const VALIDATION = `/Plenwick/restaurant/${LONDON_ID}/order/validate-order`;
 const REFRESH = '/Zelmora/User/refresh-token';
 const GENERAL_ERROR = 'An error occurred.';
-
-/** Waits until the order button takes presses again (its busy state has ended). */
-const buttonUsable = (page: Page, timeout = 10000) =>
-  page.waitForFunction(
-    () =>
-      document
-        .querySelector('[data-testid="proceed-to-order-payment"]')
-        ?.getAttribute('aria-disabled') !== 'true',
-    undefined,
-    { timeout },
-  );
 
 /** What the customer has put into the checkout: the basket, the form and the chosen time. */
 async function checkoutState(page: Page) {
@@ -130,7 +120,7 @@ describe('checking out on a failing backend', () => {
     await breakRoute('/', 'drop');
     await pressOrderButton(page);
     await byTestId(page, 'toast').first().waitFor({ timeout: 30000 });
-    await buttonUsable(page);
+    await orderButtonUsable(page);
     await screenshot(page, 'fault-checkout-down');
     expect(await byTestId(page, 'review-step').isVisible()).toBe(true);
     expect(await checkoutState(page)).toEqual(before);
@@ -148,7 +138,7 @@ describe('checking out on a failing backend', () => {
     await breakRoute(ORDER, 'status', { method: 'POST', status: 500, times: 1 });
     await pressOrderButton(page);
     await page.getByText(GENERAL_ERROR).first().waitFor({ timeout: 20000 });
-    await buttonUsable(page);
+    await orderButtonUsable(page);
     // The guest registered on the way is this form's customer: nothing typed or ticked is lost.
     expect(await checkoutState(page)).toEqual(before);
     expect(await byTestId(page, 'terms-checkbox').getAttribute('aria-checked')).toBe('true');
@@ -176,7 +166,7 @@ describe('checking out on a failing backend', () => {
     await page.getByText(GENERAL_ERROR).first().waitFor({ timeout: 30000 });
     // The client gives up after its 15 s time-out, not sooner.
     expect(Date.now() - started).toBeGreaterThanOrEqual(14000);
-    await buttonUsable(page, 5000);
+    await orderButtonUsable(page, 5000);
     expect(await placedOrderCount()).toBe(0);
 
     await healRoute(VALIDATION, 'POST');
@@ -211,7 +201,7 @@ describe('the session running out while checking out', () => {
     await pressOrderButton(page);
     await byTestId(page, 'profile-first-name').waitFor({ state: 'detached', timeout: 20000 });
     await byTestId(page, 'toast').first().waitFor();
-    await buttonUsable(page);
+    await orderButtonUsable(page);
     // Give a loop the time to show itself.
     await page.waitForTimeout(2000);
     expect(await hits(REFRESH)).toBe(1);

@@ -9,7 +9,9 @@ import {
   PaymentModelsEnumsClient,
   PaymentModelsEnumsPSPType,
   PlenwickAPIModelsPaymentMethod,
+  isRecord,
   postWithToken,
+  UnexpectedAnswerError,
   type PaymentModelsPaymentSessionPaymentSessionLinkResponse,
   type PaymentModelsPaymentSessionPaymentSessionResponse,
   type PaymentModelsTransactionsCreateTransactionRequest,
@@ -48,6 +50,11 @@ export interface CreateOrderInput extends OrderInput {
   deviceData?: string;
   orderId?: number | string;
   metadata?: Record<string, unknown>;
+  /**
+   * Names the submission for the backend's idempotency: given the request (route and body), the
+   * key to send with it. Without it the request goes without a key.
+   */
+  idempotencyKeyFor?: (request: string) => string;
 }
 
 export interface ServicePageInput extends CreateOrderInput {
@@ -75,6 +82,12 @@ export function validationTime(orderState: OrderState, now: number = Date.now())
     return new Date(now + parseAsapFormat(time ?? '') * 60_000).toISOString();
   }
   return time;
+}
+
+/** Sends an order submission with the key its caller gives for exactly this request. */
+function submit<T>(url: string, input: CreateOrderInput, body: unknown): Promise<T> {
+  const idempotencyKey = input.idempotencyKeyFor?.(`${url} ${JSON.stringify(body)}`);
+  return postWithToken<T>(url, input.token, body, { idempotencyKey });
 }
 
 function createOrderBody(input: CreateOrderInput, promo: PlenwickAPIModelsCreateOrderPromo) {
@@ -123,6 +136,30 @@ export function servicePageUrl(parts: {
   );
 }
 
+/**
+ * The order creation's answer when the app can tell from it what the backend did: made the order
+ * (with its id) or refused it. Anything else (an HTML page, `null`, an empty body, a success
+ * without an order) leaves that open and fails as an unreadable answer.
+ */
+export function readCreateOrderAnswer(
+  answer: unknown,
+): { isSuccessful: true; orderId: number | string } | { isSuccessful: false; errors?: string[] } {
+  if (!isRecord(answer) || typeof answer.isSuccessful !== 'boolean') {
+    throw new UnexpectedAnswerError('order creation');
+  }
+  if (!answer.isSuccessful) {
+    const errors = Array.isArray(answer.errors)
+      ? answer.errors.filter((code): code is string => typeof code === 'string')
+      : undefined;
+    return { isSuccessful: false, errors };
+  }
+  const { orderId } = answer;
+  if ((typeof orderId !== 'number' && typeof orderId !== 'string') || orderId === '') {
+    throw new UnexpectedAnswerError('order creation');
+  }
+  return { isSuccessful: true, orderId };
+}
+
 export const OrderPaymentAccess = {
   validateOrder(input: OrderInput, promo: PlenwickAPIModelsCreateOrderPromo) {
     const { restaurant, orderState, cartItems, calculatedCart, token } = input;
@@ -139,25 +176,25 @@ export const OrderPaymentAccess = {
   },
 
   createOrder(input: CreateOrderInput, promo: PlenwickAPIModelsCreateOrderPromo) {
-    return postWithToken<PlenwickAPIModelsCreateOrderResponse>(
+    return submit<PlenwickAPIModelsCreateOrderResponse>(
       API_ROUTES.ORDER,
-      input.token,
+      input,
       createOrderBody(input, promo),
     );
   },
 
   createOrderAndPaymentSession(input: CreateOrderInput, promo: PlenwickAPIModelsCreateOrderPromo) {
-    return postWithToken<PaymentModelsPaymentSessionPaymentSessionLinkResponse>(
+    return submit<PaymentModelsPaymentSessionPaymentSessionLinkResponse>(
       API_ROUTES.CREATE_PAYMENT_LINK,
-      input.token,
+      input,
       orderAndSessionBody(input, promo, PlenwickAPIModelsPaymentMethod.MobilePayDirect),
     );
   },
 
   createPaymentSession(input: CreateOrderInput, promo: PlenwickAPIModelsCreateOrderPromo) {
-    return postWithToken<PaymentModelsPaymentSessionPaymentSessionResponse>(
+    return submit<PaymentModelsPaymentSessionPaymentSessionResponse>(
       API_ROUTES.SESSION,
-      input.token,
+      input,
       orderAndSessionBody(input, promo, PlenwickAPIModelsPaymentMethod.Braintree),
     );
   },
@@ -168,15 +205,12 @@ export const OrderPaymentAccess = {
   ): Promise<ServicePageResult> {
     const body = createOrderBody(input, promo);
     const returnUrl = checkoutReturnUrl();
-    const created = await postWithToken<PlenwickAPIModelsCreateOrderResponse>(
-      API_ROUTES.ORDER,
-      input.token,
-      body,
-    );
-    if (created?.isSuccessful !== true) {
-      return { isSuccessful: false, errors: created?.errors ?? [], url: '', orderId: 0 };
+    const created = await submit<unknown>(API_ROUTES.ORDER, input, body);
+    const answer = readCreateOrderAnswer(created);
+    if (answer.isSuccessful !== true) {
+      return { isSuccessful: false, errors: answer.errors ?? [], url: '', orderId: 0 };
     }
-    const orderId = created.orderId ?? 0;
+    const orderId = answer.orderId;
     const oneTimeToken = await getTokenIdRequest(input.token, input.refreshToken);
     const url = servicePageUrl({
       restaurantId: input.restaurant.id,

@@ -1,4 +1,5 @@
 import { act, waitFor } from '@testing-library/react-native';
+import { AxiosError } from 'axios';
 
 import { initI18n } from '../../../assets/localization';
 import {
@@ -112,7 +113,7 @@ describe('cash', () => {
     expect(recorded.toasts).toEqual([]);
   });
 
-  it('a refused order is reported through the store only', async () => {
+  it('a refused order is kept in the store and the customer reads why', async () => {
     const { result, recorded } = await setup({ tamper: true });
     let status: number | undefined;
     await act(async () => {
@@ -121,7 +122,9 @@ describe('cash', () => {
     expect(status).toBe(ERROR);
     expect(store().paymentErrors).toEqual(['total_price_not_match']);
     expect(store().isPaymentInProgress).toBe(false);
-    expect(recorded.toasts).toEqual([]);
+    expect(recorded.toasts).toEqual([
+      expect.objectContaining({ message: 'Total price is incorrect.', intent: 'error' }),
+    ]);
   });
 
   it('a double press creates one order', async () => {
@@ -162,6 +165,130 @@ describe('cash', () => {
     });
     expect(store().paymentErrors).toEqual(['token-not-exist']);
     expect(await ordersOfUser()).toBe(before);
+  });
+});
+
+describe('an order answer that is late, lost or unreadable', () => {
+  const GENERAL_ERROR_TEXT = 'An error occurred.\nPlease try again.';
+  const ROUTES = {
+    cash: '/Plenwick/order',
+    wallet: '/Plenwick/payment/link',
+    page: '/Plenwick/order',
+    card: '/Plenwick/payment/session',
+  } as const;
+  type Road = keyof typeof ROUTES;
+  const run = (current: Awaited<ReturnType<typeof setup>>['result']['current'], road: Road) =>
+    ({
+      cash: current.initCashPayment,
+      wallet: current.initMobilePayPayment,
+      page: current.initBraintreePayment,
+      card: current.initNativeBraintreePayment,
+    })[road]();
+
+  type Spoil = 'late' | 'lost' | 'server' | 'html' | 'null' | 'empty';
+  /**
+   * The next `times` answers of the route reach the backend, which makes the order, but not the
+   * app as they were: too late, lost on the way back, or a body that is no order answer.
+   */
+  function spoilAnswers(route: string, spoil: Spoil, times = 1) {
+    let left = times;
+    const id = httpClient.interceptors.response.use((response) => {
+      const path = (response.config.url ?? '').split('?')[0] ?? '';
+      if (!path.endsWith(route) || left <= 0) return response;
+      left -= 1;
+      if (spoil === 'late' || spoil === 'lost') {
+        const code = spoil === 'late' ? AxiosError.ECONNABORTED : AxiosError.ERR_NETWORK;
+        throw new AxiosError(`${spoil} answer`, code, response.config);
+      }
+      if (spoil === 'server') {
+        // A gateway that fails after the backend behind it has made the order.
+        const failed = { ...response, status: 502, data: { errors: ['bad_gateway'] } };
+        throw new AxiosError(
+          'bad gateway',
+          AxiosError.ERR_BAD_RESPONSE,
+          response.config,
+          null,
+          failed,
+        );
+      }
+      const data = { html: '<!doctype html><title>Bad gateway</title>', null: null, empty: '' }[
+        spoil
+      ];
+      return { ...response, data };
+    });
+    afterEachCleanups.push(() => httpClient.interceptors.response.eject(id));
+  }
+  it.each<[Road, Spoil]>([
+    ['cash', 'late'],
+    ['cash', 'lost'],
+    ['cash', 'html'],
+    ['cash', 'null'],
+    ['cash', 'empty'],
+    ['wallet', 'lost'],
+    ['page', 'late'],
+    ['card', 'html'],
+  ])('%s, answer %s: asked again, the order made goes on; one order', async (road, spoil) => {
+    const { result, recorded } = await setup();
+    spoilAnswers(ROUTES[road], spoil);
+    const before = await ordersOfUser();
+    let status: number | undefined;
+    await act(async () => {
+      status = await run(result.current, road);
+    });
+    expect(status).toBe(OK);
+    expect(recorded.toasts).toEqual([]);
+    expect(store().paymentOrderId).toEqual(expect.any(Number));
+    expect((await ordersOfUser()) - before).toBe(1);
+  });
+
+  it.each<[Road, Spoil, number]>([
+    ['cash', 'late', 2],
+    ['card', 'late', 2],
+    ['cash', 'server', 1],
+  ])(
+    '%s, answer %s %d times: the general error; the next press finds the order made',
+    async (road, spoil, times) => {
+      const { result, recorded } = await setup();
+      spoilAnswers(ROUTES[road], spoil, times);
+      const before = await ordersOfUser();
+      let status: number | undefined;
+      await act(async () => {
+        status = await run(result.current, road);
+      });
+      expect(status).toBe(ERROR);
+      expect(recorded.toasts.map((toast) => toast.message)).toEqual([GENERAL_ERROR_TEXT]);
+      expect(store()).toMatchObject(initialPaymentState);
+      expect((await ordersOfUser()) - before).toBe(1);
+
+      await act(async () => {
+        status = await run(result.current, road);
+      });
+      expect(status).toBe(OK);
+      expect((await ordersOfUser()) - before).toBe(1);
+      // An order made and read: the next submission is a new order.
+      resetPaymentStore();
+      await act(async () => {
+        status = await run(result.current, road);
+      });
+      expect((await ordersOfUser()) - before).toBe(2);
+    },
+  );
+
+  it('a refusal without a reason shows the general error', async () => {
+    const { result, recorded } = await setup();
+    const id = httpClient.interceptors.response.use((response) =>
+      (response.config.url ?? '').includes(ROUTES.cash)
+        ? { ...response, data: { isSuccessful: false } }
+        : response,
+    );
+    afterEachCleanups.push(() => httpClient.interceptors.response.eject(id));
+    let status: number | undefined;
+    await act(async () => {
+      status = await result.current.initCashPayment();
+    });
+    expect(status).toBe(ERROR);
+    expect(store().paymentErrors).toEqual(['GENERAL_ERROR']);
+    expect(recorded.toasts.map((toast) => toast.message)).toEqual([GENERAL_ERROR_TEXT]);
   });
 });
 

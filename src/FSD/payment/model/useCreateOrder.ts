@@ -2,16 +2,21 @@
 // transaction after the drop-in. Each resolves with a status and never rejects: failures end in
 // the payment store, a log event and a toast.
 
+import { isAxiosError } from 'axios';
 import { useCallback } from 'react';
 
 import { useTranslation } from '../../../assets/localization';
 import { useCart } from '../../cart';
 import { useLogs } from '../../shared/analytics';
 import {
+  isRecord,
   PlenwickAPIModelsPaymentMethod,
+  UnexpectedAnswerError,
   useGetLoyaltyStamps,
   useGetMenu,
   useGetRestaurant,
+  type PaymentModelsPaymentSessionPaymentSessionLinkResponse as PaymentLinkAnswer,
+  type PaymentModelsPaymentSessionPaymentSessionResponse as PaymentSessionAnswer,
   type PaymentModelsTransactionsCreateTransactionResponse,
   type PlenwickAPIModelsPaymentMethod as PaymentMethod,
 } from '../../shared/api';
@@ -25,9 +30,10 @@ import {
 } from '../../shared/stores';
 import { Intents, useToast } from '../../shared/ui';
 import type { OrderCheckoutForm } from '../api/OrderPaymentAdapter';
-import { OrderPaymentAccess } from '../api/OrderPaymentAccess';
+import { OrderPaymentAccess, readCreateOrderAnswer } from '../api/OrderPaymentAccess';
 import { OrderPaymentService } from '../api/OrderPaymentService';
 import { serializeOrderFailure } from '../lib/failureText';
+import { orderAttempt } from './orderAttempt';
 import { resetPaymentStore, usePaymentStore, type DropInConfig } from './paymentStore';
 import type { PaymentType } from './paymentTypes';
 import { usePaymentOptions } from './usePaymentOptions';
@@ -48,12 +54,53 @@ export interface CheckoutBindings {
   selectedPaymentType: PaymentType | undefined;
 }
 
-class MissingPaymentAddressError extends Error {
-  constructor() {
-    super('The payment link answer carries no payment address');
-    this.name = 'MissingPaymentAddressError';
-  }
+/**
+ * What a failed submission says about the order. Without an answer (a time-out, a dropped
+ * connection) or with one the app cannot read, nothing is known: ask again. A server failure
+ * may come after the order was made (a gateway between the two): nothing to ask again at once,
+ * but the next press goes with the same key. A client status refused it: nothing was made.
+ */
+function outcomeOf(failure: unknown): 'unknown' | 'maybe' | 'refused' {
+  if (failure instanceof UnexpectedAnswerError) return 'unknown';
+  if (!isAxiosError(failure)) return 'refused';
+  const status = failure.response?.status;
+  if (status === undefined) return 'unknown';
+  return status >= 500 ? 'maybe' : 'refused';
 }
+
+/**
+ * Sends an order submission and reads its answer. When nothing is known of the outcome it asks
+ * once more with the same key, which the backend answers with the order it made (or makes it
+ * now), before the customer may press again. An answer read ends the attempt; an outcome still
+ * open keeps its key, so the next press finds that order instead of making another.
+ */
+async function submitOnce<T>(send: () => Promise<T>): Promise<T> {
+  const settle = (failure: unknown): never => {
+    if (outcomeOf(failure) === 'refused') orderAttempt.end();
+    throw failure;
+  };
+  let result: T;
+  try {
+    result = await send();
+  } catch (failure) {
+    if (outcomeOf(failure) !== 'unknown') return settle(failure);
+    try {
+      result = await send();
+    } catch (again) {
+      return settle(again);
+    }
+  }
+  orderAttempt.end();
+  return result;
+}
+
+/** The answer's fields when it is a record at all; none otherwise. */
+const recordOf = <T extends object>(answer: unknown): Partial<T> =>
+  isRecord(answer) ? (answer as Partial<T>) : {};
+
+const unreadable = (what: string): never => {
+  throw new UnexpectedAnswerError(what);
+};
 
 /** A road that created its order: the order (and the page to pay on) for the next steps. */
 function settleCreated(orderId: number | null, paymentUrl?: string | null): void {
@@ -148,12 +195,18 @@ export function useCreateOrder(bindings: Partial<CheckoutBindings> = {}) {
     return ERROR;
   };
 
-  const settleRefused = (errors: string[] | null | undefined) => {
-    const store = usePaymentStore.getState();
-    store.setPaymentInProgress(false);
-    store.setPaymentErrors(errors && errors.length > 0 ? errors : ['GENERAL_ERROR']);
-    return ERROR;
-  };
+  /** The backend refused the order: the customer reads why, or the general error. */
+  const settleRefused = useCallback(
+    (errors: string[] | null | undefined) => {
+      const store = usePaymentStore.getState();
+      const codes = errors && errors.length > 0 ? errors : ['GENERAL_ERROR'];
+      store.setPaymentInProgress(false);
+      store.setPaymentErrors(codes);
+      showToast({ message: errorTextFromResponse({ errors: codes }, t), intent: Intents.ERROR });
+      return ERROR;
+    },
+    [showToast, t],
+  );
 
   const initCashPayment = useCallback(
     async (deviceData?: string, orderId?: number): Promise<CreateOrderStatus> => {
@@ -161,13 +214,18 @@ export function useCreateOrder(bindings: Partial<CheckoutBindings> = {}) {
       if (input === undefined) return ERROR;
       if (input === null) return refuseWithoutToken();
       try {
-        const answer = await OrderPaymentService.createOrder({
-          ...input,
-          paymentMethod: M.Cash,
-          deviceData,
-          orderId,
-        });
-        if (answer?.isSuccessful !== true) return settleRefused(answer?.errors);
+        const answer = await submitOnce(async () =>
+          readCreateOrderAnswer(
+            await OrderPaymentService.createOrder({
+              ...input,
+              paymentMethod: M.Cash,
+              deviceData,
+              orderId,
+              idempotencyKeyFor: orderAttempt.keyFor,
+            }),
+          ),
+        );
+        if (!answer.isSuccessful) return settleRefused(answer.errors);
         const id = toOrderId(answer.orderId);
         setOrderId(id ?? 0);
         settleCreated(id);
@@ -176,7 +234,7 @@ export function useCreateOrder(bindings: Partial<CheckoutBindings> = {}) {
         return handleCreatingOrderError(failure, M.Cash);
       }
     },
-    [begin, handleCreatingOrderError, setOrderId],
+    [begin, handleCreatingOrderError, setOrderId, settleRefused],
   );
 
   const initMobilePayPayment = useCallback(
@@ -189,15 +247,21 @@ export function useCreateOrder(bindings: Partial<CheckoutBindings> = {}) {
         return ERROR;
       }
       try {
-        const answer = await OrderPaymentService.createOrderAndPaymentSession({
-          ...input,
-          paymentMethod: M.MobilePayDirect,
-          deviceData,
-          orderId,
+        const answer = await submitOnce(async () => {
+          const link = await OrderPaymentService.createOrderAndPaymentSession({
+            ...input,
+            paymentMethod: M.MobilePayDirect,
+            deviceData,
+            orderId,
+            idempotencyKeyFor: orderAttempt.keyFor,
+          });
+          // Without the wallet's address there is nothing to pay on: an answer to ask again
+          // for, not an empty payment step.
+          const { url, orderId: linkOrderId } = recordOf<PaymentLinkAnswer>(link);
+          return typeof url === 'string' && url
+            ? { url, orderId: linkOrderId }
+            : unreadable('payment link');
         });
-        // Without the wallet's address there is nothing to pay on: a failed creation, not an
-        // empty payment step.
-        if (!answer?.url) throw new MissingPaymentAddressError();
         const id = toOrderId(answer.orderId);
         setOrderId(id ?? 0);
         settleCreated(id, answer.url);
@@ -215,12 +279,15 @@ export function useCreateOrder(bindings: Partial<CheckoutBindings> = {}) {
       if (input === undefined) return ERROR;
       if (input === null) return refuseWithoutToken();
       try {
-        const result = await OrderPaymentService.createOrderAndPaymentSessionViaServicePage({
-          ...input,
-          paymentMethod: M.Braintree,
-          paymentType: selectedPaymentType,
-          deviceData,
-        });
+        const result = await submitOnce(() =>
+          OrderPaymentService.createOrderAndPaymentSessionViaServicePage({
+            ...input,
+            paymentMethod: M.Braintree,
+            paymentType: selectedPaymentType,
+            deviceData,
+            idempotencyKeyFor: orderAttempt.keyFor,
+          }),
+        );
         void sendLogEvent({
           eventType: 'OrderAndPaymentSessionViaServicePage',
           data: { orderId: result.orderId },
@@ -232,7 +299,7 @@ export function useCreateOrder(bindings: Partial<CheckoutBindings> = {}) {
         return handleCreatingOrderError(failure, M.Braintree);
       }
     },
-    [begin, handleCreatingOrderError, selectedPaymentType, sendLogEvent],
+    [begin, handleCreatingOrderError, selectedPaymentType, sendLogEvent, settleRefused],
   );
 
   const initNativeBraintreePayment = useCallback(
@@ -241,23 +308,29 @@ export function useCreateOrder(bindings: Partial<CheckoutBindings> = {}) {
       if (input === undefined) return ERROR;
       if (input === null) return refuseWithoutToken();
       try {
-        const answer = await OrderPaymentService.createPaymentSession({
-          ...input,
-          paymentMethod: M.Braintree,
-          deviceData,
-          orderId,
+        const { id, config } = await submitOnce(async () => {
+          const answer = await OrderPaymentService.createPaymentSession({
+            ...input,
+            paymentMethod: M.Braintree,
+            deviceData,
+            orderId,
+            idempotencyKeyFor: orderAttempt.keyFor,
+          });
+          const session = recordOf<PaymentSessionAnswer>(answer);
+          const text = isRecord(session.metadata) ? session.metadata.dropInConfig : undefined;
+          const sessionId = toOrderId(session.orderId);
+          let parsed: unknown = null;
+          try {
+            parsed = text ? JSON.parse(text) : null;
+          } catch {
+            // Handled below as an answer without a configuration.
+          }
+          // Without a configuration or an order the drop-in cannot run: an answer to ask again
+          // for, then the general error, instead of stopping silently.
+          return isRecord(parsed) && sessionId !== null
+            ? { id: sessionId, config: parsed as DropInConfig }
+            : unreadable('payment session');
         });
-        const text = answer?.metadata?.dropInConfig;
-        const config = text ? (JSON.parse(text) as DropInConfig) : null;
-        const id = toOrderId(answer?.orderId);
-        // Without a configuration or an order the drop-in cannot run: say so instead of stopping
-        // silently.
-        if (!config || id === null) {
-          setShowLoadingOnCheckoutScreen(false);
-          resetPaymentStore();
-          showToast({ message: t('errors:GENERAL_ERROR'), intent: Intents.ERROR });
-          return ERROR;
-        }
         const store = usePaymentStore.getState();
         store.setPaymentOrderId(id);
         store.setBraintreeConfig(config);
@@ -266,7 +339,7 @@ export function useCreateOrder(bindings: Partial<CheckoutBindings> = {}) {
         return handleCreatingOrderError(failure, M.Braintree);
       }
     },
-    [begin, handleCreatingOrderError, setShowLoadingOnCheckoutScreen, showToast, t],
+    [begin, handleCreatingOrderError],
   );
 
   return {

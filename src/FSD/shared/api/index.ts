@@ -4,6 +4,7 @@ export {
   fetchWithToken,
   httpClient,
   httpClientConfig,
+  IDEMPOTENCY_KEY_HEADER,
   memoizedRefreshToken,
   postWithToken,
   refreshTokenRequest,
@@ -17,6 +18,7 @@ export {
   statusOf,
   THIRTY_MINUTES_MS,
 } from './client/queryClient';
+export { isRecord, UnexpectedAnswerError } from './client/answer';
 export { API, API_ROUTES, BuildEnv, isGatewayUrl, menuVersion } from './config/environments';
 export { queryKeys } from './queryKeys';
 

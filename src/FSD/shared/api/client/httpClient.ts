@@ -364,12 +364,20 @@ export async function fetchWithToken<T = unknown>(
   return (await httpClient.get<T>(url, httpClientConfig(token, options))).data;
 }
 
+/** The header with which an order submission names itself, so a repeat finds the first. */
+export const IDEMPOTENCY_KEY_HEADER = 'Idempotency-Key';
+
 export async function postWithToken<T = unknown>(
   url: string,
   token?: string | null,
   body?: unknown,
+  options: { idempotencyKey?: string } = {},
 ): Promise<T> {
   // Without a body the backend still receives a JSON document: the value null.
   const data = body === undefined || body === null ? 'null' : body;
-  return (await httpClient.post<T>(url, data, httpClientConfig(token))).data;
+  const config = httpClientConfig(token);
+  if (options.idempotencyKey) {
+    config.headers = { ...config.headers, [IDEMPOTENCY_KEY_HEADER]: options.idempotencyKey };
+  }
+  return (await httpClient.post<T>(url, data, config)).data;
 }

@@ -6,3 +6,6 @@ export function sha256Hex(text: string): Promise<string> {
     encoding: Crypto.CryptoEncoding.HEX,
   });
 }
+
+/** A version-4 UUID from the platform's secure random source. */
+export const randomUuid = (): string => Crypto.randomUUID();
