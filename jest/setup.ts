@@ -149,14 +149,23 @@ jest.mock('@react-native-firebase/messaging', () => {
 });
 
 // The card payment provider's drop-in on a device, played by the app's own stand-in: tests choose
-// its answer through the stand-in's driver and read the configurations it was shown with.
+// its answer through the stand-in's driver and read the options it was shown with. Options the
+// native modules would not take are refused, as the device would fail on them.
 jest.mock('react-native-braintree-dropin-ui', () => {
   const { access } = jest.requireActual(
     '../src/FSD/shared/platform/cardDropIn/standIn',
   ).cardDropInStandIn;
+  const { dropInError } = jest.requireActual('../src/FSD/shared/platform/cardDropIn/types');
+  const { dropInOptionsRefusal } = jest.requireActual('./dropInOptionsCheck');
   return {
     __esModule: true,
-    default: { show: (options: unknown) => access.showDropInUI(options) },
+    default: {
+      show: async (options: Record<string, unknown>) => {
+        const refusal = dropInOptionsRefusal(options);
+        if (refusal) throw dropInError('INVALID_OPTIONS', refusal);
+        return access.showDropInUI(options);
+      },
+    },
   };
 });
 

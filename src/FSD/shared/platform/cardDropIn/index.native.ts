@@ -1,5 +1,6 @@
 import RNBraintreeDropIn from 'react-native-braintree-dropin-ui';
 
+import { toDropInOptions } from './dropInOptions';
 import { dropInError, type CardDropInService, type DropInResult } from './types';
 
 export { DROP_IN_USER_CANCELLATION, type DropInError, type DropInResult } from './types';
@@ -12,7 +13,7 @@ export const CardDropInAccess: CardDropInService = {
     if (!RNBraintreeDropIn?.show) {
       throw dropInError('NOT_LINKED', 'The card drop-in native module is not linked');
     }
-    const result = await RNBraintreeDropIn.show(config);
+    const result = await RNBraintreeDropIn.show(toDropInOptions(config));
     return { nonce: result.nonce, deviceData: result.deviceData } satisfies DropInResult;
   },
 };
