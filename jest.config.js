@@ -1,10 +1,14 @@
 const path = require('path');
 
+const unitTestStart = require('./jest/unitTestStart.json');
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
   cacheDirectory: path.join(__dirname, 'node_modules', '.cache', 'jest'),
   setupFiles: ['<rootDir>/jest/setup.ts'],
+  // The suite's fixed moment (jest/clock.ts), for fake timers that are not given one.
+  fakeTimers: { now: Date.parse(unitTestStart.start) },
   globalSetup: '<rootDir>/jest/globalSetup.ts',
   globalTeardown: '<rootDir>/jest/globalTeardown.ts',
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],

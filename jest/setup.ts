@@ -1,6 +1,11 @@
 /* Native modules the app touches, replaced once for every test file. */
 import 'react-native-gesture-handler/jestSetup';
 
+import { shiftedDate, unitClockOffsetMs } from './clock';
+
+// The app reads the suite's fixed clock, as the development backend does.
+globalThis.Date = shiftedDate(globalThis.Date, unitClockOffsetMs());
+
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock(
   'react-native-safe-area-context',

@@ -268,6 +268,7 @@ describe('answers that are not the record a read needs', () => {
     put('/__dev/answer-override', { path, status: 200, contentType, body });
   afterEach(() => put('/__dev/answer-override', { path: '/Plenwick/family' }));
   afterEach(() => put('/__dev/answer-override', { path: '/Ambrel' }));
+  afterEach(() => put('/__dev/answer-override', { path: '/Fennrick' }));
 
   const bodies: [string, string, string][] = [
     ['a captive portal page', 'text/html', '<html><body>Sign in to the Wi-Fi</body></html>'],
@@ -288,6 +289,28 @@ describe('answers that are not the record a read needs', () => {
     await expect(getRestaurantRequest({ restaurantId: 101 })).rejects.toThrow(
       UnexpectedAnswerError,
     );
+  });
+
+  // A record, but not a menu: shown, it would be an empty menu instead of the error view.
+  it.each([
+    ['a record without an id', '{"categories": []}'],
+    ['categories that are not a list', '{"id": 9, "categories": "none"}'],
+    ['a category that is not a record', '{"id": 9, "categories": [null]}'],
+    ['dishes that are not a list', '{"id": 9, "categories": [{"id": 1, "menuItems": {}}]}'],
+    ['a dish without an id', '{"id": 9, "categories": [{"id": 1, "menuItems": [{"name": "x"}]}]}'],
+  ])('fail the menu read: %s', async (_case, body) => {
+    await override('/Fennrick', 'application/json', body);
+    await expect(getMenu({ restaurantId: 101, serviceMethod: 'Pickup' })).rejects.toThrow(
+      UnexpectedAnswerError,
+    );
+  });
+
+  it('take a menu without categories, for the screen to say so', async () => {
+    await override('/Fennrick', 'application/json', '{"id": 9, "categories": []}');
+    expect(await getMenu({ restaurantId: 101, serviceMethod: 'Pickup' })).toEqual({
+      id: 9,
+      categories: [],
+    });
   });
 
   it('leave the read failed, never as cached data', async () => {

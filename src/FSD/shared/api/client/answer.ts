@@ -21,6 +21,22 @@ export const isRecord = (value: unknown): value is Json =>
 export const hasNumericId = (value: unknown): value is Json =>
   isRecord(value) && typeof value.id === 'number';
 
+/** A list that is absent, or whose every entry has the shape. */
+const isOptionalListOf = (value: unknown, isEntry: (entry: unknown) => boolean) =>
+  value === undefined || value === null || (Array.isArray(value) && value.every(isEntry));
+
+/**
+ * A menu: its categories (when it has any) are records with an id, and so are their dishes. A
+ * menu with no categories is still a menu; the screen says it has none.
+ */
+export const isMenuShape = (value: unknown): boolean =>
+  hasNumericId(value) &&
+  isOptionalListOf(
+    value.categories,
+    (category) =>
+      hasNumericId(category) && isOptionalListOf(category.menuItems, (item) => hasNumericId(item)),
+  );
+
 /** The body as the record a read needs, or the read fails. */
 export function expectRecord<T>(
   data: unknown,

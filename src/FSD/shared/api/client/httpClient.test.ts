@@ -1,12 +1,14 @@
 import { waitFor } from '@testing-library/react-native';
-import { isAxiosError } from 'axios';
+import { CanceledError, isAxiosError, type AxiosAdapter, type AxiosResponse } from 'axios';
 
 import { AppInsightsAccess } from '../../platform/diagnostics';
 import { useAuthPersistentStore, useRestaurantPersistentStore } from '../../stores';
 import { devBackendUrl, devSession } from '../../testing/devBackend';
+import { withAnswerCap } from './answerCap';
 import {
   fetchWithToken,
   httpClient,
+  MAX_ANSWER_BYTES,
   postWithToken,
   refreshTokenRequest,
   SessionChangedError,
@@ -295,6 +297,60 @@ describe('size limit', () => {
     expect((await httpClient.get<string>(`__dev/large?bytes=${1024 * 1024}`)).data).toHaveLength(
       1024 * 1024 - 2,
     );
+  });
+});
+
+// Browsers and phones read answers through XMLHttpRequest, which knows no size limit: it reads
+// the whole answer, telling its progress on the way, unless the request is aborted.
+describe('size limit with an adapter that ignores it', () => {
+  const MB = 1024 * 1024;
+  function xhrLike(body: string, chunkBytes = MB) {
+    const read = { bytes: 0 };
+    const adapter: AxiosAdapter = async (config) => {
+      while (read.bytes < body.length) {
+        if (config.signal?.aborted) throw new CanceledError(undefined, undefined, config);
+        await new Promise((resolve) => setTimeout(resolve, 0));
+        read.bytes = Math.min(read.bytes + chunkBytes, body.length);
+        config.onDownloadProgress?.({
+          loaded: read.bytes,
+          bytes: chunkBytes,
+          lengthComputable: false,
+        });
+      }
+      const response: AxiosResponse = {
+        data: body,
+        status: 200,
+        statusText: 'OK',
+        headers: {},
+        config,
+      };
+      return response;
+    };
+    return { adapter: withAnswerCap(adapter, MAX_ANSWER_BYTES), read };
+  }
+
+  it.each([
+    ['11 MB of text', 'x'.repeat(11 * MB)],
+    ['5.5 million two-byte letters (11 MB)', 'ø'.repeat(5.5 * MB)],
+  ])('fails %s and stops reading soon after the limit', async (_case, body) => {
+    const { adapter, read } = xhrLike(`"${body}"`);
+    await expect(httpClient.get('__dev/echo', { adapter })).rejects.toThrow(/maxContentLength/);
+    expect(read.bytes).toBeLessThanOrEqual(MAX_ANSWER_BYTES + MB);
+  });
+
+  it('fails an answer over the limit that came without any progress', async () => {
+    const { adapter } = xhrLike(`"${'😀'.repeat(2.75 * MB)}"`, Number.MAX_SAFE_INTEGER);
+    await expect(httpClient.get('__dev/echo', { adapter })).rejects.toThrow(/maxContentLength/);
+  });
+
+  it('passes an answer under the limit, and a caller who gives up still sees a cancellation', async () => {
+    const { adapter } = xhrLike(`"${'x'.repeat(MB)}"`);
+    expect((await httpClient.get<string>('__dev/echo', { adapter })).data).toHaveLength(MB);
+
+    const giveUp = new AbortController();
+    giveUp.abort();
+    const cancelled = httpClient.get('__dev/echo', { adapter, signal: giveUp.signal });
+    await expect(cancelled).rejects.toBeInstanceOf(CanceledError);
   });
 });
 

@@ -16,6 +16,7 @@ import { PerformanceMonitoringAccess, type HttpMetric } from '../../platform/per
 import { useAuthPersistentStore, useRestaurantPersistentStore } from '../../stores';
 import type { IToken, ZelmoraModelsAuthResult } from '../types';
 import { isGatewayUrl } from '../config/environments';
+import { withAnswerCap } from './answerCap';
 import { buildUserAgent, getDeviceUserAgent } from './userAgent';
 
 declare module 'axios' {
@@ -41,6 +42,7 @@ export const httpClient = axios.create({
   timeout: REQUEST_TIMEOUT_MS,
   maxContentLength: MAX_ANSWER_BYTES,
   maxBodyLength: MAX_ANSWER_BYTES,
+  adapter: withAnswerCap(axios.getAdapter(axios.defaults.adapter), MAX_ANSWER_BYTES),
 });
 
 // ---------------------------------------------------------------------------------------------

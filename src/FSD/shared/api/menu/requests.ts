@@ -1,5 +1,5 @@
 import { BuildConfig } from '../../config';
-import { expectRecord } from '../client/answer';
+import { expectRecord, isMenuShape } from '../client/answer';
 import { httpClient } from '../client/httpClient';
 import { apiVersion, requireInput, type RequestSignal } from '../client/request';
 import { menuVersion } from '../config/environments';
@@ -28,5 +28,5 @@ export async function getMenu(
       signal: options?.signal,
     },
   );
-  return expectRecord(response.data, 'menu');
+  return expectRecord(response.data, 'menu', isMenuShape);
 }
