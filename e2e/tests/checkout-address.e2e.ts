@@ -5,10 +5,13 @@ import { byTestId, openApp, restaurantTile, screenshot, type Session } from '../
 import {
   acceptTerms,
   choosePaymentMethod,
+  chooseRestaurant,
   chooseServiceMethod,
+  devGet,
   fillGuestForm,
   guest,
   openCheckout as openCheckoutWithCart,
+  placedOrderCount,
   pressOrderButton,
   RESTAURANTS,
   SIMPLE_DISHES,
@@ -114,21 +117,22 @@ describe('delivery address on the checkout', () => {
     expect(await header(page).textContent()).toBe('Vi leverer til din adresse');
   });
 
-  it.each<[string, string, number, string, LocaleCode]>([
-    ['Copenhagen', RESTAURANTS.copenhagen, 50, '2800', 'da-DK'],
-    ['Berlin', RESTAURANTS.berlin, 20, '10178', 'de-DE'],
-    ['Vienna', RESTAURANTS.vienna, 20, '1020', 'de-AT'],
+  it.each<[string, string, string, LocaleCode]>([
+    ['Copenhagen', RESTAURANTS.copenhagen, '2800', 'da-DK'],
+    ['Berlin', RESTAURANTS.berlin, '10178', 'de-DE'],
+    ['Vienna', RESTAURANTS.vienna, '1020', 'de-AT'],
   ])(
     '%s: a postcode outside the list says so once the field is left',
-    async (_city, restaurant, dish, postcode, locale) => {
-      session = await openCheckoutWithCart({ restaurant, dishes: [dish] });
+    async (_city, restaurant, postcode, locale) => {
+      session = await openApp('/');
       const { page } = session;
+      await chooseRestaurant(page, restaurant);
       await chooseServiceMethod(page, 'Delivery');
-      const input = byTestId(page, 'delivery-address');
+      const input = page.locator('[data-testid="delivery-address"]:visible').first();
       await input.click();
       await input.pressSequentially(postcode);
-      expect(await byTestId(page, 'suggestion-item').count()).toBe(0);
-      await byTestId(page, 'delivery-header-text').click();
+      expect(await page.locator('[data-testid="suggestion-item"]:visible').count()).toBe(0);
+      await page.keyboard.press('Tab');
 
       const message = catalogue[locale].errors.address_input_postcode;
       if (typeof message !== 'string') throw new Error('no text errors:address_input_postcode');
@@ -139,12 +143,20 @@ describe('delivery address on the checkout', () => {
   );
 });
 
+/** The address the backend stored with the order placed last. */
+async function lastOrderAddress() {
+  const { orders } = await devGet<{
+    orders: { address: { address: string | null; address2: string | null } | null }[];
+  }>('/__dev/placed-orders');
+  return orders.at(-1)?.address;
+}
+
 describe('a British or Irish delivery', () => {
   it.each([
     {
       city: 'London',
       restaurant: RESTAURANTS.london,
-      dishes: [30, 30, 31, 31],
+      dishes: [30, 30, 30, 30],
       typed: 'Camden Road',
       street: '10 Camden Road',
       town: 'London NW1 9DP',
@@ -180,16 +192,18 @@ describe('a British or Irish delivery', () => {
     );
     await byTestId(page, 'floor-input').fill('Flat 2');
     await fillGuestForm(page, guest(delivery.country));
-    await choosePaymentMethod(page, 'CASH');
+    await choosePaymentMethod(page, 'GOOGLE_PAY');
     await acceptTerms(page);
+    const before = await placedOrderCount();
     await pressOrderButton(page);
 
-    // The confirmation shows the address as the backend stored it with the order.
-    await byTestId(page, 'confirmation-step').waitFor();
-    const location = byTestId(page, 'location');
-    await location.getByText(delivery.street, { exact: false }).waitFor();
-    expect(await location.textContent()).toContain(`${delivery.street}, Flat 2`);
-    expect(await location.textContent()).toContain(delivery.town);
+    // The order is placed before its payment: the backend holds the address as sent.
+    await byTestId(page, 'payment-step').waitFor();
+    expect(await placedOrderCount()).toBe(before + 1);
+    expect(await lastOrderAddress()).toEqual({
+      address: `${delivery.street}, Flat 2`,
+      address2: delivery.town,
+    });
     await screenshot(page, `checkout-address-house-number-${delivery.country}`);
   });
 });

@@ -468,6 +468,8 @@ export function registerPaymentRoutes(app: FastifyInstance, context: RouteContex
         orderId: placed.orderId,
         userId: placed.userId,
         status: orders().get(placed.orderId)?.order.orderStatus ?? null,
+        // Where a delivery goes, as the order carries it.
+        address: orders().get(placed.orderId)?.order.visitor ?? null,
       })),
     }));
     scope.post<{ Params: { orderId: string }; Body: { status?: OrderStatus; delay?: number } }>(

@@ -128,6 +128,8 @@ export function DiscountCode({ email, setEmailFocus }: DiscountCodeProps) {
                 placeholder={t('checkout-page:discount-placeholder')}
                 disabled={locked}
                 errorMessage={isPending ? undefined : shownError || undefined}
+                // Applying no code is no attempt: an empty box stays silent.
+                errorWhenEmpty={false}
                 noPaddingBottom
                 inputWrapperStyles={styles.input}
                 testID="discount-code-input"

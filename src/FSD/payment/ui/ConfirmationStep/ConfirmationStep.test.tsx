@@ -247,3 +247,16 @@ it('shown again for the same order (a repeated outcome link): no second purchase
   const stored = JSON.parse((await AsyncStorage.getItem('previousOrders')) ?? 'null');
   expect(stored.orders).toHaveLength(1);
 });
+
+it('shows a delivery address as its lines joined, the house number where the order has it', async () => {
+  await placeOrder({
+    orderType: 'Delivery',
+    visitor: { address: '10 Camden Road, Flat 2', address2: 'London NW1 9DP' },
+  });
+  renderStep(createRecorded());
+  await waitFor(() =>
+    expect(screen.getByTestId('location')).toHaveTextContent(
+      '10 Camden Road, Flat 2, London NW1 9DP',
+    ),
+  );
+});

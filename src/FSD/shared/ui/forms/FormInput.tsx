@@ -21,6 +21,7 @@ export function FormInput({
   defaultValue,
   onChange,
   errorMessage,
+  errorWhenEmpty,
   ref,
   ...inputProps
 }: FormInputProps) {
@@ -39,7 +40,8 @@ export function FormInput({
       ref={ref}
       value={typeof value === 'string' ? value : value == null ? '' : String(value)}
       error={errorMessage || fieldErrorKey(fieldState.error)}
-      errorWhenEmpty={isSubmitted}
+      // Once the form was submitted, a field that blocked it says why also while empty.
+      errorWhenEmpty={errorWhenEmpty ?? isSubmitted}
       onChangeText={(text) => {
         field.onChange(text);
         onChange?.(text);
