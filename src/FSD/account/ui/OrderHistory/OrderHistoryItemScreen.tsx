@@ -7,7 +7,7 @@ import { mapDorvaneToPlenwickStatuses, OrderHistorySummary } from '../../../paym
 import { useGetOrder, type DorvaneOrder } from '../../../shared/api';
 import { orderDateFormat, orderDateFormatShort } from '../../../shared/pricing';
 import { CustomText, TextTypes, useThemeContext } from '../../../shared/theme';
-import { LargeButton, LoadingIndicator, margin, padding } from '../../../shared/ui';
+import { LargeButton, LoadingIndicator, margin, padding, useLocale } from '../../../shared/ui';
 
 export function OrderHistoryDetailsItem({
   text,
@@ -80,6 +80,7 @@ export const isShowableOrder = (order: DorvaneOrder): boolean =>
 export function OrderHistoryItemScreen() {
   const { t } = useTranslation();
   const { backgroundColor, brandColor } = useThemeContext();
+  const { locale } = useLocale();
   const { params } = useRoute();
   const id =
     typeof params === 'object' && params !== null && 'id' in params
@@ -116,10 +117,10 @@ export function OrderHistoryItemScreen() {
           {`#${order.externalId ?? ''}`}
         </CustomText>
         <CustomText type={TextTypes.BODY} style={styles.heading}>
-          {orderDateFormat(created)}
+          {orderDateFormat(created, locale)}
         </CustomText>
         <OrderHistoryDetails
-          date={orderDateFormatShort(created)}
+          date={orderDateFormatShort(created, locale)}
           orderMethod={order.orderType}
           paymentMethod={order.paymentMethod}
         />

@@ -3,6 +3,7 @@ import { FlatList } from 'react-native';
 
 import { initI18n } from '../../../../assets/localization';
 import type { OrderHistoryRow } from '../../../shared/api';
+import { useSettingsPersistentStore } from '../../../shared/stores';
 import { scale } from '../../../shared/theme';
 import { OrderHistoryListItem } from './OrderHistoryListItem';
 
@@ -10,6 +11,7 @@ const DATE = '2026-12-18T17:42:00Z';
 const DKK = { isoCode: 'DKK' };
 
 beforeAll(() => initI18n());
+afterAll(() => useSettingsPersistentStore.setState({ locale: null }));
 
 describe('an order-history row', () => {
   it.each<[string, Partial<OrderHistoryRow>, boolean, boolean]>([
@@ -44,5 +46,19 @@ describe('an order-history row', () => {
     );
     expect(screen.getAllByRole('button')).toHaveLength(1);
     expect(screen.getByTestId('order-history-item-1')).toHaveStyle({ borderBottomWidth: scale(1) });
+  });
+
+  it.each([
+    ['da-DK', 'december'],
+    ['de-DE', 'Dezember'],
+    ['de-AT', 'Dezember'],
+    ['en-GB', 'December'],
+    ['en-IE', 'December'],
+  ] as const)("names the month in the screen's language: %s", (locale, month) => {
+    useSettingsPersistentStore.setState({ locale });
+    render(<OrderHistoryListItem item={{ orderId: 7, total: 1, creationDate: DATE }} />);
+    expect(screen.getByTestId('order-history-item-date')).toHaveTextContent(
+      new RegExp(`^18\\. ${month} 2026, \\d{2}:42$`),
+    );
   });
 });

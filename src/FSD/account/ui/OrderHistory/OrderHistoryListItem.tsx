@@ -17,7 +17,7 @@ export function OrderHistoryListItem({ item, last }: { item: OrderHistoryRow; la
   const { locale } = useLocale();
   if (!isDrawableRow(item)) return null;
   const id = String(item.orderId ?? '');
-  const date = orderDateFormat(item.creationDate ?? '');
+  const date = orderDateFormat(item.creationDate ?? '', locale);
   return (
     <Pressable
       testID={`order-history-item-${id}`}

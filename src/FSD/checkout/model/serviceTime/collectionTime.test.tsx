@@ -45,8 +45,14 @@ describe('defaultCollectionTime', () => {
     ],
     ['delivery ASAP', days, 'Delivery', { date: TODAY, time: 'PT45M', userSelected: false }],
     [
-      'no ASAP for the method: date only',
-      [day(TODAY, { pickupAsapTime: 0 })],
+      'no ASAP for the method (closed): the first slot',
+      [day(TODAY, { pickupAsapTime: 0, takeawayCollectionTimeSuggestions: ['17:00', '17:15'] })],
+      'Pickup',
+      { date: TODAY, time: '17:00', userSelected: false },
+    ],
+    [
+      'neither ASAP nor slots for the method: date only',
+      [day(TODAY, { pickupAsapTime: 0, takeawayCollectionTimeSuggestions: [] })],
       'Pickup',
       { date: TODAY, userSelected: false },
     ],
@@ -172,6 +178,7 @@ const mockSuggestions = {
   data: undefined as CollectionTimeSuggestions[] | undefined,
   isLoading: false,
   refetch: jest.fn(),
+  prepareDays: (answer: unknown) => answer as CollectionTimeSuggestions[] | undefined,
 };
 jest.mock('../../../shared/pricing', () => ({
   __esModule: true,

@@ -30,6 +30,15 @@ export function getAsapTime(
   return minutes ? createAsapFormat(minutes) : undefined;
 }
 
+/** The time a day starts with for the service method: its as-soon-as-possible slot, or, where
+ * it has none (a closed restaurant), its first slot. */
+export function getDefaultTime(
+  day: Day | null | undefined,
+  serviceMethod: OrderType | null | undefined,
+): string | undefined {
+  return getAsapTime(day, serviceMethod) ?? getTimesForServiceMethod(day, serviceMethod)[0];
+}
+
 /** Start of the restaurant's current day, on the device-local fields that show its wall time. */
 export function restaurantDayStart(offset: string, now: Date = new Date()): Date {
   return startOfDay(getNowOffsetted(offset, now));
@@ -42,7 +51,7 @@ export function isBeforeDay(date: string, dayStart: Date): boolean {
 export const findDay = (days: readonly Day[], date: string | undefined) =>
   date === undefined ? undefined : days.find((day) => day.date === date);
 
-/** The first day with its as-soon-as-possible slot; nothing without days or once it is past. */
+/** The first day with its default time; nothing without days or once it is past. */
 export function defaultCollectionTime(
   days: readonly Day[] | null | undefined,
   serviceMethod: OrderType | null | undefined,
@@ -50,7 +59,7 @@ export function defaultCollectionTime(
 ): CollectionTime | undefined {
   const first = days?.[0];
   if (!first?.date || isBeforeDay(first.date, dayStart)) return undefined;
-  const time = getAsapTime(first, serviceMethod);
+  const time = getDefaultTime(first, serviceMethod);
   return { date: first.date, ...(time ? { time } : {}), userSelected: false };
 }
 

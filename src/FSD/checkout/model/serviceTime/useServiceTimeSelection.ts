@@ -7,12 +7,7 @@ import {
   useOrderStateContext,
   type CollectionTime,
 } from '../../../shared/order';
-import {
-  getNowOffsetted,
-  getTimezoneOffset,
-  prepareSuggestionDays,
-  useGetOrderDateTimeSuggestions,
-} from '../../../shared/pricing';
+import { getTimezoneOffset, useGetOrderDateTimeSuggestions } from '../../../shared/pricing';
 import { Intents, useToast } from '../../../shared/ui';
 import {
   defaultCollectionTime,
@@ -42,7 +37,7 @@ export function useServiceTimeSelection() {
   const { serviceMethod, collectionTime } = useOrderStateContext();
   const { setCollectionTime } = useOrderDispatchContext();
   const { data: restaurant } = useGetRestaurant();
-  const { data, isLoading, refetch } = useGetOrderDateTimeSuggestions();
+  const { data, isLoading, refetch, prepareDays } = useGetOrderDateTimeSuggestions();
   const suggestions = data ?? NO_DAYS;
   const offset = getTimezoneOffset(restaurant?.openingHours);
   // A refetch (also the five-minute one) counts as not ready: its days are about to change.
@@ -96,8 +91,7 @@ export function useServiceTimeSelection() {
       const result = await refetch();
       const current = latest.current;
       // A failed refetch keeps the earlier answer, and so the earlier days.
-      const days =
-        prepareSuggestionDays(result.data, getNowOffsetted(current.offset)) ?? current.suggestions;
+      const days = prepareDays(result.data) ?? current.suggestions;
       const outcome = onForeground(
         current.collectionTime,
         days,
@@ -108,7 +102,7 @@ export function useServiceTimeSelection() {
     } catch (error) {
       console.error('Error validating time:', error);
     }
-  }, [refetch, setCollectionTime]);
+  }, [refetch, prepareDays, setCollectionTime]);
 
   const timesForServiceMethod = useCallback(
     (day: CollectionTimeSuggestions | undefined) => getTimesForServiceMethod(day, serviceMethod),

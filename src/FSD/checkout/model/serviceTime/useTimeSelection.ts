@@ -4,19 +4,15 @@ import { useTranslation } from '../../../../assets/localization';
 import type { CollectionTimeSuggestions } from '../../../shared/api';
 import { useOrderDispatchContext, useOrderStateContext } from '../../../shared/order';
 import {
-  getNowOffsetted,
-  getTimezoneOffset,
   isAsapFormat,
   parseAsapFormat,
-  prepareSuggestionDays,
   useGetOrderDateTimeSuggestions,
   useRestaurantStatus,
 } from '../../../shared/pricing';
-import { useGetRestaurant } from '../../../shared/api';
 import { Intents, useToast } from '../../../shared/ui';
 import {
   findDay,
-  getAsapTime,
+  getDefaultTime,
   getFirstValidDate,
   getTimesForServiceMethod,
 } from './collectionTimeRules';
@@ -42,8 +38,7 @@ export function useTimeSelection(initialDate?: string, initialTime?: string) {
   const { showToast } = useToast();
   const { serviceMethod, collectionTime } = useOrderStateContext();
   const { setCollectionTime } = useOrderDispatchContext();
-  const { data: restaurant } = useGetRestaurant();
-  const { data, isLoading, refetch } = useGetOrderDateTimeSuggestions();
+  const { data, isLoading, refetch, prepareDays } = useGetOrderDateTimeSuggestions();
   const { canPlaceAnOrder } = useRestaurantStatus();
   const formatTimeForDisplay = useFormatTimeForDisplay();
   const days = data ?? NO_DAYS;
@@ -81,7 +76,7 @@ export function useTimeSelection(initialDate?: string, initialTime?: string) {
     setLastCompletion(completionKey);
     const date = storedDate ?? getFirstValidDate(availableDates);
     setDate(date);
-    const time = storedTime ?? getAsapTime(findDay(days, date), serviceMethod);
+    const time = storedTime ?? getDefaultTime(findDay(days, date), serviceMethod);
     if (time) setSelectedTime(time);
   }
 
@@ -101,12 +96,11 @@ export function useTimeSelection(initialDate?: string, initialTime?: string) {
     [days, selectedDate, serviceMethod],
   );
 
-  const offset = getTimezoneOffset(restaurant?.openingHours);
   const handleConfirm = useCallback(async () => {
     const result = await refetch();
     if (!selectedDate || !selectedTime) return;
     // A failed refetch keeps the earlier answer, and so the earlier days.
-    const fresh = prepareSuggestionDays(result.data, getNowOffsetted(offset)) ?? days;
+    const fresh = prepareDays(result.data) ?? days;
     const times = getTimesForServiceMethod(findDay(fresh, selectedDate), serviceMethod);
     if (times.includes(selectedTime)) {
       setCollectionTime({ date: selectedDate, time: selectedTime, userSelected: true });
@@ -118,7 +112,7 @@ export function useTimeSelection(initialDate?: string, initialTime?: string) {
     refetch,
     selectedDate,
     selectedTime,
-    offset,
+    prepareDays,
     days,
     serviceMethod,
     setCollectionTime,

@@ -25,6 +25,7 @@ const mockSuggestions = {
   data: [] as CollectionTimeSuggestions[],
   isLoading: false,
   refetch: jest.fn(),
+  prepareDays: (answer: unknown) => answer as CollectionTimeSuggestions[] | undefined,
 };
 jest.mock('../../../shared/pricing', () => ({
   __esModule: true,

@@ -56,6 +56,15 @@ const SUGGESTIONS: CollectionTimeSuggestions[] = [
   { date: '2027-01-07T00:00:00', deliveryCollectionTimeSuggestions: ['12:00'] },
 ];
 
+const renderForPickup = () =>
+  renderQueryHook(() => useGetOrderDateTimeSuggestions(), {
+    wrap: (children) => (
+      <OrderStateContext.Provider value={{ serviceMethod: 'Pickup' }}>
+        {children}
+      </OrderStateContext.Provider>
+    ),
+  });
+
 function comeBackToForeground() {
   const calls = jest.mocked(AppState.addEventListener).mock.calls;
   act(() => {
@@ -72,14 +81,8 @@ afterEach(() => jest.useRealTimers());
 
 describe('useGetOrderDateTimeSuggestions', () => {
   it('drops a day that ends while the app is away when it comes back, without asking again', async () => {
-    serve(restaurant());
-    const { result } = renderQueryHook(() => useGetOrderDateTimeSuggestions(), {
-      wrap: (children) => (
-        <OrderStateContext.Provider value={{ serviceMethod: 'Pickup' }}>
-          {children}
-        </OrderStateContext.Provider>
-      ),
-    });
+    serve(restaurant({}, [{ dayOfWeek: TODAY, from: '11:00', to: '22:00' }]));
+    const { result } = renderForPickup();
     await waitFor(() => expect(result.current.data).toHaveLength(2));
     expect(mockedSuggestions).toHaveBeenCalledWith(7, expect.anything());
     expect(result.current.serviceMethodTimeSlots).toEqual(['PT20M', '21:30']);
@@ -91,6 +94,14 @@ describe('useGetOrderDateTimeSuggestions', () => {
     expect(result.current.data?.map((day) => day.date)).toEqual(['2027-01-07T00:00:00']);
     expect(result.current.serviceMethodTimeSlots).toEqual([]);
     expect(mockedSuggestions).toHaveBeenCalledTimes(1);
+  });
+
+  it('offers no "as soon as possible" while the restaurant is closed', async () => {
+    serve(restaurant({}, [{ dayOfWeek: TODAY, from: '11:00', to: '14:00' }]));
+    const { result } = renderForPickup();
+    await waitFor(() => expect(result.current.data).toHaveLength(2));
+    expect(result.current.serviceMethodTimeSlots).toEqual(['21:30']);
+    expect(result.current.prepareDays(SUGGESTIONS)?.[0]?.pickupAsapTime).toBeUndefined();
   });
 
   it('asks again every five minutes and reports the refetch as loading', async () => {

@@ -1,7 +1,7 @@
 /* Opening status and order-time suggestions of the chosen restaurant, for screens. The rules
  * themselves are the plain functions beside this file. */
 import { useQuery } from '@tanstack/react-query';
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { AppState } from 'react-native';
 
 import { THIRTY_MINUTES_MS } from '../../api/client/queryClient';
@@ -55,14 +55,30 @@ export function useGetOrderDateTimeSuggestions(date?: string) {
     refetchInterval: FIVE_MINUTES_MS,
     refetchIntervalInBackground: false,
   });
-  const today = useCurrentDate(getTimezoneOffset(restaurant?.openingHours));
-  const days = useMemo(() => prepareSuggestionDays(query.data, today), [query.data, today]);
+  const offset = getTimezoneOffset(restaurant?.openingHours);
+  const today = useCurrentDate(offset);
+  // A closed restaurant takes no "as soon as possible" order, whatever the suggestions say.
+  const days = useMemo(
+    () => prepareSuggestionDays(query.data, today, !getOpeningHoursInfo(restaurant).isClosed),
+    [query.data, today, restaurant],
+  );
+  /** A freshly fetched answer read as `data` is, on the clock as it is now. */
+  const prepareDays = useCallback(
+    (answer: unknown) =>
+      prepareSuggestionDays(
+        answer,
+        getNowOffsetted(offset),
+        !getOpeningHoursInfo(restaurant).isClosed,
+      ),
+    [offset, restaurant],
+  );
   const serviceMethodTimeSlots = useMemo(
     () => getServiceMethodTimeSlots(days, serviceMethod, date),
     [days, serviceMethod, date],
   );
   return {
     data: days,
+    prepareDays,
     serviceMethodTimeSlots,
     isLoading: query.isFetching,
     error: query.error,

@@ -70,6 +70,28 @@ describe('prepareSuggestionDays', () => {
     expect(day?.deliveryCollectionTimeSuggestions).toEqual(expected);
   });
 
+  it('offers no "as soon as possible" while the restaurant is closed, whatever the answer says', () => {
+    const [day] = prepareSuggestionDays(
+      [
+        {
+          date: '2027-01-06T00:00:00',
+          pickupAsapTime: 20,
+          takeawayCollectionTimeSuggestions: ['PT20M', '17:00', '17:15'],
+          deliveryAsapTime: 45,
+          deliveryCollectionTimeSuggestions: ['17:30'],
+        },
+      ],
+      restaurantToday(0, '2027-01-06T15:00'),
+      false,
+    )!;
+    expect(day).toMatchObject({
+      pickupAsapTime: undefined,
+      deliveryAsapTime: undefined,
+      takeawayCollectionTimeSuggestions: ['17:00', '17:15'],
+      deliveryCollectionTimeSuggestions: ['17:30'],
+    });
+  });
+
   it('changes nothing when applied to its own output', () => {
     const today = restaurantToday(0, '2027-01-06T09:00');
     const once = prepareSuggestionDays(

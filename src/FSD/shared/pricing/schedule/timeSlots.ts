@@ -14,7 +14,7 @@ import {
   type TranslateFunction,
 } from '../shop';
 
-import { createAsapFormat } from './asapFormat';
+import { createAsapFormat, isAsapFormat } from './asapFormat';
 
 function withAsapFirst(
   list: string[] | null | undefined,
@@ -24,13 +24,19 @@ function withAsapFirst(
   return [...new Set([createAsapFormat(asapMinutes), ...(list ?? [])])];
 }
 
+const withoutAsap = (list: string[] | null | undefined) =>
+  list?.filter((time) => !isAsapFormat(time));
+
 /**
  * The days from restaurant-local `today` on, each list led by its as-soon-as-possible slot;
- * nothing for an answer that is not a list. Applying it to its own output changes nothing.
+ * nothing for an answer that is not a list. While the restaurant is closed (`asapOffered`
+ * false) no day offers "as soon as possible", whatever the answer says. Applying it to its own
+ * output changes nothing.
  */
 export function prepareSuggestionDays(
   answer: unknown,
   today: Date,
+  asapOffered = true,
 ): CollectionTimeSuggestions[] | undefined {
   if (!Array.isArray(answer)) return undefined;
   const startOfToday = startOfDay(today).getTime();
@@ -39,6 +45,17 @@ export function prepareSuggestionDays(
       if (!day?.date) return false;
       return !(toDateTime(day.date).getTime() < startOfToday);
     })
+    .map((day) =>
+      asapOffered
+        ? day
+        : {
+            ...day,
+            pickupAsapTime: undefined,
+            deliveryAsapTime: undefined,
+            takeawayCollectionTimeSuggestions: withoutAsap(day.takeawayCollectionTimeSuggestions),
+            deliveryCollectionTimeSuggestions: withoutAsap(day.deliveryCollectionTimeSuggestions),
+          },
+    )
     .map((day) => ({
       ...day,
       takeawayCollectionTimeSuggestions: withAsapFirst(
