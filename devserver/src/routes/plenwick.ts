@@ -21,6 +21,7 @@ export function registerPlenwickRoutes(app: FastifyInstance, context: RouteConte
         ...family,
         logoUrl: absoluteAssetUrl(request, family.logoUrl),
         transparentLogoUrl: absoluteAssetUrl(request, family.transparentLogoUrl),
+        backgroundUrlRaw: absoluteAssetUrl(request, family.backgroundUrlRaw),
       };
     },
   );

@@ -6,6 +6,7 @@ import { StyleSheet } from 'react-native';
 
 import { initI18n } from '../../../assets/localization';
 import { CHECKOUT_PROGRESS_STEPS, useCheckoutStore } from '../../shared/stores';
+import { contrastRatio, initialThemeContext, laidOver } from '../../shared/theme';
 import { CheckoutScreen } from './CheckoutScreen';
 
 jest.mock('./review/ReviewStep', () => {
@@ -64,7 +65,13 @@ it('at the payment step dims the step behind it and moves on to confirmation on 
   await screen.findByTestId('review-body');
   act(() => useCheckoutStore.getState().setCheckoutStep(CHECKOUT_PROGRESS_STEPS.PAYMENT));
 
-  expect(opacityOf('checkout-tab-REVIEW')).toBe(0.25);
+  // Dimmed, but its label still reads: the theme's text colour at that opacity on the ground.
+  const dimmed = opacityOf('checkout-tab-REVIEW');
+  expect(dimmed).toBeLessThan(1);
+  const { textColor, backgroundColor } = initialThemeContext;
+  expect(
+    contrastRatio(laidOver(textColor, backgroundColor, dimmed), backgroundColor),
+  ).toBeGreaterThan(4.5);
   expect(opacityOf('checkout-tab-PAYMENT')).toBe(1);
   expect(opacityOf('checkout-tab-CONFIRMATION')).toBe(1);
   expect(screen.getByTestId('checkout-tab-PAYMENT').props.accessibilityState).toEqual({

@@ -146,5 +146,6 @@ const styles = StyleSheet.create({
     paddingTop: padding.XXSMALL,
   },
   tab: { paddingVertical: padding.XXSMALL, paddingHorizontal: padding.XXXSMALL },
-  done: { opacity: 0.25 },
+  // Dimmed, yet still readable: a dark text at this opacity keeps above 4.5:1 on a light ground.
+  done: { opacity: 0.7 },
 });

@@ -5,7 +5,7 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { createTestQueryClient } from '../../../shared/testing/query';
-import { ThemeProvider, type Theme } from '../../../shared/theme';
+import { contrastRatio, ThemeProvider, type Theme } from '../../../shared/theme';
 import { renderInCurrency } from '../../testing/renderInCurrency';
 import { CartButton } from './CartButton';
 import { CartButtonQuantity } from './CartButtonQuantity';
@@ -42,20 +42,31 @@ const backgroundOf = (node: ReactTestInstance) =>
   StyleSheet.flatten<ViewStyle>(node.props.style).backgroundColor;
 
 describe('CartButton', () => {
+  // The price takes the content colour where that reads on the pill (#444444), else white.
   it.each([
-    ['filled', {}, '#ACCE57', '#BA5E00'],
-    ['filled with a text colour', { textColor: '#123456' }, '#123456', '#BA5E00'],
-    ['filled and disabled', { disabled: true, textColor: '#123456' }, '#DA2000', '#11C400'],
-    ['outline', { outline: true }, '#BA5E00', '#FFF'],
-    ['outline and disabled', { outline: true, disabled: true }, '#3ED000', '#FAFAFA'],
-  ])('%s: title and price in the content colour', (_case, props, content, background) => {
-    renderThemed(
-      <CartButton text="Se ordre" price={120} count={2} testID="ViewOrderBtn" {...props} />,
-    );
-    expect(titleColor('Se ordre')).toBe(content);
-    expect(colorOf('cart-button-price')).toBe(content);
-    expect(backgroundOf(screen.getByTestId('ViewOrderBtn'))).toBe(background);
-  });
+    ['filled', {}, '#ACCE57', '#BA5E00', '#ACCE57'],
+    ['filled with a text colour', { textColor: '#123456' }, '#123456', '#BA5E00', '#FFFFFF'],
+    [
+      'filled and disabled',
+      { disabled: true, textColor: '#123456' },
+      '#DA2000',
+      '#11C400',
+      '#FFFFFF',
+    ],
+    ['outline', { outline: true }, '#BA5E00', '#FFF', '#FFFFFF'],
+    ['outline and disabled', { outline: true, disabled: true }, '#3ED000', '#FAFAFA', '#3ED000'],
+  ])(
+    '%s: title in the content colour, price readable on the pill',
+    (_case, props, content, background, price) => {
+      renderThemed(
+        <CartButton text="Se ordre" price={120} count={2} testID="ViewOrderBtn" {...props} />,
+      );
+      expect(titleColor('Se ordre')).toBe(content);
+      expect(colorOf('cart-button-price')).toBe(price);
+      expect(contrastRatio(price, '#444444')).toBeGreaterThanOrEqual(4.5);
+      expect(backgroundOf(screen.getByTestId('ViewOrderBtn'))).toBe(background);
+    },
+  );
 
   it('shows count and the price in the restaurant’s currency, and a price of 0', () => {
     const { rerender } = renderThemed(<CartButton text="Checkout" price={120.5} count={3} />);
@@ -117,7 +128,8 @@ describe('CartButton', () => {
 describe('CartButtonQuantity', () => {
   it.each([
     ['empty and transparent at 0', { count: 0 }, 'transparent', undefined],
-    ['error look', { count: 3, error: true }, '#3ED000', '#DA2000'],
+    // The layout's dark red does not read on its medium green.
+    ['error look', { count: 3, error: true }, '#3ED000', '#000000'],
     ['normal look', { count: 3 }, '#444444', '#ACCE57'],
     [
       'the given number colour',

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { CustomText, TextTypes, useThemeContext } from '../../../shared/theme';
+import { CustomText, legibleOn, TextTypes, useThemeContext } from '../../../shared/theme';
 import { CartButtonPrice, getColors, LargeButton, LoadingIndicator } from '../../../shared/ui';
 import { styles } from './CartButton.styles';
 import { CartButtonQuantity } from './CartButtonQuantity';
@@ -83,7 +83,9 @@ export const CartButton = memo(function CartButton({
           {title(styles.title)}
           {hidePrice ? null : (
             <View style={[styles.pill, { backgroundColor: pillColor }]} testID="cart-button-pill">
-              <CartButtonPrice price={price} textColor={contentColor} />
+              {/* The pill keeps its brand shade while the button greys out: the amount must
+                  still read on it. */}
+              <CartButtonPrice price={price} textColor={legibleOn(pillColor, contentColor)} />
             </View>
           )}
         </View>

@@ -1,6 +1,6 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Colors, CustomText, TextTypes, useThemeContext } from '../../../shared/theme';
+import { Colors, CustomText, legibleOn, TextTypes, useThemeContext } from '../../../shared/theme';
 import { styles } from './CartButton.styles';
 
 export interface CartButtonQuantityProps {
@@ -26,7 +26,10 @@ export const CartButtonQuantity = ({
     : error
       ? themeLayout.medium
       : brandColor.brandColorLayout.light;
-  const color = textColor ?? (error ? themeLayout.dark : brandColor.accent);
+  const color = legibleOn(
+    backgroundColor,
+    textColor ?? (error ? themeLayout.dark : brandColor.accent),
+  );
 
   return (
     <View style={[styles.badge, { backgroundColor }, style]}>

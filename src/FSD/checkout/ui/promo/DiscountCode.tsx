@@ -135,7 +135,7 @@ export function DiscountCode({ email, setEmailFocus }: DiscountCodeProps) {
                 testID="discount-code-input"
               />
               {isActive ? (
-                <View style={styles.status}>
+                <View style={styles.status} testID="discount-code-status">
                   {removePhase ? (
                     <Pressable
                       onPress={remove}
@@ -198,6 +198,8 @@ const styles = StyleSheet.create({
   input: { paddingBottom: 0 },
   buttonSide: { width: '30%', paddingTop: scale(9) },
   button: { borderTopLeftRadius: 0, borderBottomLeftRadius: 0, minHeight: scale(48) },
-  status: { position: 'absolute', right: padding.XXSMALL, top: scale(24) },
+  // Under the field rather than over its end: a long code, or a long status in some languages,
+  // would otherwise be covered.
+  status: { paddingTop: padding.XXXXSMALL },
   statusRow: { flexDirection: 'row', alignItems: 'center', gap: padding.XXXXSMALL },
 });

@@ -139,6 +139,8 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     alignItems: 'flex-start',
     paddingBottom: padding.SMALL,
+    // Behind the picture: the light name stays readable while it is missing or slow.
+    backgroundColor: Colors.DARK_GRAY,
   },
   halal: { position: 'absolute', top: scale(15), right: scale(15) },
   // Drawn over the darkened picture, so a fixed light grey rather than a theme colour.

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { scale } from '../../../shared/theme';
+import { Colors, scale } from '../../../shared/theme';
 import { borderRadius, borderWidth, margin, padding } from '../../../shared/ui/tokens';
 
 export const styles = StyleSheet.create({
@@ -14,6 +14,8 @@ export const styles = StyleSheet.create({
     maxHeight: '60%',
     justifyContent: 'flex-end',
     overflow: 'hidden',
+    // Behind the picture: the light welcome text stays readable while it is missing or slow.
+    backgroundColor: Colors.DARK_GRAY,
   },
   welcome: { padding: padding.XSMALL },
   filteringBar: {

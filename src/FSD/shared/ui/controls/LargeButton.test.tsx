@@ -138,11 +138,19 @@ describe('LargeButton', () => {
 });
 
 describe('LoadingIndicator', () => {
-  it('is 24 points in the default theme background and never stretches', () => {
+  it('is 24 points in the default theme background and never stretches nor shrinks', () => {
     render(<LoadingIndicator style={{ flex: 1, margin: 3 }} />);
     expect(screen.UNSAFE_getByType(Circle).props.stroke).toBe(initialThemeContext.backgroundColor);
     const box = StyleSheet.flatten(screen.root.props.style);
-    expect(box).toMatchObject({ flex: 0, margin: 3, width: 24, height: 24 });
+    // A zero flex basis would squash it to nothing in a column on the web.
+    expect(box).toMatchObject({
+      flexGrow: 0,
+      flexShrink: 0,
+      flexBasis: 'auto',
+      margin: 3,
+      width: 24,
+      height: 24,
+    });
   });
 
   it('takes its colour and size from the caller', () => {

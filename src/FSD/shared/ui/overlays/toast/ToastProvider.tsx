@@ -1,4 +1,6 @@
-import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { toastConfigView } from './toastConfigView';
@@ -7,6 +9,11 @@ import { Intents, type ToastContextValue, type ToastRequest } from './types';
 /** The library's own default is 4000 ms; the app keeps toasts a little longer. */
 export const DEFAULT_TOAST_DURATION_MS = 5000;
 const BOTTOM_OFFSET = 20;
+/** Longer than the host's slide out, so the toast is gone from view before it leaves the page. */
+export const TOAST_EXIT_MS = 1000;
+
+/** Showing, sliding out (already silent to screen readers), or gone. */
+type HostState = 'shown' | 'leaving' | 'hidden';
 
 export const ToastContext = createContext<ToastContextValue | undefined>(undefined);
 
@@ -24,18 +31,45 @@ const showToast = ({ message, description, intent, duration, onPress, props }: T
 /** Provides `showToast` and mounts the host after its children, so toasts draw over them. */
 const ToastProvider = ({ children }: { children?: ReactNode }) => {
   const value = useMemo<ToastContextValue>(() => ({ showToast }), []);
+  const [state, setState] = useState<HostState>('hidden');
+  const onShow = useCallback(() => setState('shown'), []);
+  const onHide = useCallback(() => setState('leaving'), []);
+
+  useEffect(() => {
+    if (state !== 'leaving') return undefined;
+    const timer = setTimeout(() => setState('hidden'), TOAST_EXIT_MS);
+    return () => clearTimeout(timer);
+  }, [state]);
+
+  // The host keeps its last toast in the tree, moved below the screen. The layer clips it, so it
+  // never makes the page taller than the window, and takes it out of the page once it has slid
+  // away; screen readers hear a toast only while it shows.
   return (
     <ToastContext.Provider value={value}>
       {children}
-      <Toast
-        position="bottom"
-        bottomOffset={BOTTOM_OFFSET}
-        visibilityTime={DEFAULT_TOAST_DURATION_MS}
-        config={toastConfigView}
-      />
+      <View
+        testID="toast-layer"
+        pointerEvents="box-none"
+        aria-hidden={state !== 'shown'}
+        style={[styles.layer, state === 'hidden' && styles.gone]}
+      >
+        <Toast
+          position="bottom"
+          bottomOffset={BOTTOM_OFFSET}
+          visibilityTime={DEFAULT_TOAST_DURATION_MS}
+          config={toastConfigView}
+          onShow={onShow}
+          onHide={onHide}
+        />
+      </View>
     </ToastContext.Provider>
   );
 };
+
+const styles = StyleSheet.create({
+  layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden' },
+  gone: { display: 'none' },
+});
 
 export default ToastProvider;
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Typography } from '../../../theme';
+import { Typography } from '../../../theme';
 import { margin, padding } from '../../tokens';
 
 export const styles = StyleSheet.create({
@@ -14,12 +14,10 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
   },
   message: {
-    color: Colors.WHITE,
     fontSize: Typography.BODY,
     fontWeight: 'bold',
   },
   description: {
-    color: Colors.WHITE,
     fontSize: Typography.BODY,
     fontWeight: 'normal',
   },

@@ -1,6 +1,6 @@
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Colors } from '../../../theme';
+import { Colors, legibleOn } from '../../../theme';
 import { styles } from './ToastView.styles';
 import { Intents } from './types';
 
@@ -22,14 +22,16 @@ export const backgroundOfIntent = (type: string | undefined): string =>
   (type !== undefined && BACKGROUND_OF_INTENT[type]) || Colors.BLACK;
 
 /** The body of one toast. */
-export const ToastView = ({ message, description, type, style }: ToastViewProps) => (
-  <View
-    testID="toast-body"
-    style={[styles.box, { backgroundColor: backgroundOfIntent(type) }, style]}
-  >
-    <View style={styles.column}>
-      <Text style={styles.message}>{message}</Text>
-      {description ? <Text style={styles.description}>{description}</Text> : null}
+export const ToastView = ({ message, description, type, style }: ToastViewProps) => {
+  const backgroundColor = backgroundOfIntent(type);
+  // White reads on black only: the yellow and the green take black text.
+  const color = legibleOn(backgroundColor, Colors.WHITE);
+  return (
+    <View testID="toast-body" style={[styles.box, { backgroundColor }, style]}>
+      <View style={styles.column}>
+        <Text style={[styles.message, { color }]}>{message}</Text>
+        {description ? <Text style={[styles.description, { color }]}>{description}</Text> : null}
+      </View>
     </View>
-  </View>
-);
+  );
+};

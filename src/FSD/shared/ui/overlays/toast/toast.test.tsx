@@ -2,7 +2,8 @@ import { act, fireEvent, render, renderHook, screen } from '@testing-library/rea
 import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import ToastProvider, { useToast } from './ToastProvider';
+import { contrastRatio } from '../../../theme';
+import ToastProvider, { TOAST_EXIT_MS, useToast } from './ToastProvider';
 import { Intents, type ToastRequest } from './types';
 
 const renderHost = () => {
@@ -51,15 +52,19 @@ describe('toast host', () => {
   });
 
   it.each`
-    intent       | colour
-    ${'info'}    | ${'#000'}
-    ${'success'} | ${'#58c047'}
-    ${'error'}   | ${'#C0A347'}
-  `('draws a $intent toast on $colour', ({ intent, colour }) => {
+    intent       | colour       | text
+    ${'info'}    | ${'#000'}    | ${'#FFFFFF'}
+    ${'success'} | ${'#58c047'} | ${'#000000'}
+    ${'error'}   | ${'#C0A347'} | ${'#000000'}
+  `('draws a $intent toast on $colour in readable $text', ({ intent, colour, text }) => {
     const showToast = renderHost();
     showToast({ message: 'Saved', description: 'All good', intent });
     expect(boxStyle().backgroundColor).toBe(colour);
-    expect(screen.getByText('All good')).toBeTruthy();
+    for (const line of ['Saved', 'All good']) {
+      const { color } = StyleSheet.flatten(screen.getByText(line).props.style);
+      expect(color).toBe(text);
+      expect(contrastRatio(String(color), colour)).toBeGreaterThanOrEqual(4.5);
+    }
   });
 
   it('shows one line only when the description is empty', () => {
@@ -94,6 +99,42 @@ describe('toast host', () => {
     showToast({ message: 'Tap me', intent: 'error', onPress });
     fireEvent.press(screen.getByTestId('toast'));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes no space and is silent to screen readers except while a toast shows', () => {
+    jest.useFakeTimers();
+    try {
+      const showToast = renderHost();
+      const layer = () => screen.getByTestId('toast-layer', { includeHiddenElements: true });
+      const look = () => ({
+        hidden: layer().props['aria-hidden'],
+        display: StyleSheet.flatten(layer().props.style).display,
+        overflow: StyleSheet.flatten(layer().props.style).overflow,
+      });
+      // The host keeps a (blank) toast below the screen from the start.
+      expect(look()).toEqual({ hidden: true, display: 'none', overflow: 'hidden' });
+
+      showToast({ message: 'Saved', duration: 1000 });
+      expect(look()).toEqual({ hidden: false, display: undefined, overflow: 'hidden' });
+      expect(screen.getByText('Saved')).toBeTruthy();
+
+      // Sliding out: no longer read out, still drawn until it has left the screen.
+      act(() => jest.advanceTimersByTime(1000));
+      expect(look()).toEqual({ hidden: true, display: undefined, overflow: 'hidden' });
+      act(() => jest.advanceTimersByTime(TOAST_EXIT_MS));
+      expect(look()).toEqual({ hidden: true, display: 'none', overflow: 'hidden' });
+      expect(screen.queryByText('Saved')).toBeNull();
+
+      // A new toast while the last one slides out shows at once.
+      showToast({ message: 'Again', duration: 1000 });
+      act(() => jest.advanceTimersByTime(1000));
+      showToast({ message: 'Third' });
+      act(() => jest.advanceTimersByTime(TOAST_EXIT_MS));
+      expect(look().hidden).toBe(false);
+      expect(screen.getByText('Third')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('refuses to work outside its provider', () => {
