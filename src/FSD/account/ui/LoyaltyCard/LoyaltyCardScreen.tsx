@@ -170,13 +170,14 @@ export function LoyaltyCardScreen() {
         )}
         ListFooterComponent={LoyaltyCardScreenFooter}
       />
-      <LargeButton
-        text={buttonText}
-        accessibilityLabel={buttonText}
-        style={styles.button}
-        testID="loyalty-proceed-button"
-        onPress={() => navigate(count > 1 ? ROUTES.MULTIPLE_LOCATIONS : ROUTES.LANDING_PAGE, {})}
-      />
+      <View style={styles.button}>
+        <LargeButton
+          text={buttonText}
+          accessibilityLabel={buttonText}
+          testID="loyalty-proceed-button"
+          onPress={() => navigate(count > 1 ? ROUTES.MULTIPLE_LOCATIONS : ROUTES.LANDING_PAGE, {})}
+        />
+      </View>
     </View>
   );
 }
@@ -196,5 +197,6 @@ const styles = StyleSheet.create({
   discount: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   footer: { padding: padding.SMALL, gap: padding.XXSMALL },
   bold: { fontWeight: 'bold' },
-  button: { margin: margin.SMALL },
+  // The button takes the whole width it is given: the space around it is its box's padding.
+  button: { padding: margin.SMALL },
 });
