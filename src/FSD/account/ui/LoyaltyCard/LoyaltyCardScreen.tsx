@@ -35,13 +35,25 @@ export function OrdersCounter({
   loyaltyOrders: Stamps[];
   loyaltyOrdersQuantity: number;
 }) {
+  const { t } = useTranslation();
   const { themeLayout } = useThemeContext();
   const slots = useMemo(
     () => stampSlots(loyaltyOrdersQuantity, loyaltyOrders),
     [loyaltyOrdersQuantity, loyaltyOrders],
   );
+  // The bags and dots are pictures: a screen reader hears the row as one count.
+  const stamped = slots.filter(Boolean).length;
   return (
-    <View style={[styles.counter, { borderColor: themeLayout.light }]} testID="loyalty-stamps">
+    <View
+      style={[styles.counter, { borderColor: themeLayout.light }]}
+      testID="loyalty-stamps"
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={t('orders:loyalty-stamps-count', {
+        stamps: String(stamped),
+        total: String(loyaltyOrdersQuantity),
+      })}
+    >
       {slots.map((stamp, index) =>
         stamp ? (
           <View key={index} testID="loyalty-stamp">
