@@ -28,7 +28,7 @@ const LEAF_COUNTS: Record<TranslationNamespace, readonly number[]> = {
   'landing-page': [38, 38, 38, 38, 38],
   menu: [175, 175, 175, 175, 175],
   'order-history': [16, 16, 16, 16, 16],
-  orders: [26, 26, 26, 26, 26],
+  orders: [27, 27, 27, 27, 27],
   'payment-page': [23, 23, 23, 23, 23],
   'payment-methods-page': [15, 15, 15, 15, 15],
   'post-order': [27, 27, 27, 27, 27],

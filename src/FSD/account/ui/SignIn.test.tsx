@@ -1,5 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
@@ -272,6 +272,13 @@ describe('SignIn forms', () => {
 
   it('forgot password takes the e-mail typed so far', () => {
     const { sheet, client } = renderSignIn();
+    // A small link at the end of the remember-me row, not a button of its own.
+    const row = within(screen.getByTestId('remember-me-row'));
+    expect(row.getByTestId('remember-me')).toBeTruthy();
+    expect(StyleSheet.flatten(row.getByText('Forgot password').props.style)).toMatchObject({
+      fontStyle: 'italic',
+      textDecorationLine: 'underline',
+    });
     fireEvent.changeText(screen.getByTestId('sign-in-email'), 'typed@example.com');
     fireEvent.press(screen.getByTestId('forgot-password-button'));
     const content = (sheet.expand as jest.Mock).mock.calls[0][0].children as ReactElement<{

@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslation } from '../../../assets/localization';
 import { useLogin } from '../../shared/api';
 import { useKeyboardContext } from '../../shared/context';
 import { useAuthPersistentStore, useCheckoutStore } from '../../shared/stores';
-import { useThemeContext } from '../../shared/theme';
+import { CustomText, TextTypes, useThemeContext } from '../../shared/theme';
 import { CheckBox, ErrorText, LargeButton } from '../../shared/ui/controls';
 import {
   FormInput,
@@ -127,12 +127,25 @@ export function SignIn({ passedEmail, proceedWithPayment }: SignInProps = {}) {
         />
       </FormProvider>
       {formError ? <ErrorText testID="sign-in-error">{t(`errors:${formError}`)}</ErrorText> : null}
-      <CheckBox
-        checked={isRememberMeEnabled}
-        setChecked={setRememberMe}
-        text={t('common:remember-me')}
-        testID="remember-me"
-      />
+      <View style={styles.rememberRow} testID="remember-me-row">
+        <CheckBox
+          checked={isRememberMeEnabled}
+          setChecked={setRememberMe}
+          text={t('common:remember-me')}
+          style={styles.rememberMe}
+          testID="remember-me"
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('common:forgot-password')}
+          onPress={openForgotPassword}
+          testID="forgot-password-button"
+        >
+          <CustomText type={TextTypes.CAPTION_TWO} style={styles.link}>
+            {t('common:forgot-password')}
+          </CustomText>
+        </Pressable>
+      </View>
       <LargeButton
         text={signInText}
         textColor={brandColor.accent}
@@ -140,13 +153,6 @@ export function SignIn({ passedEmail, proceedWithPayment }: SignInProps = {}) {
         accessibilityLabel={signInText}
         onPress={() => void handleSubmit(onSignIn)()}
         testID="sign-in-submit"
-      />
-      <LargeButton
-        text={t('common:forgot-password')}
-        outline
-        accessibilityLabel={t('common:forgot-password')}
-        onPress={openForgotPassword}
-        testID="forgot-password-button"
       />
       {proceedWithPayment ? (
         <LargeButton
@@ -181,4 +187,7 @@ const styles = StyleSheet.create({
   sheet: { padding: padding.SMALL, gap: padding.XSMALL },
   description: { fontSize: 12 },
   separator: { textAlign: 'center', fontStyle: 'italic', fontWeight: 'bold', fontSize: 12 },
+  rememberRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  rememberMe: { width: '50%' },
+  link: { fontStyle: 'italic', textDecorationLine: 'underline' },
 });

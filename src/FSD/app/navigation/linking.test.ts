@@ -1,3 +1,5 @@
+import { getStateFromPath } from '@react-navigation/native';
+
 import { linkConfig, pathFromState } from './linking';
 
 const options = { screens: linkConfig };
@@ -42,7 +44,34 @@ describe('pathFromState', () => {
       ]),
       '/landing_page?restaurantId=101',
     ],
+    [
+      'an account screen',
+      inMainNavigator([{ name: 'account_stack', state: { routes: [{ name: 'loyalty_card' }] } }]),
+      '/loyalty_card',
+    ],
   ])('writes %s without empty parameters', (_, state, path) => {
     expect(pathFromState(state, options)).toBe(path);
+  });
+});
+
+describe('an address read back after a reload', () => {
+  it.each(['account_screen', 'loyalty_card', 'order_history'])(
+    'opens %s in the account stack',
+    (screen) => {
+      const state = getStateFromPath(`/${screen}`, options);
+      const main = state?.routes[0]?.state;
+      const stack = main?.routes[0];
+      expect(stack?.name).toBe('account_stack');
+      expect(stack?.state?.routes[0]?.name).toBe(screen);
+    },
+  );
+
+  it('opens a past order by its id', () => {
+    const stack = getStateFromPath('/order_history_item_screen?id=80013', options)?.routes[0]?.state
+      ?.routes[0];
+    expect(stack?.state?.routes[0]).toMatchObject({
+      name: 'order_history_item_screen',
+      params: { id: '80013' },
+    });
   });
 });

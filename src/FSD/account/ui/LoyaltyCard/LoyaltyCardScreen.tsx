@@ -35,13 +35,25 @@ export function OrdersCounter({
   loyaltyOrders: Stamps[];
   loyaltyOrdersQuantity: number;
 }) {
+  const { t } = useTranslation();
   const { themeLayout } = useThemeContext();
   const slots = useMemo(
     () => stampSlots(loyaltyOrdersQuantity, loyaltyOrders),
     [loyaltyOrdersQuantity, loyaltyOrders],
   );
+  // The bags and dots are pictures: a screen reader hears the row as one count.
+  const stamped = slots.filter(Boolean).length;
   return (
-    <View style={[styles.counter, { borderColor: themeLayout.light }]} testID="loyalty-stamps">
+    <View
+      style={[styles.counter, { borderColor: themeLayout.light }]}
+      testID="loyalty-stamps"
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={t('orders:loyalty-stamps-count', {
+        stamps: String(stamped),
+        total: String(loyaltyOrdersQuantity),
+      })}
+    >
       {slots.map((stamp, index) =>
         stamp ? (
           <View key={index} testID="loyalty-stamp">
@@ -170,13 +182,14 @@ export function LoyaltyCardScreen() {
         )}
         ListFooterComponent={LoyaltyCardScreenFooter}
       />
-      <LargeButton
-        text={buttonText}
-        accessibilityLabel={buttonText}
-        style={styles.button}
-        testID="loyalty-proceed-button"
-        onPress={() => navigate(count > 1 ? ROUTES.MULTIPLE_LOCATIONS : ROUTES.LANDING_PAGE, {})}
-      />
+      <View style={styles.button}>
+        <LargeButton
+          text={buttonText}
+          accessibilityLabel={buttonText}
+          testID="loyalty-proceed-button"
+          onPress={() => navigate(count > 1 ? ROUTES.MULTIPLE_LOCATIONS : ROUTES.LANDING_PAGE, {})}
+        />
+      </View>
     </View>
   );
 }
@@ -196,5 +209,6 @@ const styles = StyleSheet.create({
   discount: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   footer: { padding: padding.SMALL, gap: padding.XXSMALL },
   bold: { fontWeight: 'bold' },
-  button: { margin: margin.SMALL },
+  // The button takes the whole width it is given: the space around it is its box's padding.
+  button: { padding: margin.SMALL },
 });

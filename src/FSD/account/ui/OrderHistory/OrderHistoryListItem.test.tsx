@@ -61,4 +61,17 @@ describe('an order-history row', () => {
       new RegExp(`^18\\. ${month} 2026, \\d{2}:42$`),
     );
   });
+
+  it.each([
+    ['with its price', { total: 259, currency: DKK }, true],
+    ['without a currency, without one', { total: 259 }, false],
+  ])('is read out by its number, date and price: %s', (_case, row, priced) => {
+    render(<OrderHistoryListItem item={{ orderId: 80013, creationDate: DATE, ...row }} />);
+    const textOf = (id: string) => [screen.getByTestId(id).props.children].flat().join('');
+    const date = textOf('order-history-item-date');
+    const price = priced ? [textOf('order-history-item-price')] : [];
+    expect(screen.getByRole('button').props.accessibilityLabel).toBe(
+      ['#80013', date, ...price].join(', '),
+    );
+  });
 });

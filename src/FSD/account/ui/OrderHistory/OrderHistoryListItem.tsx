@@ -1,6 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useTranslation } from '../../../../assets/localization';
 import type { OrderHistoryRow } from '../../../shared/api';
 import { navigate, ROUTES } from '../../../shared/navigation';
 import { currencyFormat, orderDateFormat } from '../../../shared/pricing';
@@ -12,17 +11,17 @@ export const isDrawableRow = (item: OrderHistoryRow): boolean =>
   typeof item.total === 'number' && Boolean(item.creationDate);
 
 export function OrderHistoryListItem({ item, last }: { item: OrderHistoryRow; last?: boolean }) {
-  const { t } = useTranslation();
   const { brandColor, textColor, themeLayout } = useThemeContext();
   const { locale } = useLocale();
   if (!isDrawableRow(item)) return null;
   const id = String(item.orderId ?? '');
   const date = orderDateFormat(item.creationDate ?? '', locale);
+  const price = item.currency ? currencyFormat(item.total ?? 0, item.currency, locale ?? '') : null;
   return (
     <Pressable
       testID={`order-history-item-${id}`}
       accessibilityRole="button"
-      accessibilityLabel={`${t('order-history:recent-orders')} #${id}, ${date}`}
+      accessibilityLabel={[`#${id}`, date, price].filter(Boolean).join(', ')}
       onPress={() => navigate(ROUTES.ORDER_HISTORY_ITEM_SCREEN, { id: item.orderId })}
       style={[
         styles.row,
@@ -37,13 +36,13 @@ export function OrderHistoryListItem({ item, last }: { item: OrderHistoryRow; la
           {date}
         </CustomText>
       </View>
-      {item.currency ? (
+      {price ? (
         <CustomText
           type={TextTypes.SMALL_SEMI_BOLD}
           style={{ color: brandColor.base }}
           testID="order-history-item-price"
         >
-          {currencyFormat(item.total ?? 0, item.currency, locale ?? '')}
+          {price}
         </CustomText>
       ) : null}
       <Icon type={IconType.ChevronRight} color={textColor} size={16} />

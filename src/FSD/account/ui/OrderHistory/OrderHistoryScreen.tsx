@@ -2,7 +2,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTranslation } from '../../../../assets/localization';
-import { useGetOrders } from '../../../shared/api';
+import { ORDER_HISTORY_PAGE_SIZE, useGetOrders } from '../../../shared/api';
 import { useAuthPersistentStore } from '../../../shared/stores';
 import { CustomText, scale, TextTypes, useThemeContext } from '../../../shared/theme';
 import { LargeButton, LoadingIndicator, padding, margin } from '../../../shared/ui';
@@ -122,10 +122,12 @@ export function OrderHistoryScreen() {
   if (data.length === 0) return <OrderHistoryNoOrders />;
 
   const lastIndex = data.length - 1;
+  // A page that comes back short is the last one: there is nothing more to load.
+  const mayHaveMore = isValidating || data.length >= size * ORDER_HISTORY_PAGE_SIZE;
   return (
     <View style={[styles.fill, { backgroundColor }]} testID="order-history">
       <FlatList
-        style={styles.list}
+        style={[styles.fill, styles.list]}
         data={data}
         initialNumToRender={10}
         keyExtractor={(item, index) => `${String(item.orderId ?? '')}-${index}`}
@@ -134,15 +136,15 @@ export function OrderHistoryScreen() {
           <OrderHistoryListItem item={item} last={index === lastIndex} />
         )}
         ListFooterComponent={
-          <View>
+          mayHaveMore ? (
             <OrderHistoryScreenBottom
               disabled={isValidating}
               loadMoreOrders={() => void setSize(size + 1)}
             />
-            <Footer />
-          </View>
+          ) : null
         }
       />
+      <Footer />
     </View>
   );
 }

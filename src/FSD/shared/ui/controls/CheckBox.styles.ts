@@ -28,4 +28,8 @@ export const styles = StyleSheet.create({
   label: {
     width: '85%',
   },
+  // The dimming a touched box had before.
+  pressed: {
+    opacity: 0.2,
+  },
 });

@@ -31,6 +31,21 @@ describe('CheckBox', () => {
     expect(setChecked).toHaveBeenCalledWith(next);
   });
 
+  it.each([
+    [' ', 1],
+    ['Spacebar', 1],
+    ['a', 0],
+  ])('the key %p toggles it %i time(s), without scrolling the page', (key, toggles) => {
+    const setChecked = jest.fn();
+    const preventDefault = jest.fn();
+    render(<CheckBox checked={false} setChecked={setChecked} text="Terms" />);
+    fireEvent(screen.getByRole('checkbox'), 'keyDown', { key, preventDefault });
+    fireEvent(screen.getByRole('checkbox'), 'keyDown', { key, repeat: true, preventDefault });
+    expect(setChecked).toHaveBeenCalledTimes(toggles);
+    if (toggles) expect(setChecked).toHaveBeenCalledWith(true);
+    expect(preventDefault).toHaveBeenCalledTimes(toggles * 2);
+  });
+
   it('draws a text label at its size and places an element label unchanged', () => {
     const { rerender } = render(
       <CheckBox checked={false} setChecked={jest.fn()} text="Remember me" textSize={15} />,

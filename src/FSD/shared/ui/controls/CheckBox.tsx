@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CustomText, TextTypes, useThemeContext } from '../../theme';
 import { DEFAULT_LABEL_SIZE, styles } from './CheckBox.styles';
@@ -29,17 +29,25 @@ export const CheckBox = ({
 }: CheckBoxProps) => {
   const theme = useThemeContext();
   const isPlainText = typeof text === 'string' || typeof text === 'number';
+  // A check box toggles with Space as well as Enter; the web's own press handling takes Space
+  // only for buttons. Only the web sends key events.
+  const onKeyDown = (event: { key?: string; repeat?: boolean; preventDefault?: () => void }) => {
+    if (event.key !== ' ' && event.key !== 'Spacebar') return;
+    event.preventDefault?.();
+    if (!event.repeat) setChecked(!checked);
+  };
 
   return (
-    <TouchableOpacity
+    <Pressable
       {...testProps(testID)}
+      {...({ onKeyDown } as object)}
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel ?? (isPlainText ? String(text) : undefined)}
       accessibilityState={{ checked }}
       // The web build reads the state only from the ARIA property.
       aria-checked={checked}
       onPress={() => setChecked(!checked)}
-      style={[styles.row, style]}
+      style={({ pressed }) => [styles.row, style, pressed && styles.pressed]}
     >
       <View
         style={[
@@ -66,6 +74,6 @@ export const CheckBox = ({
           text
         )}
       </View>
-    </TouchableOpacity>
+    </Pressable>
   );
 };

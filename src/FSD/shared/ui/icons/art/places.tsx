@@ -174,14 +174,14 @@ function PhoneOutgoing({ color }: ArtProps) {
   );
 }
 
-function ShoppingBag() {
+function ShoppingBag({ color }: ArtProps) {
   return (
     <Svg width={20} height={20} viewBox="0 0 20 20">
-      <Path d="M3.5 6.5h13l-1 11.5h-11z" fill="#C0A347" />
+      <Path d="M3.5 6.5h13l-1 11.5h-11z" fill={color} />
       <Path
         d="M7 8.5v-3a3 3 0 0 1 6 0v3"
         fill="none"
-        stroke="#C0A347"
+        stroke={color}
         strokeWidth={1.6}
         strokeLinecap="round"
       />
