@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { byTestId, openApp, restaurantTile, type Session } from '../browser';
-import { hits } from '../faults';
+import { hits, resetBackend } from '../faults';
 
 let session: Session | undefined;
 
@@ -89,6 +89,24 @@ describe('links, reloads and Back keep the restaurant', () => {
       expect(await hits(`/Ambrel/restaurant/${id}`)).toBe(0);
     },
   );
+});
+
+describe('a family with one restaurant', () => {
+  it("a link to another family's restaurant opens the family's own menu, never that one", async () => {
+    // The journeys before this one read Copenhagen's menu: count from nothing.
+    await resetBackend();
+    session = await openApp('/landing_page?restaurantId=101', {
+      base: process.env.E2E_SINGLE_WEB_URL,
+    });
+    const { page } = session;
+    await page
+      .locator('[data-testid="landing-page-restaurant-name"]', {
+        hasText: 'Det Grønne Spisekammer',
+      })
+      .waitFor();
+    expect(await page.getByText('Pizzeria Nørrebro').count()).toBe(0);
+    expect(await hits('/Fennrick/restaurants/101')).toBe(0);
+  });
 });
 
 describe('the test web server', () => {
