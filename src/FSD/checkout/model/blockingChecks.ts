@@ -90,7 +90,10 @@ export function useSetGuestUserInformation() {
   const setGuestUserInformation = useCallback(
     (values: CheckoutInfo) => {
       const auth = useAuthPersistentStore.getState();
-      if (softOptInEnabled) auth.setSoftOptIn(!hasFullMarketingConsent());
+      // Under soft opt-in the marketing box is an opt-out, shown only to a customer without every
+      // channel on: left unticked it grants the soft opt-in, ticked it refuses.
+      const asked = softOptInEnabled && !hasFullMarketingConsent();
+      auth.setSoftOptIn(asked ? !values.marketingConsent : null);
       auth.setGuestUserInformation({
         firstName: values.firstName,
         lastName: values.lastName,

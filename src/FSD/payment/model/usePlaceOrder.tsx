@@ -75,7 +75,7 @@ export function profileFromCheckout(
   user: ZelmoraModelsUserProfile | null | undefined,
   form: CheckoutInfo | null | undefined,
   countryCode: string | null | undefined,
-  softOptIn: { enabled: boolean; value: boolean },
+  softOptIn: { enabled: boolean; value: boolean | null },
 ): ZelmoraModelsUserProfile | null {
   const pick = (own: string | null | undefined, fallback: string | null | undefined) =>
     own || fallback || '';
@@ -88,8 +88,12 @@ export function profileFromCheckout(
   }
   const own = user?.marketingOptInOptions;
   const consent = form?.marketingConsent === true;
-  const channel = (value: boolean | null | undefined) =>
-    softOptIn.enabled ? softOptIn.value : consent || value === true;
+  // Under soft opt-in the checkout recorded the customer's answer to the opt-out box; one who was
+  // not asked (every channel already on) keeps their consent. Otherwise a ticked box grants it.
+  const channel = (value: boolean | null | undefined) => {
+    if (!softOptIn.enabled) return consent || value === true;
+    return softOptIn.value ?? value === true;
+  };
   return {
     ...user,
     firstName: pick(form?.firstName, user?.firstName),
@@ -121,7 +125,6 @@ export function useAuthForPlacingOrder(renderSignIn?: RenderSignIn) {
   const { expand } = useBottomSheet();
   const { registerGuest } = useRegisterGuest();
   const countryCode = useGetRestaurant().data?.countryCode;
-  const isSoftOptInEnabled = useIsFeatureEnabled(Features.SoftOptIn);
 
   const handleAuthForPlacingOrder = useCallback(
     async (proceedWithPayment: () => Promise<void>): Promise<STATUS_REGISTER_USER> => {
@@ -133,7 +136,6 @@ export function useAuthForPlacingOrder(renderSignIn?: RenderSignIn) {
         result = await registerGuest({
           checkoutInfo: useCheckoutPersistentStore.getState().checkoutInfo,
           countryCode,
-          isSoftOptInEnabled,
           forceRegister: useCheckoutStore.getState().isProceedAsGuestUser,
           onGeneralError: setGeneralError,
           onAccountAlreadyRegistered: (email) =>
@@ -150,7 +152,7 @@ export function useAuthForPlacingOrder(renderSignIn?: RenderSignIn) {
       }
       return result;
     },
-    [countryCode, expand, isSoftOptInEnabled, registerGuest, renderSignIn, showToast, t],
+    [countryCode, expand, registerGuest, renderSignIn, showToast, t],
   );
   return { handleAuthForPlacingOrder };
 }
@@ -266,7 +268,7 @@ export function usePlaceOrder(
     if (!profile) return;
     // Not awaited: the order goes on; the profile hook reports its own failure.
     updateProfile(profile).catch(() => undefined);
-    session.setSoftOptIn(false);
+    session.setSoftOptIn(null);
   }, [isSoftOptInEnabled, restaurant?.countryCode, updateProfile]);
 
   const runCardDropIn = useCallback(async () => {

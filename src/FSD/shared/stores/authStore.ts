@@ -50,7 +50,11 @@ export interface AuthPersistentState {
   authenticationType: string | null;
   visitorId: string | null;
   isGuestUser: boolean | null;
-  softOptIn: boolean;
+  /**
+   * The marketing choice of the last checkout under soft opt-in: true when the customer left the
+   * opt-out box unticked, false when they ticked it, null when no choice was asked for.
+   */
+  softOptIn: boolean | null;
 }
 
 export interface AuthPersistentActions {
@@ -66,8 +70,8 @@ export interface AuthPersistentActions {
   setUser(user: ZelmoraModelsUserProfile | null): void;
   logout(): void;
   setHasHydrated(isHydrated: boolean): void;
-  setSoftOptIn(softOptIn: boolean): void;
-  getSoftOptIn(): boolean;
+  setSoftOptIn(softOptIn: boolean | null): void;
+  getSoftOptIn(): boolean | null;
 }
 
 export type AuthPersistentStore = AuthPersistentState & AuthPersistentActions;
@@ -139,7 +143,7 @@ const AUTH_CHECKS: FieldChecks<AuthPersistentState> = {
   authenticationType: isTextOrNull,
   visitorId: isTextOrNull,
   isGuestUser: isBooleanOrNull,
-  softOptIn: isBoolean,
+  softOptIn: isBooleanOrNull,
 };
 const SESSION_FIELDS = ['isAuthenticated', 'token', 'refreshToken', 'tokenData'] as const;
 

@@ -12,7 +12,6 @@ import type { CheckoutFormValues } from '../../model/reviewForm';
 import { OrderInstructions } from './OrderInstructions';
 
 const submitted = jest.fn();
-const reverse = jest.fn();
 
 function ReviewForm({ full = false, soft = false }: { full?: boolean; soft?: boolean }) {
   const formMethods = useForm<CheckoutFormValues>({ ...useFormConfig });
@@ -23,7 +22,6 @@ function ReviewForm({ full = false, soft = false }: { full?: boolean; soft?: boo
         formMethods={formMethods}
         isFullMarketingConsent={full}
         isSoftOptInEnabled={soft}
-        setReverseSoftInCheckbox={reverse}
       />
       <Pressable
         testID="proceed"
@@ -105,7 +103,6 @@ describe('CheckoutTermsMarketingCheckboxes', () => {
     await act(async () => fireEvent.press(screen.getByTestId('terms-checkbox')));
     await act(async () => fireEvent.press(screen.getByTestId('proceed')));
     expect(submitted).toHaveBeenCalledWith(expect.objectContaining({ marketingConsent: true }));
-    expect(reverse).toHaveBeenCalledTimes(soft ? 1 : 0);
   });
 
   it('shows no marketing box to a user with every channel on', async () => {

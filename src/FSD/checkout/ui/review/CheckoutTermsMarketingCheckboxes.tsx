@@ -13,7 +13,6 @@ export interface CheckoutTermsMarketingCheckboxesProps {
   formMethods: UseFormReturn<CheckoutFormValues>;
   isFullMarketingConsent: boolean;
   isSoftOptInEnabled?: boolean;
-  setReverseSoftInCheckbox?: (ticked: boolean) => void;
 }
 
 /**
@@ -24,7 +23,6 @@ export function CheckoutTermsMarketingCheckboxes({
   formMethods,
   isFullMarketingConsent,
   isSoftOptInEnabled = false,
-  setReverseSoftInCheckbox,
 }: CheckoutTermsMarketingCheckboxesProps) {
   const { t } = useTranslation();
   const { control, setValue, register } = formMethods;
@@ -48,10 +46,9 @@ export function CheckoutTermsMarketingCheckboxes({
       shouldValidate: hasTermsError || formMethods.formState.isSubmitted,
       shouldDirty: true,
     });
-  const setMarketing = (ticked: boolean) => {
+  // The submitted value is the customer's answer; the checkout reads it at submit.
+  const setMarketing = (ticked: boolean) =>
     setValue(CheckoutFormFields.marketingConsent, ticked, { shouldDirty: true });
-    if (isSoftOptInEnabled) setReverseSoftInCheckbox?.(ticked);
-  };
 
   return (
     <View style={styles.consents}>

@@ -7,11 +7,13 @@ import Toast from 'react-native-toast-message';
 import type * as Localization from '../../../../assets/localization';
 import { initI18n } from '../../../../assets/localization';
 import { CartContext, OrderContextProvider, type CartContextValue } from '../../../cart';
+import { profileFromCheckout } from '../../../payment';
 import { TrackingContext, type TrackingContextValue } from '../../../shared/analytics';
 import { useOrderDispatchContext } from '../../../shared/order';
 import { queryKeys } from '../../../shared/api';
 import {
   useAuthPersistentStore,
+  useCheckoutPersistentStore,
   useCheckoutStore,
   useRestaurantPersistentStore,
 } from '../../../shared/stores';
@@ -139,16 +141,44 @@ it('a phone the schema refuses vibrates once and never places the order', async 
   vibrate.mockRestore();
 });
 
-it('with soft opt-in an untouched marketing box counts as consent; ticking it refuses, unticking consents again', async () => {
-  useAuthPersistentStore.getState().setSoftOptIn(false);
-  renderStep({ OptInRate: true, SoftOptIn: true });
-  const softOptIn = () => useAuthPersistentStore.getState().softOptIn;
-  await waitFor(() => expect(softOptIn()).toBe(true));
+describe('the marketing channels an order sends for the customer', () => {
+  const ALL_ON = { pushNotifications: true, email: true, sms: true };
+  const ALL_OFF = { pushNotifications: false, email: false, sms: false };
+  const EMAIL_ONLY = { pushNotifications: false, email: true, sms: false };
+  afterEach(() => act(() => useAuthPersistentStore.getState().logout()));
 
-  fireEvent.press(screen.getByTestId('marketing-consent-checkbox'));
-  await waitFor(() => expect(softOptIn()).toBe(false));
-  fireEvent.press(screen.getByTestId('marketing-consent-checkbox'));
-  await waitFor(() => expect(softOptIn()).toBe(true));
+  // Under soft opt-in the box is an opt-out; a customer with every channel on is not shown it.
+  it.each<[string, boolean, typeof ALL_ON | null, boolean, boolean, typeof ALL_ON]>([
+    ['soft opt-in, all off, box left unticked', true, ALL_OFF, true, false, ALL_ON],
+    ['soft opt-in, all off, box ticked', true, ALL_OFF, true, true, ALL_OFF],
+    ['soft opt-in, e-mail only, box left unticked', true, EMAIL_ONLY, true, false, ALL_ON],
+    ['soft opt-in, e-mail only, box ticked', true, EMAIL_ONLY, true, true, ALL_OFF],
+    ['soft opt-in, no consent recorded, box ticked', true, null, true, true, ALL_OFF],
+    ['soft opt-in, all on, no box', true, ALL_ON, false, false, ALL_ON],
+    ['consent box, e-mail only, ticked', false, EMAIL_ONLY, true, true, ALL_ON],
+    ['consent box, e-mail only, left unticked', false, EMAIL_ONLY, true, false, EMAIL_ONLY],
+    ['consent box, all on, no box', false, ALL_ON, false, false, ALL_ON],
+  ])('%s', async (_case, soft, before, shown, tick, sent) => {
+    useAuthPersistentStore.setState({
+      isAuthenticated: true,
+      user: { firstName: 'Anna', ...(before ? { marketingOptInOptions: before } : {}) },
+    });
+    renderStep({ OptInRate: true, SoftOptIn: soft });
+    await screen.findByTestId('proceed-to-order-payment');
+    expect(screen.queryByTestId('marketing-consent-checkbox') !== null).toBe(shown);
+    if (tick) fireEvent.press(screen.getByTestId('marketing-consent-checkbox'));
+    await fillAndSubmit();
+    await waitFor(() => expect(mockPlaceOrder).toHaveBeenCalledTimes(1));
+
+    const session = useAuthPersistentStore.getState();
+    const profile = profileFromCheckout(
+      session.user,
+      useCheckoutPersistentStore.getState().checkoutInfo,
+      'DK',
+      { enabled: soft, value: session.softOptIn },
+    );
+    expect(profile?.marketingOptInOptions).toEqual(sent);
+  });
 });
 
 describe('a user stored while the form is shown', () => {

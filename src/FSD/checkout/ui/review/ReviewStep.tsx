@@ -95,8 +95,6 @@ export function ReviewStep({ navigation }: ReviewStepProps) {
   const guestUserDelivery = useAuthPersistentStore((state) => state.guestUserDelivery);
   const optInRate = useIsFeatureEnabled(Features.OptInRate);
   const softOptInEnabled = useIsFeatureEnabled(Features.SoftOptIn);
-  // Set by the consents' marketing box to the customer's last answer there.
-  const [reverseSoftInCheckbox, setReverseSoftInCheckbox] = useState(false);
   const { cartContents } = useCart();
   const { data: menu } = useGetMenu();
   const fullMarketingConsent = isFullMarketingConsent(user);
@@ -147,13 +145,6 @@ export function ReviewStep({ navigation }: ReviewStepProps) {
   useEffect(() => {
     if (cartLines === 0) navigation.navigate(ROUTES.LANDING_PAGE);
   }, [cartLines, navigation]);
-
-  // With soft opt-in the marketing box is an opt-out: untouched means consent is assumed.
-  useEffect(() => {
-    if (softOptInEnabled) {
-      useAuthPersistentStore.getState().setSoftOptIn(!reverseSoftInCheckbox);
-    }
-  }, [reverseSoftInCheckbox, softOptInEnabled]);
 
   const email = useWatch({ control: methods.control, name: 'email' }) ?? '';
 
@@ -232,7 +223,6 @@ export function ReviewStep({ navigation }: ReviewStepProps) {
             formMethods={methods}
             isFullMarketingConsent={fullMarketingConsent}
             isSoftOptInEnabled={softOptInEnabled}
-            setReverseSoftInCheckbox={setReverseSoftInCheckbox}
           />
           {checkoutError ? (
             <ErrorText testID="checkout-error">{t(`errors:${checkoutError}`)}</ErrorText>

@@ -520,7 +520,7 @@ describe('registerGuest', () => {
     marketingConsent: true,
   };
 
-  async function registerGuestWith(input: { email?: string | null; softOptIn?: boolean } = {}) {
+  async function registerGuestWith(input: { email?: string | null } = {}) {
     const hook = renderQueryHook(() => useRegisterGuest(), {
       wrap: (children) => (
         <AccountTrackingContext.Provider value={tracking}>
@@ -539,7 +539,6 @@ describe('registerGuest', () => {
         checkoutInfo:
           input.email === null ? null : { ...contact, email: input.email ?? newEmail() },
         countryCode: 'DK',
-        isSoftOptInEnabled: input.softOptIn ?? false,
         forceRegister: false,
         onGeneralError,
         onAccountAlreadyRegistered,
@@ -614,14 +613,12 @@ describe('registerGuest', () => {
     expect(run.onGeneralError).toHaveBeenCalledTimes(1);
   });
 
-  it.each([
-    ['on, it stores the reverse of the consent even when the request fails', true, false],
-    ['off, it leaves the stored value alone', false, true],
-  ])('soft opt-in %s', async (_case, softOptIn, expected) => {
-    useAuthPersistentStore.getState().setSoftOptIn(true);
+  // The checkout recorded the customer's marketing answer; registering the contact is no answer.
+  it.each([true, false, null])('leaves the recorded soft opt-in %p as it was', async (choice) => {
+    useAuthPersistentStore.getState().setSoftOptIn(choice);
     const heal = failRequests('register-guest');
-    await registerGuestWith({ softOptIn });
+    await registerGuestWith();
     heal();
-    expect(useAuthPersistentStore.getState().softOptIn).toBe(expected);
+    expect(useAuthPersistentStore.getState().softOptIn).toBe(choice);
   });
 });

@@ -196,8 +196,6 @@ export interface RegisterGuestInput {
   checkoutInfo: GuestContact | null | undefined;
   /** The chosen restaurant's country: the default country of the phone number. */
   countryCode: PlenwickIntegrationsCormastDbModelsEnumsCountryCode | null | undefined;
-  /** The restaurant's soft opt-in feature, under which the consent box works the reverse way. */
-  isSoftOptInEnabled: boolean;
   forceRegister: boolean;
   /** The checkout shows its general error. */
   onGeneralError(): void;
@@ -216,7 +214,6 @@ export function useRegisterGuest() {
     mutationFn: async ({
       checkoutInfo,
       countryCode,
-      isSoftOptInEnabled,
       forceRegister,
       onGeneralError,
       onAccountAlreadyRegistered,
@@ -224,9 +221,6 @@ export function useRegisterGuest() {
       if (!checkoutInfo) {
         onGeneralError();
         return STATUS_REGISTER_USER.ERROR;
-      }
-      if (isSoftOptInEnabled) {
-        useAuthPersistentStore.getState().setSoftOptIn(!checkoutInfo.marketingConsent);
       }
       const phone = toE164(checkoutInfo.phone, countryCode);
       try {
