@@ -8,7 +8,6 @@ import {
   fillGuestForm,
   guest,
   openCheckout,
-  paymentPage,
   placedOrders,
   RESTAURANTS,
   setOrderStatus,
@@ -50,7 +49,7 @@ const LANGUAGES: [string, PageCase][] = [
 
 const statuses = async () => (await placedOrders()).orders.map((placed) => placed.status);
 
-const payButton = (page: Page) => paymentPage(page).locator('[data-testid="payment-page-pay"]');
+const payButton = (page: Page) => byTestId(page, 'payment-page-pay');
 
 /** A guest's pickup order on the review step: Berlin by PayPal unless told otherwise. */
 async function onTheReviewStep(order: PageCase = BERLIN): Promise<Page> {
@@ -130,10 +129,10 @@ describe('the outcome of a payment on the web page', () => {
     await screenshot(page, 'fault-outcome-again');
   });
 
-  // The page lives in a frame of the app: a reload takes it away, and with it the payment's
-  // return. The app follows the order it started by its id.
+  // The page takes the tab; the customer may come back to the app by the browser's back button
+  // instead of the page's return. The app follows the order it started by its id.
   it.each(LANGUAGES)(
-    '%s: a reload while the payment page is open, nothing paid → the review step with its message and the basket; paying then places one order',
+    '%s: back from the payment page by the browser, nothing paid → the review step with its message and the basket; paying then places one order',
     async (_language, order) => {
       const page = await onTheReviewStep(order);
       await byTestId(page, 'order-summary-line').first().waitFor();
@@ -141,14 +140,14 @@ describe('the outcome of a payment on the web page', () => {
       await toPaymentPage(page);
       expect((await placedOrders()).orders).toHaveLength(1);
 
-      await page.reload();
+      await page.goBack();
       await page.getByText(order.notPaid, { exact: true }).waitFor({ timeout: 20000 });
       await byTestId(page, 'review-step').waitFor();
       await byTestId(page, 'order-summary-line').first().waitFor();
       expect(await byTestId(page, 'order-summary-line').allTextContents()).toEqual(lines);
       expect(await byTestId(page, 'payment-step').count()).toBe(0);
       expect(await byTestId(page, 'confirmation-step').count()).toBe(0);
-      await screenshot(page, `fault-reload-unpaid-${order.country}`);
+      await screenshot(page, `fault-back-unpaid-${order.country}`);
       // Nothing was paid: the order still waits for its payment.
       expect(await statuses()).toEqual(['Uncompleted']);
 
@@ -162,7 +161,7 @@ describe('the outcome of a payment on the web page', () => {
   );
 
   it.each(LANGUAGES)(
-    '%s: paid, and the tab reloaded before the page came back → the confirmation, once, one order kept',
+    '%s: paid, the page’s way back lost, and the app opened again → the confirmation, once, one order kept',
     async (_language, order) => {
       const page = await onThePaymentPage(order);
       // The payment goes through at the backend; the page's way back to the app is lost.
@@ -179,7 +178,7 @@ describe('the outcome of a payment on the web page', () => {
       expect(await statuses()).toEqual(['Created']);
       await page.unroute(pagePost);
 
-      await page.reload();
+      await page.goto(`${web()}/`);
       await byTestId(page, 'confirmation-step').waitFor({ timeout: 20000 });
       await byTestId(page, 'order-summary').waitFor();
       await orderKept(page);

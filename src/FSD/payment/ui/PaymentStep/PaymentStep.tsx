@@ -1,5 +1,5 @@
 import { useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -37,7 +37,6 @@ export function PaymentStep({
   const { family } = useGetFamily();
   const { backgroundColor } = useThemeContext();
   const [handedOver, setHandedOver] = useState(false);
-  const [returnedPath, setReturnedPath] = useState<string | undefined>(undefined);
   // A return link counts only while this app's own external payment is under way: a link alone
   // can be opened by any page or app. What was paid, the confirmation asks the backend.
   const inProgress = usePaymentStore(
@@ -47,8 +46,7 @@ export function PaymentStep({
   // this step (it may have been opened while nothing was being paid): only a route that a link
   // brings later carries the outcome.
   const [routeAtMount] = useState(route);
-  const linkPath = route === routeAtMount ? undefined : route.path;
-  const returnPath = returnedPath ?? linkPath;
+  const returnPath = route === routeAtMount ? undefined : route.path;
   const outcome = inProgress ? paymentOutcomeOf(returnPath) : undefined;
   const actedOn = useRef<string | undefined>(undefined);
 
@@ -59,7 +57,8 @@ export function PaymentStep({
   const { cartContents } = useCart();
   const orderState = useOrderStateContext();
   const [startedAt] = useState(() => Date.now());
-  useEffect(() => {
+  // Kept before the page opens: in the browser the page takes the tab itself.
+  useLayoutEffect(() => {
     if (paymentUrl === null || paymentOrderId === null || restaurantId === null) return undefined;
     keepWebPayment({
       orderId: paymentOrderId,
@@ -101,7 +100,6 @@ export function PaymentStep({
             paymentUrl={paymentUrl}
             injectedJavaScript={script}
             onHandOver={onHandOver}
-            onReturn={setReturnedPath}
             accessibilityLabel={t('payment-page:processing-payment')}
           />
         ) : (
