@@ -26,6 +26,8 @@ interface PageCase {
   payment: PaymentTypeName;
   /** The message of a payment that did not go through. */
   notPaid: string;
+  /** The message of a payment said to have gone through that the order does not show. */
+  notReached: string;
 }
 
 const BERLIN: PageCase = {
@@ -34,6 +36,7 @@ const BERLIN: PageCase = {
   country: 'DE',
   payment: 'PAYPAL',
   notPaid: 'Die Zahlung wurde abgebrochen.',
+  notReached: 'Bestellung erhalten, die Zahlung muss noch abgeschlossen werden',
 };
 const COPENHAGEN: PageCase = {
   restaurant: RESTAURANTS.copenhagen,
@@ -41,6 +44,7 @@ const COPENHAGEN: PageCase = {
   country: 'DK',
   payment: 'MOBILE_PAY',
   notPaid: 'Betalingen blev annulleret.',
+  notReached: 'Ordren er modtaget, betalingen mangler at blive gennemført',
 };
 const LANGUAGES: [string, PageCase][] = [
   ['German', BERLIN],
@@ -64,6 +68,25 @@ async function onTheReviewStep(order: PageCase = BERLIN): Promise<Page> {
   await choosePaymentMethod(page, order.payment);
   await acceptTerms(page);
   return page;
+}
+
+/** On the payment page with a basket, and the basket's lines as the review step showed them. */
+async function basketOnThePaymentPage(order: PageCase): Promise<{ page: Page; lines: string[] }> {
+  const page = await onTheReviewStep(order);
+  await byTestId(page, 'order-summary-line').first().waitFor();
+  const lines = await byTestId(page, 'order-summary-line').allTextContents();
+  await toPaymentPage(page);
+  return { page, lines };
+}
+
+/** Back on the review step with the message and the same basket, no confirmation. */
+async function basketBack(page: Page, lines: string[], message: string): Promise<void> {
+  await page.getByText(message, { exact: true }).waitFor({ timeout: 40000 });
+  await byTestId(page, 'review-step').waitFor();
+  await byTestId(page, 'order-summary-line').first().waitFor();
+  expect(await byTestId(page, 'order-summary-line').allTextContents()).toEqual(lines);
+  expect(await byTestId(page, 'payment-step').count()).toBe(0);
+  expect(await byTestId(page, 'confirmation-step').count()).toBe(0);
 }
 
 async function onThePaymentPage(order: PageCase = BERLIN): Promise<Page> {
@@ -134,19 +157,11 @@ describe('the outcome of a payment on the web page', () => {
   it.each(LANGUAGES)(
     '%s: back from the payment page by the browser, nothing paid → the review step with its message and the basket; paying then places one order',
     async (_language, order) => {
-      const page = await onTheReviewStep(order);
-      await byTestId(page, 'order-summary-line').first().waitFor();
-      const lines = await byTestId(page, 'order-summary-line').allTextContents();
-      await toPaymentPage(page);
+      const { page, lines } = await basketOnThePaymentPage(order);
       expect((await placedOrders()).orders).toHaveLength(1);
 
       await page.goBack();
-      await page.getByText(order.notPaid, { exact: true }).waitFor({ timeout: 20000 });
-      await byTestId(page, 'review-step').waitFor();
-      await byTestId(page, 'order-summary-line').first().waitFor();
-      expect(await byTestId(page, 'order-summary-line').allTextContents()).toEqual(lines);
-      expect(await byTestId(page, 'payment-step').count()).toBe(0);
-      expect(await byTestId(page, 'confirmation-step').count()).toBe(0);
+      await basketBack(page, lines, order.notPaid);
       await screenshot(page, `fault-back-unpaid-${order.country}`);
       // Nothing was paid: the order still waits for its payment.
       expect(await statuses()).toEqual(['Uncompleted']);
@@ -159,6 +174,35 @@ describe('the outcome of a payment on the web page', () => {
       expect(await statuses()).toEqual(['Uncompleted', 'Created']);
     },
   );
+
+  // Anyone can send the tab to the app's return address; only the order service says what was
+  // paid. The app reads the order for a while (the payment's news may reach it late), then
+  // gives the basket back.
+  it.each(LANGUAGES)(
+    '%s: the tab sent to the return address with "successful", nothing paid → not paid: the message and the basket, no order kept',
+    async (_language, order) => {
+      const { page, lines } = await basketOnThePaymentPage(order);
+
+      await page.goto(`${web()}${SUCCESS}`);
+      await basketBack(page, lines, order.notReached);
+      expect(await previousOrders(page)).toEqual([]);
+      expect(await statuses()).toEqual(['Uncompleted']);
+      await screenshot(page, `fault-forged-return-${order.country}`);
+    },
+    60000,
+  );
+
+  it('the tab sent to an address that merely ends like the return address → not paid either', async () => {
+    const page = await onTheReviewStep();
+    await toPaymentPage(page);
+    await page.goto(`${web()}/x/y/checkout_screen/?status=successful`);
+    await page.getByText(BERLIN.notPaid, { exact: true }).waitFor({ timeout: 20000 });
+    await byTestId(page, 'review-step').waitFor();
+    await page.waitForTimeout(1500);
+    expect(await byTestId(page, 'confirmation-step').count()).toBe(0);
+    expect(await previousOrders(page)).toEqual([]);
+    expect(await statuses()).toEqual(['Uncompleted']);
+  });
 
   it.each(LANGUAGES)(
     '%s: paid, the page’s way back lost, and the app opened again → the confirmation, once, one order kept',

@@ -10,8 +10,10 @@ import { ROUTES } from '../../../shared/navigation';
 import { dropWebPayment, keepWebPayment, useOrderStateContext } from '../../../shared/order';
 import { useRestaurantPersistentStore } from '../../../shared/stores';
 import { useThemeContext } from '../../../shared/theme';
+import { Intents, useToast } from '../../../shared/ui';
 import { paymentOutcomeOf } from '../../lib/paymentOutcome';
 import { resetPaymentStore, usePaymentStore } from '../../model/paymentStore';
+import { paymentCheckMessage, usePaymentCheck } from '../../model/usePaymentCheck';
 import { PaymentWebViewInjectedJavascript } from './injectedScript';
 import { PaymentWebView } from './PaymentWebView';
 import { WebviewLoadingView } from './WebviewLoadingView';
@@ -32,13 +34,14 @@ export function PaymentStep({
   handlePaymentFailed,
 }: PaymentStepProps) {
   const { t } = useTranslation();
+  const { showToast } = useToast();
   const route = useRoute();
   const paymentUrl = usePaymentStore((state) => state.paymentUrl);
   const { family } = useGetFamily();
   const { backgroundColor } = useThemeContext();
   const [handedOver, setHandedOver] = useState(false);
   // A return link counts only while this app's own external payment is under way: a link alone
-  // can be opened by any page or app. What was paid, the confirmation asks the backend.
+  // can be opened by any page or app. What was paid, only the order service says.
   const inProgress = usePaymentStore(
     (state) => state.paymentUrl !== null && state.paymentOrderId !== null,
   );
@@ -74,20 +77,37 @@ export function PaymentStep({
   const brandName = family?.seoBrandName || family?.name || '';
   const script = PaymentWebViewInjectedJavascript(brandName, backgroundColor, logoUrl);
 
+  const backToReview = useCallback(() => {
+    // The payment is over; a later link for it must not count.
+    resetPaymentStore();
+    navigation.reset({ index: 0, routes: [{ name: ROUTES.CHECKOUT_SCREEN }] });
+  }, [navigation]);
+
   useEffect(() => {
     if (!outcome || actedOn.current === returnPath) return;
     actedOn.current = returnPath;
     // Before the checkout moves on: the screen it moves to must find no payment left open.
     dropWebPayment();
-    if (outcome === 'success') {
+    if (outcome === 'success') return;
+    handlePaymentFailed();
+    backToReview();
+  }, [outcome, returnPath, handlePaymentFailed, backToReview]);
+
+  // A return that says "paid" proves nothing by itself: the order service must say so too, and
+  // until it does the step keeps waiting.
+  const check = usePaymentCheck(paymentOrderId, true, outcome === 'success');
+  const checkTaken = useRef(false);
+  useEffect(() => {
+    if (check === undefined || checkTaken.current) return;
+    checkTaken.current = true;
+    if (check === 'paid') {
       handlePaymentSuccess();
       return;
     }
-    handlePaymentFailed();
-    // The payment is over; a later link for it must not count.
-    resetPaymentStore();
-    navigation.reset({ index: 0, routes: [{ name: ROUTES.CHECKOUT_SCREEN }] });
-  }, [outcome, returnPath, handlePaymentFailed, handlePaymentSuccess, navigation]);
+    // Not paid as far as the order service knows: the basket stays for another try.
+    showToast({ message: t(paymentCheckMessage(check)), intent: Intents.ERROR });
+    backToReview();
+  }, [check, handlePaymentSuccess, backToReview, showToast, t]);
 
   const onHandOver = useCallback(() => setHandedOver(true), []);
   const showWebView = !handedOver && outcome === undefined;
