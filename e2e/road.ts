@@ -6,7 +6,7 @@
  * them with their own checks. `openCheckout` runs the common start in one call. Steps wait for
  * what the customer would see; none sleeps. Add new steps here (keep the existing ones' meaning)
  * rather than copying them into a journey. */
-import type { BrowserContextOptions, FrameLocator, Locator, Page } from 'playwright-core';
+import type { BrowserContextOptions, Locator, Page } from 'playwright-core';
 
 import { byTestId, openApp, restaurantTile, type Session, scrollUntilRendered } from './browser';
 
@@ -281,15 +281,22 @@ export const orderButtonUsable = (page: Page, timeout = 10000) =>
     { timeout },
   );
 
-/** The web payment page, which the payment step shows in the app's own frame. */
-export const paymentPage = (page: Page): FrameLocator =>
-  page.frameLocator('[data-testid="payment-web-view"]');
+/** The address of the development backend's web payment page (it carries a one-time token). */
+export const PAYMENT_PAGE = /\/web\/\d+\/payment\?/;
 
-/** Places the order on the review step and waits for the web payment page in the app's frame. */
-export async function toPaymentPage(page: Page): Promise<FrameLocator> {
+/**
+ * Places the order on the review step and waits for the web payment page, which the browser
+ * build opens in the tab itself. The page refuses to be framed, as real payment pages do.
+ */
+export async function toPaymentPage(page: Page): Promise<Page> {
+  const shown = page.waitForResponse(
+    (answer) => PAYMENT_PAGE.test(answer.url()) && answer.request().method() === 'GET',
+  );
   await pressOrderButton(page);
-  await byTestId(page, 'payment-step').waitFor();
-  const frame = paymentPage(page);
-  await frame.locator('[data-testid="payment-page-pay"]').waitFor();
-  return frame;
+  const answer = await shown;
+  if (answer.headers()['x-frame-options'] !== 'DENY') {
+    throw new Error('the payment page lets itself be framed');
+  }
+  await byTestId(page, 'payment-page-pay').waitFor();
+  return page;
 }

@@ -8,7 +8,6 @@ import {
   fillGuestForm,
   guest,
   openCheckout,
-  paymentPage,
   placedOrders,
   RESTAURANTS,
   setOrderStatus,
@@ -27,6 +26,8 @@ interface PageCase {
   payment: PaymentTypeName;
   /** The message of a payment that did not go through. */
   notPaid: string;
+  /** The message of a payment said to have gone through that the order does not show. */
+  notReached: string;
 }
 
 const BERLIN: PageCase = {
@@ -35,6 +36,7 @@ const BERLIN: PageCase = {
   country: 'DE',
   payment: 'PAYPAL',
   notPaid: 'Die Zahlung wurde abgebrochen.',
+  notReached: 'Bestellung erhalten, die Zahlung muss noch abgeschlossen werden',
 };
 const COPENHAGEN: PageCase = {
   restaurant: RESTAURANTS.copenhagen,
@@ -42,6 +44,7 @@ const COPENHAGEN: PageCase = {
   country: 'DK',
   payment: 'MOBILE_PAY',
   notPaid: 'Betalingen blev annulleret.',
+  notReached: 'Ordren er modtaget, betalingen mangler at blive gennemført',
 };
 const LANGUAGES: [string, PageCase][] = [
   ['German', BERLIN],
@@ -50,7 +53,7 @@ const LANGUAGES: [string, PageCase][] = [
 
 const statuses = async () => (await placedOrders()).orders.map((placed) => placed.status);
 
-const payButton = (page: Page) => paymentPage(page).locator('[data-testid="payment-page-pay"]');
+const payButton = (page: Page) => byTestId(page, 'payment-page-pay');
 
 /** A guest's pickup order on the review step: Berlin by PayPal unless told otherwise. */
 async function onTheReviewStep(order: PageCase = BERLIN): Promise<Page> {
@@ -65,6 +68,25 @@ async function onTheReviewStep(order: PageCase = BERLIN): Promise<Page> {
   await choosePaymentMethod(page, order.payment);
   await acceptTerms(page);
   return page;
+}
+
+/** On the payment page with a basket, and the basket's lines as the review step showed them. */
+async function basketOnThePaymentPage(order: PageCase): Promise<{ page: Page; lines: string[] }> {
+  const page = await onTheReviewStep(order);
+  await byTestId(page, 'order-summary-line').first().waitFor();
+  const lines = await byTestId(page, 'order-summary-line').allTextContents();
+  await toPaymentPage(page);
+  return { page, lines };
+}
+
+/** Back on the review step with the message and the same basket, no confirmation. */
+async function basketBack(page: Page, lines: string[], message: string): Promise<void> {
+  await page.getByText(message, { exact: true }).waitFor({ timeout: 40000 });
+  await byTestId(page, 'review-step').waitFor();
+  await byTestId(page, 'order-summary-line').first().waitFor();
+  expect(await byTestId(page, 'order-summary-line').allTextContents()).toEqual(lines);
+  expect(await byTestId(page, 'payment-step').count()).toBe(0);
+  expect(await byTestId(page, 'confirmation-step').count()).toBe(0);
 }
 
 async function onThePaymentPage(order: PageCase = BERLIN): Promise<Page> {
@@ -130,25 +152,17 @@ describe('the outcome of a payment on the web page', () => {
     await screenshot(page, 'fault-outcome-again');
   });
 
-  // The page lives in a frame of the app: a reload takes it away, and with it the payment's
-  // return. The app follows the order it started by its id.
+  // The page takes the tab; the customer may come back to the app by the browser's back button
+  // instead of the page's return. The app follows the order it started by its id.
   it.each(LANGUAGES)(
-    '%s: a reload while the payment page is open, nothing paid → the review step with its message and the basket; paying then places one order',
+    '%s: back from the payment page by the browser, nothing paid → the review step with its message and the basket; paying then places one order',
     async (_language, order) => {
-      const page = await onTheReviewStep(order);
-      await byTestId(page, 'order-summary-line').first().waitFor();
-      const lines = await byTestId(page, 'order-summary-line').allTextContents();
-      await toPaymentPage(page);
+      const { page, lines } = await basketOnThePaymentPage(order);
       expect((await placedOrders()).orders).toHaveLength(1);
 
-      await page.reload();
-      await page.getByText(order.notPaid, { exact: true }).waitFor({ timeout: 20000 });
-      await byTestId(page, 'review-step').waitFor();
-      await byTestId(page, 'order-summary-line').first().waitFor();
-      expect(await byTestId(page, 'order-summary-line').allTextContents()).toEqual(lines);
-      expect(await byTestId(page, 'payment-step').count()).toBe(0);
-      expect(await byTestId(page, 'confirmation-step').count()).toBe(0);
-      await screenshot(page, `fault-reload-unpaid-${order.country}`);
+      await page.goBack();
+      await basketBack(page, lines, order.notPaid);
+      await screenshot(page, `fault-back-unpaid-${order.country}`);
       // Nothing was paid: the order still waits for its payment.
       expect(await statuses()).toEqual(['Uncompleted']);
 
@@ -161,8 +175,37 @@ describe('the outcome of a payment on the web page', () => {
     },
   );
 
+  // Anyone can send the tab to the app's return address; only the order service says what was
+  // paid. The app reads the order for a while (the payment's news may reach it late), then
+  // gives the basket back.
   it.each(LANGUAGES)(
-    '%s: paid, and the tab reloaded before the page came back → the confirmation, once, one order kept',
+    '%s: the tab sent to the return address with "successful", nothing paid → not paid: the message and the basket, no order kept',
+    async (_language, order) => {
+      const { page, lines } = await basketOnThePaymentPage(order);
+
+      await page.goto(`${web()}${SUCCESS}`);
+      await basketBack(page, lines, order.notReached);
+      expect(await previousOrders(page)).toEqual([]);
+      expect(await statuses()).toEqual(['Uncompleted']);
+      await screenshot(page, `fault-forged-return-${order.country}`);
+    },
+    60000,
+  );
+
+  it('the tab sent to an address that merely ends like the return address → not paid either', async () => {
+    const page = await onTheReviewStep();
+    await toPaymentPage(page);
+    await page.goto(`${web()}/x/y/checkout_screen/?status=successful`);
+    await page.getByText(BERLIN.notPaid, { exact: true }).waitFor({ timeout: 20000 });
+    await byTestId(page, 'review-step').waitFor();
+    await page.waitForTimeout(1500);
+    expect(await byTestId(page, 'confirmation-step').count()).toBe(0);
+    expect(await previousOrders(page)).toEqual([]);
+    expect(await statuses()).toEqual(['Uncompleted']);
+  });
+
+  it.each(LANGUAGES)(
+    '%s: paid, the page’s way back lost, and the app opened again → the confirmation, once, one order kept',
     async (_language, order) => {
       const page = await onThePaymentPage(order);
       // The payment goes through at the backend; the page's way back to the app is lost.
@@ -179,7 +222,7 @@ describe('the outcome of a payment on the web page', () => {
       expect(await statuses()).toEqual(['Created']);
       await page.unroute(pagePost);
 
-      await page.reload();
+      await page.goto(`${web()}/`);
       await byTestId(page, 'confirmation-step').waitFor({ timeout: 20000 });
       await byTestId(page, 'order-summary').waitFor();
       await orderKept(page);

@@ -16,7 +16,7 @@ import {
 } from '../road';
 
 // A signed-in customer's delivery order paid (or not) on the web payment page, which the browser
-// build shows in a frame of the app; and outcome links that come from outside a payment.
+// build opens in the tab itself; and outcome links that come from outside a payment.
 
 let session: Session | undefined;
 afterEach(async () => {
@@ -105,10 +105,10 @@ describe('a signed-in customer pays a delivery on the web payment page', () => {
     const page = await deliveryOnReview(delivery);
     const before = (await placedOrders()).count;
 
-    const frame = await toPaymentPage(page);
+    await toPaymentPage(page);
     const placed = (await placedOrders()).orders.at(-1);
     expect(placed).toMatchObject({ userId: 'user-anna', status: 'Uncompleted' });
-    await frame.locator('[data-testid="payment-page-pay"]').click();
+    await byTestId(page, 'payment-page-pay').click();
 
     await byTestId(page, 'confirmation-step').waitFor();
     await byTestId(page, 'order-summary').waitFor();
@@ -130,9 +130,9 @@ describe('a signed-in customer pays a delivery on the web payment page', () => {
       const page = await deliveryOnReview(delivery);
       const lines = await byTestId(page, 'order-summary-line').count();
 
-      const frame = await toPaymentPage(page);
+      await toPaymentPage(page);
       const placed = (await placedOrders()).orders.at(-1);
-      await frame.locator('[data-testid="payment-page-cancel"]').click();
+      await byTestId(page, 'payment-page-cancel').click();
 
       await byTestId(page, 'review-step').waitFor();
       expect(await byTestId(page, 'payment-step').count()).toBe(0);
@@ -174,14 +174,12 @@ describe('an outcome link with no payment of this app under way', () => {
       expect(await byTestId(page, 'order-summary-line').count()).toBe(1);
       expect((await placedOrders()).count).toBe(before);
 
-      // Nor does it count for the payment started afterwards: the page shows until it is paid.
+      // Nor does it count for the payment started afterwards: the page opens, and paying confirms.
       await fillGuestForm(page, guest(country));
       await choosePaymentMethod(page, payment);
       await acceptTerms(page);
-      const frame = await toPaymentPage(page);
-      await page.waitForTimeout(500);
-      expect(await byTestId(page, 'confirmation-step').count()).toBe(0);
-      await frame.locator('[data-testid="payment-page-pay"]').click();
+      await toPaymentPage(page);
+      await byTestId(page, 'payment-page-pay').click();
       await byTestId(page, 'confirmation-step').waitFor();
       expect((await placedOrders()).count).toBe(before + 1);
     },

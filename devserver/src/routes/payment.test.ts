@@ -308,6 +308,17 @@ describe('the web payment page', () => {
     expect(amountShown((await app.inject({ url })).body)).toBe('88,00 kr.');
   });
 
+  it('refuses to be shown in a frame, as real payment pages do', async () => {
+    const { url } = await pageFor();
+    const valid = await app.inject({ url });
+    const invalid = await app.inject({ url: url.replace(/oneTimeToken=[^&]*/, 'oneTimeToken=x') });
+    expect(invalid.statusCode).toBe(400);
+    for (const answer of [valid, invalid]) {
+      expect(answer.headers['x-frame-options']).toBe('DENY');
+      expect(String(answer.headers['content-security-policy'])).toContain("frame-ancestors 'none'");
+    }
+  });
+
   it('cancelling cancels the order and returns with "failed"', async () => {
     const { orderId, token } = await pageFor();
     const cancelled = await decide(orderId, token, 'cancel');

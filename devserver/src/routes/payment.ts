@@ -492,10 +492,16 @@ export function registerPaymentRoutes(app: FastifyInstance, context: RouteContex
 const invalidLink = (reply: FastifyReply) =>
   page(reply.code(400), '<h1>This payment link is not valid.</h1>');
 
+// Real payment pages refuse to be framed; so does this one, so the app cannot come to rely on a
+// frame that a real provider would leave blank.
 function page(reply: FastifyReply, body: string): FastifyReply {
   return reply
     .type('text/html; charset=utf-8')
-    .header('Content-Security-Policy', "default-src 'none'; style-src 'unsafe-inline'")
+    .header(
+      'Content-Security-Policy',
+      "default-src 'none'; style-src 'unsafe-inline'; frame-ancestors 'none'",
+    )
+    .header('X-Frame-Options', 'DENY')
     .header('Cache-Control', 'no-store')
     .header('Referrer-Policy', 'no-referrer')
     .send(

@@ -18,11 +18,13 @@ import { devBackendUrl, devSession } from '../../shared/testing/devBackend';
 import { renderQueryHook } from '../../shared/testing/query';
 import { ToastContext, type ToastRequest } from '../../shared/ui';
 import { resetPaymentStore, usePaymentStore } from './paymentStore';
+import { PAYMENT_CHECK } from './usePaymentCheck';
 import { useResumeWebPayment } from './useResumeWebPayment';
 
 // A tab's storage as the browser build has it (a phone keeps nothing).
 jest.mock('../../shared/platform/tabStorage', () => ({
   tabStorage: jest.requireActual<typeof MemoryTab>('../../shared/testing/memoryTab').memoryTab(),
+  tabArrivalPath: () => undefined,
 }));
 
 // The menu of the restored service method, still on its way or there.
@@ -43,7 +45,7 @@ async function orderOnBackend(orderStatus: DorvaneOrder['orderStatus']) {
   });
 }
 
-function renderResume() {
+function renderResume(returnPath?: string) {
   const seen = {
     restored: [] as CartItem[][],
     serviceMethods: [] as string[],
@@ -67,7 +69,7 @@ function renderResume() {
       </OrderDispatchContext.Provider>
     </ToastContext.Provider>
   );
-  const view = renderQueryHook(() => useResumeWebPayment(seen.onPaid), { wrap });
+  const view = renderQueryHook(() => useResumeWebPayment(seen.onPaid, returnPath), { wrap });
   return { ...view, seen };
 }
 
@@ -166,6 +168,71 @@ describe('a reload of the tab during a web payment', () => {
     expect(get.mock.calls.filter(([url]) => String(url).includes('order/legacy'))).toEqual([]);
     expect(seen.onPaid).not.toHaveBeenCalled();
     get.mockRestore();
+  });
+});
+
+describe('the web payment page’s return to the app', () => {
+  const orderReads = () => {
+    const get = jest.spyOn(httpClient, 'get');
+    return () =>
+      get.mock.calls.filter(([url]) => String(url).includes(`legacy/${ORDER_ID}`)).length;
+  };
+  beforeEach(() => {
+    // The payment's news reaches the order a few reads apart; the tests need not wait seconds.
+    jest.replaceProperty(PAYMENT_CHECK, 'intervalMs', 20);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('a return saying "successful" for an order still waiting for its payment: read again, then the basket with the message; never the confirmation', async () => {
+    await orderOnBackend('Uncompleted');
+    const reads = orderReads();
+    const { result, seen } = renderResume('/checkout_screen?status=successful');
+
+    await waitFor(() => expect(result.current).toBe(false));
+    expect(reads()).toBe(PAYMENT_CHECK.reads);
+    expect(seen.onPaid).not.toHaveBeenCalled();
+    expect(seen.restored).toEqual([[line]]);
+    expect(seen.toasts).toEqual([
+      { message: 'Order received, payment is to be completed', intent: 'error' },
+    ]);
+    expect(usePaymentStore.getState().paymentOrderId).toBeNull();
+    expect(keptPayment()).toBeNull();
+  });
+
+  it('a return saying "successful" goes on to the confirmation once the payment reaches the order', async () => {
+    await orderOnBackend('Uncompleted');
+    const reads = orderReads();
+    const { result, seen } = renderResume('/checkout_screen?status=successful');
+    await waitFor(() => expect(reads()).toBeGreaterThanOrEqual(1));
+    expect(result.current).toBe(true);
+
+    await orderOnBackend('Created');
+    await waitFor(() => expect(result.current).toBe(false));
+    expect(seen.onPaid).toHaveBeenCalledTimes(1);
+    expect(seen.restored).toEqual([]);
+    expect(seen.toasts).toEqual([]);
+  });
+
+  it.each([
+    ['a return that is not exactly the app’s address', '/x/y/checkout_screen/?status=successful'],
+    ['a reload', undefined],
+  ])('%s reads the order once', async (_case, path) => {
+    await orderOnBackend('Uncompleted');
+    const reads = orderReads();
+    const { result, seen } = renderResume(path);
+    await waitFor(() => expect(result.current).toBe(false));
+    expect(reads()).toBe(1);
+    expect(seen.toasts).toEqual([{ message: 'The payment was cancelled.', intent: 'error' }]);
+  });
+
+  it('a return saying "failed" brings the basket back without a word', async () => {
+    await orderOnBackend('Canceled');
+    const { result, seen } = renderResume('/checkout_screen?status=failed');
+    await waitFor(() => expect(result.current).toBe(false));
+    expect(seen.onPaid).not.toHaveBeenCalled();
+    expect(seen.restored).toEqual([[line]]);
+    expect(seen.toasts).toEqual([]);
+    expect(keptPayment()).toBeNull();
   });
 });
 

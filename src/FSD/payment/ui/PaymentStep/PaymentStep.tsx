@@ -1,5 +1,5 @@
 import { useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -10,8 +10,10 @@ import { ROUTES } from '../../../shared/navigation';
 import { dropWebPayment, keepWebPayment, useOrderStateContext } from '../../../shared/order';
 import { useRestaurantPersistentStore } from '../../../shared/stores';
 import { useThemeContext } from '../../../shared/theme';
+import { Intents, useToast } from '../../../shared/ui';
 import { paymentOutcomeOf } from '../../lib/paymentOutcome';
 import { resetPaymentStore, usePaymentStore } from '../../model/paymentStore';
+import { paymentCheckMessage, usePaymentCheck } from '../../model/usePaymentCheck';
 import { PaymentWebViewInjectedJavascript } from './injectedScript';
 import { PaymentWebView } from './PaymentWebView';
 import { WebviewLoadingView } from './WebviewLoadingView';
@@ -32,14 +34,14 @@ export function PaymentStep({
   handlePaymentFailed,
 }: PaymentStepProps) {
   const { t } = useTranslation();
+  const { showToast } = useToast();
   const route = useRoute();
   const paymentUrl = usePaymentStore((state) => state.paymentUrl);
   const { family } = useGetFamily();
   const { backgroundColor } = useThemeContext();
   const [handedOver, setHandedOver] = useState(false);
-  const [returnedPath, setReturnedPath] = useState<string | undefined>(undefined);
   // A return link counts only while this app's own external payment is under way: a link alone
-  // can be opened by any page or app. What was paid, the confirmation asks the backend.
+  // can be opened by any page or app. What was paid, only the order service says.
   const inProgress = usePaymentStore(
     (state) => state.paymentUrl !== null && state.paymentOrderId !== null,
   );
@@ -47,8 +49,7 @@ export function PaymentStep({
   // this step (it may have been opened while nothing was being paid): only a route that a link
   // brings later carries the outcome.
   const [routeAtMount] = useState(route);
-  const linkPath = route === routeAtMount ? undefined : route.path;
-  const returnPath = returnedPath ?? linkPath;
+  const returnPath = route === routeAtMount ? undefined : route.path;
   const outcome = inProgress ? paymentOutcomeOf(returnPath) : undefined;
   const actedOn = useRef<string | undefined>(undefined);
 
@@ -59,7 +60,8 @@ export function PaymentStep({
   const { cartContents } = useCart();
   const orderState = useOrderStateContext();
   const [startedAt] = useState(() => Date.now());
-  useEffect(() => {
+  // Kept before the page opens: in the browser the page takes the tab itself.
+  useLayoutEffect(() => {
     if (paymentUrl === null || paymentOrderId === null || restaurantId === null) return undefined;
     keepWebPayment({
       orderId: paymentOrderId,
@@ -75,20 +77,37 @@ export function PaymentStep({
   const brandName = family?.seoBrandName || family?.name || '';
   const script = PaymentWebViewInjectedJavascript(brandName, backgroundColor, logoUrl);
 
+  const backToReview = useCallback(() => {
+    // The payment is over; a later link for it must not count.
+    resetPaymentStore();
+    navigation.reset({ index: 0, routes: [{ name: ROUTES.CHECKOUT_SCREEN }] });
+  }, [navigation]);
+
   useEffect(() => {
     if (!outcome || actedOn.current === returnPath) return;
     actedOn.current = returnPath;
     // Before the checkout moves on: the screen it moves to must find no payment left open.
     dropWebPayment();
-    if (outcome === 'success') {
+    if (outcome === 'success') return;
+    handlePaymentFailed();
+    backToReview();
+  }, [outcome, returnPath, handlePaymentFailed, backToReview]);
+
+  // A return that says "paid" proves nothing by itself: the order service must say so too, and
+  // until it does the step keeps waiting.
+  const check = usePaymentCheck(paymentOrderId, true, outcome === 'success');
+  const checkTaken = useRef(false);
+  useEffect(() => {
+    if (check === undefined || checkTaken.current) return;
+    checkTaken.current = true;
+    if (check === 'paid') {
       handlePaymentSuccess();
       return;
     }
-    handlePaymentFailed();
-    // The payment is over; a later link for it must not count.
-    resetPaymentStore();
-    navigation.reset({ index: 0, routes: [{ name: ROUTES.CHECKOUT_SCREEN }] });
-  }, [outcome, returnPath, handlePaymentFailed, handlePaymentSuccess, navigation]);
+    // Not paid as far as the order service knows: the basket stays for another try.
+    showToast({ message: t(paymentCheckMessage(check)), intent: Intents.ERROR });
+    backToReview();
+  }, [check, handlePaymentSuccess, backToReview, showToast, t]);
 
   const onHandOver = useCallback(() => setHandedOver(true), []);
   const showWebView = !handedOver && outcome === undefined;
@@ -101,7 +120,6 @@ export function PaymentStep({
             paymentUrl={paymentUrl}
             injectedJavaScript={script}
             onHandOver={onHandOver}
-            onReturn={setReturnedPath}
             accessibilityLabel={t('payment-page:processing-payment')}
           />
         ) : (

@@ -1,54 +1,25 @@
-import { createElement, useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect } from 'react';
 
 import type { PaymentWebViewProps } from './types';
-
-const RETURN_PATH = /\/checkout_screen\/?$/;
-const WATCH_MS = 150;
+import { WebviewLoadingView } from './WebviewLoadingView';
 
 /**
- * The browser build has no web view and no system browser to hand over to: the payment page
- * opens directly in a frame of the app. When the page sends the customer back to the app's
- * checkout link, the frame has the app's own origin again and its address is the outcome.
+ * The browser build opens the payment page in the tab itself: payment pages refuse to be shown
+ * in a frame. The page sends the customer back to the app's checkout address, where the tab's
+ * record of this payment carries the order on (the checkout screen reads the order's payment
+ * from the backend then).
  */
-export function PaymentWebView({ paymentUrl, onReturn, accessibilityLabel }: PaymentWebViewProps) {
-  const frame = useRef<HTMLIFrameElement | null>(null);
-  const returned = useRef(false);
-
+export function PaymentWebView({ paymentUrl }: PaymentWebViewProps) {
   useEffect(() => {
-    const check = () => {
-      if (returned.current) return;
-      let location: Location | undefined;
-      try {
-        // Throws while the frame shows the payment page (another origin).
-        location = frame.current?.contentWindow?.location;
-        if (!location || location.origin !== window.location.origin) return;
-      } catch {
-        return;
-      }
-      if (!RETURN_PATH.test(location.pathname)) return;
-      returned.current = true;
-      const path = `checkout_screen${location.search}`;
-      // Nothing of the app needs to start inside the frame.
-      frame.current?.setAttribute('src', 'about:blank');
-      onReturn(path);
+    window.location.assign(paymentUrl);
+    // Back from the page by the browser's own button, the tab may show this app as it was left,
+    // still waiting: it starts again instead, and follows the order as after a return.
+    const onShow = (event: PageTransitionEvent) => {
+      if (event.persisted) window.location.reload();
     };
-    const timer = setInterval(check, WATCH_MS);
-    return () => clearInterval(timer);
-  }, [onReturn]);
+    window.addEventListener('pageshow', onShow);
+    return () => window.removeEventListener('pageshow', onShow);
+  }, [paymentUrl]);
 
-  return (
-    <View style={styles.fill}>
-      {createElement('iframe', {
-        ref: frame,
-        src: paymentUrl,
-        title: accessibilityLabel,
-        'aria-label': accessibilityLabel,
-        'data-testid': 'payment-web-view',
-        style: { border: 0, width: '100%', height: '100%', flex: 1 },
-      })}
-    </View>
-  );
+  return <WebviewLoadingView />;
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

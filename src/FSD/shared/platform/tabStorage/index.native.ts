@@ -8,3 +8,6 @@ export const tabStorage: TabStorage = {
   setItem: () => undefined,
   removeItem: () => undefined,
 };
+
+/** A phone app opens at no address of its own; links reach it through the navigator. */
+export const tabArrivalPath = (): string | undefined => undefined;
