@@ -134,8 +134,15 @@ describe('delivery address on the checkout', () => {
       expect(await page.locator('[data-testid="suggestion-item"]:visible').count()).toBe(0);
       await page.keyboard.press('Tab');
 
-      const message = catalogue[locale].errors.address_input_postcode;
-      if (typeof message !== 'string') throw new Error('no text errors:address_input_postcode');
+      // The answer London and Dublin give: not delivered there, and the error line.
+      const texts = catalogue[locale];
+      const refused = texts.common['delivery-validation-error'];
+      const message = texts.errors.address_input_postcode;
+      if (typeof refused !== 'string' || typeof message !== 'string') throw new Error('no text');
+      await page.locator('[data-testid="invalid-address-icon"]:visible').first().waitFor();
+      expect(
+        await page.locator('[data-testid="delivery-header-text"]:visible').first().textContent(),
+      ).toBe(refused);
       await page.getByText(message).waitFor();
       expect(await input.inputValue()).toBe(postcode);
       await screenshot(page, `checkout-address-outside-list-${locale}`);

@@ -78,7 +78,11 @@ describe('usePreSubmit', () => {
     zipCode: '2200',
   };
 
-  function setUp(change: Partial<typeof allFine> = {}, checkoutError: string | null = null) {
+  function setUp(
+    change: Partial<typeof allFine> = {},
+    checkoutError: string | null = null,
+    typed: CheckoutInfo = values,
+  ) {
     const spies = {
       checkError: jest.fn(),
       setCheckoutError: jest.fn(),
@@ -90,7 +94,7 @@ describe('usePreSubmit', () => {
         ...change,
         ...spies,
         checkoutError,
-        getValues: () => values,
+        getValues: () => typed,
       }),
     );
     return { ...spies, preSubmit: result.current };
@@ -114,6 +118,28 @@ describe('usePreSubmit', () => {
     expect(useAuthPersistentStore.getState()).toMatchObject({
       guestUserInformation: { firstName: 'Anna', email: 'anna@example.com', optIn: true },
       guestUserDelivery: { floor: '2. th', streetName: 'Jagtvej', zipCode: '2200' },
+    });
+  });
+
+  it('keeps and hands on names and address without the blanks at their ends', () => {
+    const typed = {
+      ...values,
+      firstName: ' Anna ',
+      lastName: 'Holm  ',
+      email: ' anna@example.com',
+      floor: '2. th ',
+      streetName: '  Jagtvej',
+      streetNumber: '50 ',
+      zipCode: ' 2200',
+    };
+    const { preSubmit } = setUp({}, null, typed);
+    act(() => {
+      preSubmit();
+    });
+    expect(useCheckoutPersistentStore.getState().checkoutInfo).toEqual(values);
+    expect(useAuthPersistentStore.getState().guestUserInformation).toMatchObject({
+      firstName: 'Anna',
+      lastName: 'Holm',
     });
   });
 

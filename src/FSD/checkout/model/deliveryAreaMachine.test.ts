@@ -169,6 +169,22 @@ describe('suggestion-driven validity', () => {
     expect(machine.state.validity).toBe(validity);
   });
 
+  it.each([
+    ['a postcode outside the list, field left', '2800', 0, false, false],
+    ['a postcode outside the list, still typing', '2800', 0, true, null],
+    ['a start of listed postcodes, field left', '22', 1, false, null],
+    ['an emptied field', '', 0, false, null],
+  ])('postcode list: %s', (_case, text, listMatches, focused, validity) => {
+    const machine = entry(AddressEntryMode.POSTCODE_LIST, { listMatches: 4 });
+    machine.send({ type: DeliveryAreaActions.FOCUS_CHANGED, focused: true });
+    machine.type(text);
+    machine.change({ listMatches });
+    if (!focused) machine.send({ type: DeliveryAreaActions.FOCUS_CHANGED, focused: false });
+    expect(machine.state.validity).toBe(validity);
+    // Refused as a term without suggestions is: the locate prompt is offered.
+    expect(machine.state.promptShown).toBe(validity === false);
+  });
+
   it('beats typing: a delivery info in range keeps a non-empty input valid', () => {
     const machine = entry(AddressEntryMode.POSTCODE_SEARCH, {
       deliveryText: 'NW1 9DP, Camden Town',

@@ -56,6 +56,11 @@ export interface DeliveryAreaSnapshot {
   /** The current suggestions answer (identity marks a new answer); undefined while none. */
   suggestions: readonly { id: string }[] | undefined;
   suggestionsAnswer: object | undefined;
+  /**
+   * Postcode list only: how many of its entries the typed text leads to; undefined elsewhere and
+   * until the list has come.
+   */
+  listMatches?: number;
   /** The lookup answer in force (by coordinates first), and whether it can be applied. */
   answer: object | undefined;
   usableAnswer: UsableAnswer | undefined;
@@ -192,9 +197,14 @@ function evaluate(
     state.blockAutocomplete = current.edited;
   }
 
-  // Suggestion-driven validity.
-  if (changed('suggestionsAnswer', 'focused', 'inputText', 'isInRange')) {
+  // Suggestion-driven validity. In the postcode list what is offered is the list itself: a text
+  // that leads to none of its entries is refused once the field is left, as a term without
+  // suggestions is in the other modes.
+  if (changed('suggestionsAnswer', 'focused', 'inputText', 'isInRange', 'listMatches')) {
     if (hasNoSuggestions(next) && !current.focused) state.validity = false;
+    if (isList && next.listMatches === 0 && next.inputText !== '' && !current.focused) {
+      state.validity = false;
+    }
     if (hasNoSuggestions(next) && next.inputText === '') state.validity = null;
     if (next.isInRange === true && next.inputText !== '') state.validity = true;
   }

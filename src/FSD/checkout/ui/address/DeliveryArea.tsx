@@ -176,6 +176,13 @@ export function DeliveryArea({
     }
   };
 
+  const typed = uniform(inputText);
+  const floatingList = isList
+    ? area
+      ? postcodeList.filter((entry) => typed === '' || uniform(entryLabel(entry)).startsWith(typed))
+      : []
+    : (suggestions ?? []);
+
   useDeliveryAreaEvaluation(
     machine,
     {
@@ -187,6 +194,7 @@ export function DeliveryArea({
       isInRange: deliveryInfo?.isInRange,
       suggestions,
       suggestionsAnswer,
+      listMatches: isList && area ? floatingList.length : undefined,
       answer,
       usableAnswer,
       selectedSuggestionId,
@@ -245,12 +253,6 @@ export function DeliveryArea({
     device.isLoadingDeliveryInfoByCoordinates ||
     autocomplete.isLoading;
 
-  const typed = uniform(inputText);
-  const floatingList = isList
-    ? area
-      ? postcodeList.filter((entry) => typed === '' || uniform(entryLabel(entry)).startsWith(typed))
-      : []
-    : (suggestions ?? []);
   const modeList = isList ? postcodeList : (suggestions ?? []);
   const nothingToChoose = (suggestions?.length ?? 0) === 0 || modeList.length === 0;
   const errorCode = isAddressSearch ? 'address_input_address' : 'address_input_postcode';

@@ -155,3 +155,16 @@ it('locks input and apply while a loyalty reward applies', () => {
   );
   expect(screen.getByTestId('discount-code-input').props.editable).toBe(false);
 });
+
+it('sends a pasted code without the blanks around it', async () => {
+  renderBox();
+  await applyCode('  COMBO5 ');
+  await waitFor(() => expect(order.activePromoCode).toMatchObject({ id: 9005, code: 'COMBO5' }));
+});
+
+it('refuses an overlong code with its own message', async () => {
+  renderBox();
+  await applyCode('X'.repeat(41));
+  expect(await screen.findByText('This entry is too long.')).toBeTruthy();
+  expect(order.activePromoCode).toBeUndefined();
+});
