@@ -23,6 +23,8 @@ import {
   setOrderStatus,
   standsStill,
 } from '../road';
+import { journeyNow } from '../clock';
+import { waitForSheetOnScreen } from '../restSession';
 import { openAppWatchingTexts, type TextWatch } from '../texts';
 
 let session: Session | undefined;
@@ -98,6 +100,29 @@ const COUNTRIES: Country[] = [
     countryCode: 'IE',
   },
 ];
+
+/** The phone's time zone is the restaurant's own, as a customer's there would be. */
+const TIME_ZONES: Record<LocaleCode, string> = {
+  'da-DK': 'Europe/Copenhagen',
+  'de-DE': 'Europe/Berlin',
+  'de-AT': 'Europe/Vienna',
+  'en-GB': 'Europe/London',
+  'en-IE': 'Europe/Dublin',
+};
+
+/** Picks the first clock time the sheet offers (after "as soon as possible") and gives it. */
+async function pickFirstSlot(page: Page): Promise<string> {
+  await byTestId(page, 'delivery-date-time').click();
+  await waitForSheetOnScreen(page, 'confirm-button');
+  const slot = byTestId(page, 'time-item')
+    .filter({ hasText: /\d{2}:\d{2}/ })
+    .first();
+  const time = /\d{2}:\d{2}/.exec((await slot.textContent()) ?? '')?.[0] ?? '';
+  await slot.click();
+  await byTestId(page, 'confirm-button').click();
+  await byTestId(page, 'selected-delivery-time').getByText(time, { exact: true }).waitFor();
+  return time;
+}
 
 /** A text of the country's own bundle, as the screen must show it. */
 function text(country: Country, namespace: 'post-order' | 'errors', key: string): string {
@@ -186,7 +211,7 @@ describe('a customer journey in every language', () => {
   it.each(COUNTRIES)(
     '$city ($locale): a guest orders for pickup in cash, follows the order, signs up, sees history and stamp card, signs out',
     async (country) => {
-      const opened = await openAppWatchingTexts();
+      const opened = await openAppWatchingTexts('/', TIME_ZONES[country.locale]);
       session = opened.session;
       const { texts } = opened;
       const { page } = session;
@@ -245,6 +270,7 @@ describe('a customer journey in every language', () => {
       await fillGuestForm(page, guest(country.countryCode, { firstName: 'Alex', email }));
       await acceptTerms(page);
       await choosePaymentMethod(page, 'CASH');
+      const pickupTime = await pickFirstSlot(page);
       await checkScreen(page, texts, country, 'checkout');
       const before = await placedOrderIds();
       await pressOrderButton(page);
@@ -260,7 +286,7 @@ describe('a customer journey in every language', () => {
       await page.clock.fastForward(31000);
       await headlineIs(page, text(country, 'post-order', 'order-confirmed'));
       // When to pick it up (the restaurant's wall clock): a time, never an empty line.
-      expect(await byTestId(page, 'confirmed-time').textContent()).toMatch(/\d{1,2}[:.]\d{2}/);
+      expect(await byTestId(page, 'confirmed-time').textContent()).toContain(pickupTime);
       await checkScreen(page, texts, country, 'confirmation-accepted');
 
       // Sign up with the details the checkout kept.
@@ -280,6 +306,11 @@ describe('a customer journey in every language', () => {
       // The account holds the order placed as a guest; its stamp card is still empty.
       await fromDrawer(page, 'header:order-history');
       await byTestId(page, `order-history-item-${orderId}`).waitFor();
+      // The order's date names its month in the screen's language.
+      const month = new Intl.DateTimeFormat(country.locale, { month: 'long' }).format(journeyNow());
+      expect(await byTestId(page, 'order-history-item-date').first().textContent()).toContain(
+        month,
+      );
       expect(
         await page.locator('[data-testid^="order-history-item-"][role="button"]').count(),
       ).toBe(1);
