@@ -275,9 +275,10 @@ describe('a customer journey in every language', () => {
       const before = await placedOrderIds();
       await pressOrderButton(page);
 
-      // The confirmation follows the order: the restaurant accepts it, the next poll shows it.
+      // The confirmation follows the order: for a chosen time a pre-order until the restaurant
+      // accepts it, which the next poll shows.
       await byTestId(page, 'confirmation-step').waitFor();
-      await headlineIs(page, text(country, 'post-order', 'awaiting-confirmation'));
+      await headlineIs(page, text(country, 'post-order', 'preorder'));
       const placed = (await placedOrderIds()).filter((id) => !before.includes(id));
       expect(placed).toHaveLength(1);
       const [orderId] = placed;

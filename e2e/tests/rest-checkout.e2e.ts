@@ -123,7 +123,8 @@ describe('consents on checkout', () => {
 
   it('Danish: Aarhus offers today only, so the sheet has no day column', async () => {
     const page = await openCheckout(DEMO_TEST_CLOCKS.BERLIN_HOLIDAY, 'Pizzeria Aarhus C');
-    await waitForBoxTime(page, 'Hurtigst muligt (20 minutter)');
+    // Aarhus's own pickup time, as its header says.
+    await waitForBoxTime(page, 'Hurtigst muligt (15 minutter)');
     await byTestId(page, 'delivery-date-time').click();
     await waitForSheetOnScreen(page, 'confirm-button');
     expect(await byTestId(page, 'date-item').count()).toBe(0);
