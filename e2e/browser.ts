@@ -8,6 +8,9 @@ import {
 
 import { journeyNow } from './clock';
 
+/** Where the demo family's first restaurants are, and so the journeys' phones. */
+export const DEMO_TIME_ZONE = 'Europe/Copenhagen';
+
 export interface Session {
   browser: Browser;
   context: BrowserContext;
@@ -26,6 +29,11 @@ export async function openApp(
     beforeLoad?: (page: Page) => Promise<unknown>;
     /** Further context settings, e.g. granted permissions and a geolocation. */
     context?: BrowserContextOptions;
+    /**
+     * The device's time zone: the restaurant's own, as a customer's phone there would have it,
+     * so a screen that shows UTC (or another zone) instead of the restaurant's clock fails.
+     */
+    timeZone?: string;
   } = {},
 ): Promise<Session> {
   const browser = await chromium.launch({
@@ -42,6 +50,7 @@ export async function openApp(
   });
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
+    timezoneId: options.timeZone ?? DEMO_TIME_ZONE,
     ...options.context,
   });
   const page = await context.newPage();

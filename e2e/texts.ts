@@ -16,9 +16,17 @@ const RAW_KEY = new RegExp(
   'g',
 );
 
+/** What a value that could not be read turns into on a screen. */
+const BROKEN_VALUE = /\b(?:NaN|Invalid Date|undefined)\b/g;
+
 /** The raw keys in a piece of text (exported for the harness's own test). */
 export function rawKeysIn(text: string): string[] {
   return [...text.matchAll(RAW_KEY)].map((match) => match[0]);
+}
+
+/** "NaN", "Invalid Date" or "undefined" in a piece of text. */
+export function brokenValuesIn(text: string): string[] {
+  return [...text.matchAll(BROKEN_VALUE)].map((match) => match[0]);
 }
 
 export interface TextWatch {
@@ -26,7 +34,8 @@ export interface TextWatch {
   readonly missing: readonly string[];
   /** Raw keys in what the page shows now: visible text and accessible names. */
   rawKeysOnScreen(): Promise<string[]>;
-  /** Fails when the page shows a raw key now; `screen` names it in the failure. */
+  /** Fails when the page shows a raw key, "NaN", "Invalid Date" or "undefined" now; `screen`
+   * names it in the failure. */
   expectNoRawKeys(screen: string): Promise<void>;
   /** Fails when any text was reported missing since the watch started. */
   expectNoMissingTexts(): void;
@@ -46,23 +55,26 @@ export function watchTexts(page: Page): TextWatch {
     }
   });
 
-  const rawKeysOnScreen = async () => {
-    const shown = await page.evaluate(() => {
+  const shownText = () =>
+    page.evaluate(() => {
       const names = [...document.querySelectorAll('[aria-label]')].map(
         (element) => element.getAttribute('aria-label') ?? '',
       );
       return [document.body.innerText, document.title, ...names].join('\n');
     });
-    return rawKeysIn(shown);
-  };
+  const rawKeysOnScreen = async () => rawKeysIn(await shownText());
 
   return {
     missing,
     rawKeysOnScreen,
     async expectNoRawKeys(screen) {
-      const keys = await rawKeysOnScreen();
+      const shown = await shownText();
+      const keys = rawKeysIn(shown);
       if (keys.length > 0)
         throw new Error(`Raw keys on ${screen}: ${[...new Set(keys)].join(', ')}`);
+      const broken = brokenValuesIn(shown);
+      if (broken.length > 0)
+        throw new Error(`Unreadable values on ${screen}: ${[...new Set(broken)].join(', ')}`);
     },
     expectNoMissingTexts() {
       if (missing.length > 0) {
@@ -75,9 +87,11 @@ export function watchTexts(page: Page): TextWatch {
 /** Starts the app with a text watch that counts from before the page loads. */
 export async function openAppWatchingTexts(
   path = '/',
+  timeZone?: string,
 ): Promise<{ session: Session; texts: TextWatch }> {
   let texts: TextWatch | undefined;
   const session = await openApp(path, {
+    timeZone,
     beforeLoad: async (page) => {
       texts = watchTexts(page);
     },

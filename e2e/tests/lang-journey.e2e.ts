@@ -23,6 +23,8 @@ import {
   setOrderStatus,
   standsStill,
 } from '../road';
+import { journeyNow } from '../clock';
+import { waitForSheetOnScreen } from '../restSession';
 import { openAppWatchingTexts, type TextWatch } from '../texts';
 
 let session: Session | undefined;
@@ -105,6 +107,29 @@ const COUNTRIES: Country[] = [
     lastName: 'Ó Briain-Mac Giolla Phádraig',
   },
 ];
+
+/** The phone's time zone is the restaurant's own, as a customer's there would be. */
+const TIME_ZONES: Record<LocaleCode, string> = {
+  'da-DK': 'Europe/Copenhagen',
+  'de-DE': 'Europe/Berlin',
+  'de-AT': 'Europe/Vienna',
+  'en-GB': 'Europe/London',
+  'en-IE': 'Europe/Dublin',
+};
+
+/** Picks the first clock time the sheet offers (after "as soon as possible") and gives it. */
+async function pickFirstSlot(page: Page): Promise<string> {
+  await byTestId(page, 'delivery-date-time').click();
+  await waitForSheetOnScreen(page, 'confirm-button');
+  const slot = byTestId(page, 'time-item')
+    .filter({ hasText: /\d{2}:\d{2}/ })
+    .first();
+  const time = /\d{2}:\d{2}/.exec((await slot.textContent()) ?? '')?.[0] ?? '';
+  await slot.click();
+  await byTestId(page, 'confirm-button').click();
+  await byTestId(page, 'selected-delivery-time').getByText(time, { exact: true }).waitFor();
+  return time;
+}
 
 /** A text of the country's own bundle, as the screen must show it. */
 function text(
@@ -197,7 +222,7 @@ describe('a customer journey in every language', () => {
   it.each(COUNTRIES)(
     '$city ($locale): a guest orders for pickup in cash, follows the order, signs up, sees history and stamp card, signs out',
     async (country) => {
-      const opened = await openAppWatchingTexts();
+      const opened = await openAppWatchingTexts('/', TIME_ZONES[country.locale]);
       session = opened.session;
       const { texts } = opened;
       const { page } = session;
@@ -259,13 +284,15 @@ describe('a customer journey in every language', () => {
       );
       await acceptTerms(page);
       await choosePaymentMethod(page, 'CASH');
+      const pickupTime = await pickFirstSlot(page);
       await checkScreen(page, texts, country, 'checkout');
       const before = await placedOrderIds();
       await pressOrderButton(page);
 
-      // The confirmation follows the order: the restaurant accepts it, the next poll shows it.
+      // The confirmation follows the order: for a chosen time a pre-order until the restaurant
+      // accepts it, which the next poll shows.
       await byTestId(page, 'confirmation-step').waitFor();
-      await headlineIs(page, text(country, 'post-order', 'awaiting-confirmation'));
+      await headlineIs(page, text(country, 'post-order', 'preorder'));
       const placed = (await placedOrderIds()).filter((id) => !before.includes(id));
       expect(placed).toHaveLength(1);
       const [orderId] = placed;
@@ -274,7 +301,7 @@ describe('a customer journey in every language', () => {
       await page.clock.fastForward(31000);
       await headlineIs(page, text(country, 'post-order', 'order-confirmed'));
       // When to pick it up (the restaurant's wall clock): a time, never an empty line.
-      expect(await byTestId(page, 'confirmed-time').textContent()).toMatch(/\d{1,2}[:.]\d{2}/);
+      expect(await byTestId(page, 'confirmed-time').textContent()).toContain(pickupTime);
       await checkScreen(page, texts, country, 'confirmation-accepted');
 
       // Sign up with the details the checkout kept.
@@ -304,6 +331,11 @@ describe('a customer journey in every language', () => {
       // The account holds the order placed as a guest; its stamp card is still empty.
       await fromDrawer(page, 'header:order-history');
       await byTestId(page, `order-history-item-${orderId}`).waitFor();
+      // The order's date names its month in the screen's language.
+      const month = new Intl.DateTimeFormat(country.locale, { month: 'long' }).format(journeyNow());
+      expect(await byTestId(page, 'order-history-item-date').first().textContent()).toContain(
+        month,
+      );
       expect(
         await page.locator('[data-testid^="order-history-item-"][role="button"]').count(),
       ).toBe(1);

@@ -87,9 +87,10 @@ describe('collection time on checkout', () => {
     const page = await openCheckout(DEMO_TEST_CLOCKS.MONDAY_LUNCH, 'Burgerhaus Kreuzberg');
     const switchTo = (method: ServiceMethod) =>
       chooseServiceMethod(page, method, { pricesMayChange: true });
-    // The pickup's time was never the customer's: delivery takes its own without a word.
+    // The pickup's time was never the customer's: delivery takes its own (Berlin's 40 minutes)
+    // without a word.
     await switchTo('Delivery');
-    await waitForBoxTime(page, 'So schnell wie möglich (45 Minuten)');
+    await waitForBoxTime(page, 'So schnell wie möglich (40 Minuten)');
 
     await pickSlot(page, '14:00');
     await switchTo('Pickup');
@@ -98,7 +99,7 @@ describe('collection time on checkout', () => {
     await pickSlot(page, '13:00');
     await switchTo('Delivery');
     await toast(page, 'Die gewählte Zeit für Lieferung ist nicht mehr gültig.').waitFor();
-    await waitForBoxTime(page, 'So schnell wie möglich (45 Minuten)');
+    await waitForBoxTime(page, 'So schnell wie möglich (40 Minuten)');
     await screenshot(page, 'rest-time-replaced-de');
   });
 });
@@ -122,7 +123,8 @@ describe('consents on checkout', () => {
 
   it('Danish: Aarhus offers today only, so the sheet has no day column', async () => {
     const page = await openCheckout(DEMO_TEST_CLOCKS.BERLIN_HOLIDAY, 'Pizzeria Aarhus C');
-    await waitForBoxTime(page, 'Hurtigst muligt (20 minutter)');
+    // Aarhus's own pickup time, as its header says.
+    await waitForBoxTime(page, 'Hurtigst muligt (15 minutter)');
     await byTestId(page, 'delivery-date-time').click();
     await waitForSheetOnScreen(page, 'confirm-button');
     expect(await byTestId(page, 'date-item').count()).toBe(0);
