@@ -9,6 +9,8 @@ import { CHECKOUT_PROGRESS_STEPS, useCheckoutStore } from '../../shared/stores';
 import { contrastRatio, initialThemeContext, laidOver } from '../../shared/theme';
 import { CheckoutScreen } from './CheckoutScreen';
 
+// A confirmation drawn even once empties the cart as it mounts.
+const mockConfirmationDrawn = jest.fn();
 jest.mock('./review/ReviewStep', () => {
   const { Text } = jest.requireActual<typeof ReactNative>('react-native');
   return { ReviewStep: () => <Text testID="review-body">review</Text> };
@@ -21,7 +23,10 @@ jest.mock('../../payment', () => {
         payment
       </Text>
     ),
-    ConfirmationStep: () => <Text testID="confirmation-body">confirmation</Text>,
+    ConfirmationStep: () => {
+      mockConfirmationDrawn();
+      return <Text testID="confirmation-body">confirmation</Text>;
+    },
     useResumeWebPayment: () => false,
     WebviewLoadingView: () => null,
   };
@@ -58,6 +63,19 @@ it('starts every visit at the review step, whatever step the store held', async 
   expect(screen.getByTestId('checkout-tab-REVIEW').props.accessibilityState).toEqual({
     selected: true,
   });
+});
+
+it('a visit after an order confirmed on the last one never draws that confirmation', async () => {
+  const first = renderCheckout();
+  await screen.findByTestId('review-body');
+  act(() => useCheckoutStore.getState().setCheckoutStep(CHECKOUT_PROGRESS_STEPS.CONFIRMATION));
+  expect(screen.getByTestId('confirmation-body')).toBeTruthy();
+  first.unmount();
+
+  mockConfirmationDrawn.mockClear();
+  renderCheckout();
+  expect(await screen.findByTestId('review-body')).toBeTruthy();
+  expect(mockConfirmationDrawn).not.toHaveBeenCalled();
 });
 
 it('at the payment step dims the step behind it and moves on to confirmation on success', async () => {

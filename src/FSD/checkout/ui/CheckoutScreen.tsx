@@ -108,9 +108,12 @@ export function CheckoutScreen({ navigation }: { navigation: CheckoutNavigation 
   const setCheckoutStep = useCheckoutStore((state) => state.setCheckoutStep);
   const { backgroundColor } = useThemeContext();
 
-  // Every visit starts at the review step, whatever step the store still holds.
+  // Every visit starts at the review step, whatever step the store still holds. Leaving resets
+  // it as well: the next visit draws its first frame before the reset here has run, and a
+  // confirmation drawn again would clear the new cart as it mounts.
   useEffect(() => {
     setCheckoutStep(CHECKOUT_PROGRESS_STEPS.REVIEW);
+    return () => setCheckoutStep(CHECKOUT_PROGRESS_STEPS.REVIEW);
   }, [setCheckoutStep]);
   const showConfirmation = useCallback(
     () => setCheckoutStep(CHECKOUT_PROGRESS_STEPS.CONFIRMATION),
