@@ -22,7 +22,7 @@ const LEAF_COUNTS: Record<TranslationNamespace, readonly number[]> = {
   'checkout-page': [93, 93, 93, 93, 93],
   common: [310, 310, 310, 310, 310],
   contact: [6, 6, 6, 6, 6],
-  errors: [134, 134, 134, 134, 134],
+  errors: [135, 135, 135, 135, 135],
   footer: [7, 7, 7, 7, 7],
   header: [21, 21, 21, 21, 21],
   'landing-page': [38, 38, 38, 38, 38],
