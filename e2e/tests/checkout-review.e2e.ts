@@ -9,6 +9,7 @@ import {
   openCheckout,
   placedOrderCount,
   pressOrderButton,
+  toPaymentPage,
   type PaymentTypeName,
 } from '../road';
 
@@ -28,13 +29,11 @@ async function checkoutWithCart(restaurant: string, dishes: number[]): Promise<P
   return session.page;
 }
 
-/** Where the order button leads: cash straight to the confirmation, PayPal to the payment step. */
-const LANDS = { CASH: 'confirmation-step', PAYPAL: 'payment-step' } as const;
+/** Where the order button leads: cash straight to the confirmation, PayPal to the web page. */
+type OrderedBy = PaymentTypeName & ('CASH' | 'PAYPAL');
 
 describe('promo code and order on the review step', () => {
-  it.each<
-    [string, string, number[], string, 'DK' | 'DE' | 'GB', PaymentTypeName & keyof typeof LANDS]
-  >([
+  it.each<[string, string, number[], string, 'DK' | 'DE' | 'GB', OrderedBy]>([
     ['Danish', 'Pizzeria Nørrebro', [50, 50, 51], 'Rabatkoden er udløbet', 'DK', 'CASH'],
     [
       'German',
@@ -93,11 +92,12 @@ describe('promo code and order on the review step', () => {
       await fillGuestForm(page, customer);
       await choosePaymentMethod(page, payment);
       await acceptTerms(page);
-      await pressOrderButton(page);
-      await byTestId(page, LANDS[payment]).waitFor();
-      if (payment !== 'CASH') {
-        // The web payment page opens inside the step.
-        await page.frameLocator('iframe').locator('[data-testid="payment-page-pay"]').waitFor();
+      if (payment === 'CASH') {
+        await pressOrderButton(page);
+        await byTestId(page, 'confirmation-step').waitFor();
+      } else {
+        // The web payment page takes the tab.
+        await toPaymentPage(page);
       }
       expect(await placedOrderCount()).toBe(before + 1);
       await screenshot(page, `checkout-ordered-${_language}`);
