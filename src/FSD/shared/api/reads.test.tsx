@@ -6,7 +6,7 @@ import { renderQueryHook } from '../testing/query';
 import { UnexpectedAnswerError } from './client/answer';
 import { httpClient } from './client/httpClient';
 import { createQueryClient } from './client/queryClient';
-import { dropLoyaltyStampsOnSessionChange } from './loyalty/sessionCache';
+import { dropPersonalQueriesOnSessionChange } from './loyalty/sessionCache';
 import { toLoyaltyDiscount, useGetLoyaltyStamps } from './loyalty/hooks';
 import { getLoyaltySettings, getLoyaltyStamps } from './loyalty/requests';
 import { getMenu } from './menu/requests';
@@ -244,7 +244,7 @@ it.each<[string, Partial<DorvaneOrder> | undefined, boolean, boolean]>([
 describe('the stamp card and the session', () => {
   it('drops cached stamps when the session changes hands, not on a token refresh', async () => {
     const client = createQueryClient();
-    const stop = dropLoyaltyStampsOnSessionChange(client);
+    const stop = dropPersonalQueriesOnSessionChange(client);
     const cached = () => client.getQueryData(['loyaltyStamps', 101]);
 
     await signInAs('first');
@@ -259,6 +259,29 @@ describe('the stamp card and the session', () => {
     client.setQueryData(['loyaltyStamps', 101], { stamps: [] });
     await signInAs('second');
     expect(cached()).toBeUndefined();
+    stop();
+  });
+
+  it("a sign-out drops the customer's orders and address lookups; a sign-in keeps a guest's", async () => {
+    const client = createQueryClient();
+    const stop = dropPersonalQueriesOnSessionChange(client);
+    const personal = [
+      ['Order', 'Legacy', '70001'],
+      ['DeliverySuggestions', 'GB', '2200', 'PostCode', 301],
+      ['DeliveryInfoBySuggestionId', 'zip:2200', 'ZipCode', 301],
+      ['DeliveryInfoByCoordinates', 51.5, -0.14, 301],
+    ];
+    const kept = () => personal.filter((key) => client.getQueryData(key) !== undefined).length;
+    const fill = () => personal.forEach((key) => client.setQueryData(key, { any: 'answer' }));
+    client.setQueryData(['Restaurant', 301], { id: 301 });
+
+    fill();
+    await signInAs('first');
+    expect(kept()).toBe(personal.length);
+
+    useAuthPersistentStore.getState().logout();
+    expect(kept()).toBe(0);
+    expect(client.getQueryData(['Restaurant', 301])).toEqual({ id: 301 });
     stop();
   });
 });

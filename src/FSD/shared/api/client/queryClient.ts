@@ -1,7 +1,7 @@
 import { QueryClient } from '@tanstack/react-query';
 import { isAxiosError } from 'axios';
 
-import { dropLoyaltyStampsOnSessionChange } from '../loyalty/sessionCache';
+import { dropPersonalQueriesOnSessionChange } from '../loyalty/sessionCache';
 
 export const THIRTY_MINUTES_MS = 30 * 60 * 1000;
 const MAX_QUERY_RETRIES = 3;
@@ -31,7 +31,7 @@ export function createQueryClient(): QueryClient {
 }
 
 export const queryClient = createQueryClient();
-dropLoyaltyStampsOnSessionChange(queryClient);
+dropPersonalQueriesOnSessionChange(queryClient);
 
 type Revalidate = (options: { retryCount: number }) => unknown;
 

@@ -7,16 +7,32 @@ const sessionOwner = (state: AuthPersistentState): string | null =>
   state.isAuthenticated ? (state.tokenData?.visitorId ?? state.visitorId ?? 'signed-in') : null;
 
 /**
+ * Answers about the customer's own orders and addresses: they go when the session ends, so the
+ * next person on the device (and the cache the device keeps) sees none of them. Delivery lookups
+ * made while signed in are the account's postcode and street.
+ */
+const SIGNED_OUT_DROPS = [
+  ['Order'],
+  ['DeliverySuggestions'],
+  ['DeliveryInfoBySuggestionId'],
+  ['DeliveryInfoByCoordinates'],
+] as const;
+
+/**
  * The stamps query's key names no user, so a card must not outlive its session: whenever the
  * session changes hands (login, logout, the request layer's sign-out) every stamps answer is
- * dropped. A token refresh keeps the owner and keeps the card.
+ * dropped. A token refresh keeps the owner and keeps the card. A sign-out drops the customer's
+ * orders and address lookups too.
  */
-export function dropLoyaltyStampsOnSessionChange(client: QueryClient): () => void {
+export function dropPersonalQueriesOnSessionChange(client: QueryClient): () => void {
   let owner = sessionOwner(useAuthPersistentStore.getState());
   return useAuthPersistentStore.subscribe((state) => {
     const next = sessionOwner(state);
     if (next === owner) return;
+    const signedOut = owner !== null && next === null;
     owner = next;
     client.removeQueries({ queryKey: ['loyaltyStamps'] });
+    if (!signedOut) return;
+    for (const queryKey of SIGNED_OUT_DROPS) client.removeQueries({ queryKey });
   });
 }
