@@ -26,7 +26,7 @@ const LEAF_COUNTS: Record<TranslationNamespace, readonly number[]> = {
   footer: [7, 7, 7, 7, 7],
   header: [21, 21, 21, 21, 21],
   'landing-page': [38, 38, 38, 38, 38],
-  menu: [175, 175, 175, 175, 175],
+  menu: [176, 176, 176, 176, 176],
   'order-history': [16, 16, 16, 16, 16],
   orders: [27, 27, 27, 27, 27],
   'payment-page': [23, 23, 23, 23, 23],

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useTranslation } from '../../../../assets/localization';
 import type { FennrickApiModelsMenuApiSchemaMenuItemModel } from '../../../shared/api';
 import { margin, padding } from '../../../shared/ui/tokens';
 import { flagsMap } from './flagPictures';
@@ -15,8 +16,30 @@ const SIZE = 24;
 const pictureOf = (name: string) =>
   Object.prototype.hasOwnProperty.call(flagsMap, name) ? flagsMap[name] : undefined;
 
+/**
+ * What a screen reader says for each picture: the menu service's flag names are identifiers
+ * (the vegetarian one misspelt), not words in the customer's language.
+ */
+const spokenNameKeys: Readonly<Record<string, string>> = {
+  Bio: 'menu-flag-bio',
+  FoodForAdult16: 'menu-flag-food-for-adult-16+',
+  FoodForAdult18: 'menu-flag-food-for-adult-18+',
+  GlutenFree: 'menu-flag-gluten-free',
+  LactoseFree: 'menu-flag-lactose-free',
+  NoDelivery: 'menu-flag-no-delivery',
+  NutsFree: 'menu-flag-nuts-free',
+  SpiceLevel_Hot: 'menu-flag-hot',
+  SpiceLevel_Mild: 'menu-flag-mild',
+  SpiceLevel_Spicy: 'menu-flag-spicy',
+  SugarFree: 'menu-flag-sugar-free',
+  Vegan: 'menu-flag-vegan',
+  Vegeterian: 'menu-flag-vegetarian',
+};
+
 /** A dish's flags as a wrapping row of pictures, the spice level first. */
 export function MenuFlags({ menuFlags, spiceType }: MenuFlagsProps) {
+  const { t } = useTranslation('menu');
+  const spokenName = (name: string) => t(spokenNameKeys[name] ?? name);
   const drawSpice = spiceType ? pictureOf(`${SPICE_PREFIX}${spiceType}`) : undefined;
   return (
     <View style={styles.row} testID="menu-flags">
@@ -26,7 +49,7 @@ export function MenuFlags({ menuFlags, spiceType }: MenuFlagsProps) {
           style={styles.entry}
           accessible
           accessibilityRole="image"
-          accessibilityLabel={`Spice level - ${spiceType}`}
+          accessibilityLabel={spokenName(`${SPICE_PREFIX}${spiceType}`)}
         >
           {drawSpice({ width: SIZE, height: SIZE })}
         </View>
@@ -41,7 +64,7 @@ export function MenuFlags({ menuFlags, spiceType }: MenuFlagsProps) {
             style={styles.entry}
             accessible
             accessibilityRole="image"
-            accessibilityLabel={flag.localizedName}
+            accessibilityLabel={spokenName(flag.localizedName)}
           >
             {draw({ width: SIZE, height: SIZE })}
           </View>

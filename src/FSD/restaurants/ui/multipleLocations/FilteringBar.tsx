@@ -30,7 +30,7 @@ export function FilteringBar({
       <CustomText type={TextTypes.SMALL_BOLD}>{t('landing-page:choose-restaurant')}</CustomText>
       <SelectPicker
         testID="sort-picker"
-        accessibilityLabel={t('landing-page:choose-restaurant')}
+        accessibilityLabel={t('landing-page:sort-restaurants')}
         items={items}
         value={chosen}
         onValueChange={(value) => {

@@ -21,7 +21,7 @@ import { cartStub } from '../cartStub';
 import { TrackingContext, type TrackingContextValue } from '../../../shared/analytics';
 import { locationStandIn } from '../../../shared/platform/location/standIn';
 import { MultipleLocations } from './MultipleLocations';
-import { initI18n } from '../../../../assets/localization';
+import { changeLanguage, initI18n } from '../../../../assets/localization';
 
 const Stack = createNativeStackNavigator();
 
@@ -189,5 +189,36 @@ describe('MultipleLocations', () => {
     expect(order.state).toEqual({});
     expect(clearCart).toHaveBeenCalledTimes(1);
     expect(useMenuStore.getState().isMenuUsesServiceTypePrices).toBeNull();
+  });
+
+  describe('read by a screen reader', () => {
+    // Monday 12:30 in Copenhagen: Berlin delivers and takes pick-ups, London is closed all day.
+    beforeEach(async () => {
+      jest.useFakeTimers({
+        now: new Date('2027-01-04T11:30:00Z'),
+        doNotFake: ['nextTick', 'setImmediate', 'setTimeout', 'setInterval', 'queueMicrotask'],
+      });
+      await act(() => changeLanguage('da-DK'));
+    });
+    afterEach(async () => {
+      jest.useRealTimers();
+      await act(() => changeLanguage('en-GB'));
+    });
+
+    it('names the screen, the list and each tile with its services in the language shown', async () => {
+      renderPicker();
+      await screen.findByText('Spice Lane Camden');
+
+      expect(screen.getByLabelText('Vælg restaurant').props.testID).toBe('MultipleLocations');
+      expect(screen.getByLabelText('Alle restauranter').props.testID).toBe(
+        'MultipleLocationsFlatList',
+      );
+      expect((await tile('Spice Lane Camden')).props.accessibilityLabel).toBe(
+        'Spice Lane Camden, 112 Camden High Street, London NW1 0LU, Levering lukket, Afhentning lukket',
+      );
+      expect((await tile('Burgerhaus Kreuzberg')).props.accessibilityLabel).toBe(
+        'Burgerhaus Kreuzberg, Oranienstraße 25, 10999 Berlin, Levering, Afhentning',
+      );
+    });
   });
 });

@@ -1,6 +1,8 @@
 import { FlatList } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useTranslation } from '../../../../assets/localization';
+
 import { useMultipleLocations } from '../../model/useMultipleLocations';
 import { MultipleLocationsHeader } from './MultipleLocationsHeader';
 import { RestaurantItem } from './RestaurantItem';
@@ -10,16 +12,20 @@ import { styles } from './multipleLocations.styles';
 export function MultipleLocations() {
   const { sortedRestaurants, onSelectRestaurant, setSortingOption, safeAreaStyle } =
     useMultipleLocations();
+  const { t } = useTranslation();
 
   return (
     <SafeAreaView
       style={[styles.screen, safeAreaStyle]}
       testID="MultipleLocations"
-      accessibilityLabel="MultipleLocations"
+      role="main"
+      accessibilityLabel={t('landing-page:choose-restaurant')}
     >
       <FlatList
         testID="MultipleLocationsFlatList"
-        accessibilityLabel="MultipleLocationsFlatList"
+        // A group, not a list: the family's logo and the sorting bar scroll inside it too.
+        role="group"
+        accessibilityLabel={t('header:all-restaurants')}
         data={sortedRestaurants}
         keyExtractor={(restaurant) => String(restaurant.id)}
         showsVerticalScrollIndicator={false}

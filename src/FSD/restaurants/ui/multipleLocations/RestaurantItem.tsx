@@ -1,5 +1,6 @@
 import { Pressable, View } from 'react-native';
 
+import { useTranslation } from '../../../../assets/localization';
 import type { Restaurant } from '../../../shared/api';
 import { IsInRangeResult } from '../../../shared/pricing';
 import { CustomText, TextTypes, useThemeContext } from '../../../shared/theme';
@@ -23,11 +24,23 @@ export function RestaurantItem({ restaurant, index, count, onSelect }: Restauran
   const methods = restaurant.serviceMethods ?? [];
   const { pickup, delivery } = classifyServices(restaurant);
   const tint = (running: boolean) => (running ? textColor : themeLayout.medium);
+  const { t } = useTranslation('common');
+  const deliveryRuns = isUpcoming(delivery);
+  const pickupRuns = isUpcoming(pickup);
+  // The tile is read as one button, so what its icons show by colour is said in its name.
+  const spokenName = [
+    restaurant.name,
+    restaurant.address,
+    methods.includes('Delivery') ? t(deliveryRuns ? 'delivery' : 'delivery-closed') : undefined,
+    methods.includes('Pickup') ? t(pickupRuns ? 'takeaway' : 'pickup-closed') : undefined,
+  ]
+    .filter(Boolean)
+    .join(', ');
 
   return (
     <Pressable
       testID="RPLocation"
-      accessibilityLabel={restaurant.name}
+      accessibilityLabel={spokenName}
       accessibilityRole="button"
       onPress={() => onSelect(restaurant)}
       style={[
@@ -50,17 +63,12 @@ export function RestaurantItem({ restaurant, index, count, onSelect }: Restauran
           <Icon
             type={IconType.DeliveryBike}
             size={18}
-            color={tint(isUpcoming(delivery))}
+            color={tint(deliveryRuns)}
             testID="rp-delivery"
           />
         ) : null}
         {methods.includes('Pickup') ? (
-          <Icon
-            type={IconType.Pickup}
-            size={18}
-            color={tint(isUpcoming(pickup))}
-            testID="rp-pickup"
-          />
+          <Icon type={IconType.Pickup} size={18} color={tint(pickupRuns)} testID="rp-pickup" />
         ) : null}
         <Icon type={IconType.ChevronRight} size={18} color={themeLayout.medium} />
       </View>
