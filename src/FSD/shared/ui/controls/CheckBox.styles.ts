@@ -28,4 +28,6 @@ export const styles = StyleSheet.create({
   label: {
     width: '85%',
   },
+  // As a touchable fades while pressed.
+  pressed: { opacity: 0.2 },
 });

@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useId, type ReactNode } from 'react';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CustomText, TextTypes, useThemeContext } from '../../theme';
 import { DEFAULT_LABEL_SIZE, styles } from './CheckBox.styles';
@@ -28,44 +28,71 @@ export const CheckBox = ({
   accessibilityLabel,
 }: CheckBoxProps) => {
   const theme = useThemeContext();
+  const labelId = useId();
   const isPlainText = typeof text === 'string' || typeof text === 'number';
 
-  return (
-    <TouchableOpacity
+  const box = (
+    <View
+      style={[
+        styles.box,
+        { borderColor: theme.themeLayout.medium, backgroundColor: theme.backgroundColor },
+      ]}
+    >
+      <View
+        style={[
+          styles.mark,
+          { backgroundColor: checked ? theme.brandColor.base : theme.backgroundColor },
+        ]}
+      />
+    </View>
+  );
+  const control = (
+    children: ReactNode,
+    controlStyle: StyleProp<ViewStyle>,
+    name: string | undefined,
+    labelledBy?: string,
+  ) => (
+    <Pressable
       {...testProps(testID)}
       accessibilityRole="checkbox"
-      accessibilityLabel={accessibilityLabel ?? (isPlainText ? String(text) : undefined)}
+      accessibilityLabel={name}
+      aria-labelledby={labelledBy}
       accessibilityState={{ checked }}
       // The web build reads the state only from the ARIA property.
       aria-checked={checked}
       onPress={() => setChecked(!checked)}
-      style={[styles.row, style]}
+      style={({ pressed }) => [controlStyle, pressed && styles.pressed]}
     >
-      <View
-        style={[
-          styles.box,
-          { borderColor: theme.themeLayout.medium, backgroundColor: theme.backgroundColor },
-        ]}
-      >
-        <View
-          style={[
-            styles.mark,
-            { backgroundColor: checked ? theme.brandColor.base : theme.backgroundColor },
-          ]}
-        />
-      </View>
-      <View style={styles.label}>
-        {isPlainText ? (
+      {children}
+    </Pressable>
+  );
+
+  if (isPlainText) {
+    return control(
+      <>
+        {box}
+        <View style={styles.label}>
           <CustomText
             type={TextTypes.CAPTION_ONE}
             style={{ fontSize: textSize ?? DEFAULT_LABEL_SIZE }}
           >
             {text}
           </CustomText>
-        ) : (
-          text
-        )}
+        </View>
+      </>,
+      [styles.row, style],
+      accessibilityLabel ?? String(text),
+    );
+  }
+  // An element label may hold links of its own: it stands beside the box rather than inside
+  // it (a control inside a control can be reached by neither keyboard nor screen reader), and
+  // names the box unless a name is given.
+  return (
+    <View style={[styles.row, style]}>
+      {control(box, undefined, accessibilityLabel, accessibilityLabel ? undefined : labelId)}
+      <View style={styles.label} nativeID={labelId}>
+        {text}
       </View>
-    </TouchableOpacity>
+    </View>
   );
 };
