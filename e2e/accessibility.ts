@@ -4,6 +4,8 @@ import type { Page } from 'playwright-core';
 /** The rule sets the app is held to: WCAG 2.1 A and AA (the level the accessibility act asks). */
 const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 const BLOCKING_IMPACTS = new Set(['serious', 'critical']);
+/** A text that does not stand out from its ground fails whatever impact axe gives it. */
+const isContrastRule = (rule: string) => rule.includes('contrast');
 
 export interface AccessibilityFinding {
   rule: string;
@@ -12,7 +14,7 @@ export interface AccessibilityFinding {
   targets: string[];
 }
 
-/** The serious and critical findings of axe on what the page shows now. */
+/** The serious and critical findings of axe on what the page shows now, and every contrast one. */
 export async function findAccessibilityProblems(
   page: Page,
   options: { include?: string; exclude?: string[] } = {},
@@ -22,7 +24,9 @@ export async function findAccessibilityProblems(
   for (const selector of options.exclude ?? []) builder = builder.exclude(selector);
   const { violations } = await builder.analyze();
   return violations
-    .filter((violation) => BLOCKING_IMPACTS.has(violation.impact ?? ''))
+    .filter(
+      (violation) => BLOCKING_IMPACTS.has(violation.impact ?? '') || isContrastRule(violation.id),
+    )
     .map((violation) => ({
       rule: violation.id,
       impact: violation.impact ?? '',
@@ -35,8 +39,9 @@ export async function findAccessibilityProblems(
 }
 
 /**
- * Fails when axe finds a serious or critical problem on the screen the page shows; `screen`
- * names it in the failure. Journeys call it on every screen they reach.
+ * Fails when axe finds a serious or critical problem, or a text too faint for its ground, on the
+ * screen the page shows; `screen` names it in the failure. Journeys call it on every screen they
+ * reach.
  */
 export async function expectAccessible(
   page: Page,

@@ -139,6 +139,24 @@ export async function enterDeliveryPostcode(page: Page, postcode: string): Promi
   await page.locator('[data-testid="valid-address-icon"]:visible').first().waitFor();
 }
 
+/**
+ * Opens the time box of the screen on show (menu page or checkout), picks the slot at `index` of
+ * the first day and confirms; returns once the box shows it.
+ */
+export async function pickTimeSlot(page: Page, index = 0): Promise<void> {
+  await page.locator('[data-testid="delivery-date-time"]:visible').first().click();
+  const slot = byTestId(page, 'time-item').nth(index);
+  await standsStill(page, slot);
+  const chosen = ((await slot.textContent()) ?? '').trim();
+  await slot.click();
+  await byTestId(page, 'confirm-button').click();
+  await page
+    .locator('[data-testid="selected-delivery-time"]:visible')
+    .getByText(chosen, { exact: true })
+    .first()
+    .waitFor();
+}
+
 /** From the menu page through the basket to the checkout's review step. */
 export async function basketToCheckout(page: Page): Promise<void> {
   await byTestId(page, 'ViewOrderBtn').click();

@@ -2,6 +2,7 @@ import type { Page, Request } from 'playwright-core';
 
 import { byTestId, openApp, restaurantTile, screenshot, type Session } from '../browser';
 import { breakRoute, healRoute, resetBackend, watchUncaught } from '../faults';
+import { pixelsDifferingFromBlank } from '../pixels';
 
 let session: Session | undefined;
 
@@ -15,6 +16,10 @@ const NO_CONNECTION = 'No internet connection found.';
 const RESTAURANT = 'Spice Lane Camden';
 // Longer than the longest pause between a read's tries.
 const RETRY_PAUSE_MS = 6000;
+// Well before the reads give up, while the start-up's spinner should be turning.
+const SPINNER_CHECK_AT_MS = 2000;
+// A turning arc of 40 points draws a few hundred pixels; an empty page none.
+const SPINNER_PIXELS = 100;
 
 /** Resolves once no request to the backend has been under way for the given time. */
 function watchBackendQuiet(page: Page): (ms: number) => Promise<void> {
@@ -38,8 +43,21 @@ describe('a backend that cannot be reached at start', () => {
   it('shows the no-connection view instead of a blank screen, and starts once retried', async () => {
     await breakRoute('/', 'drop');
     let uncaught: string[] = [];
-    session = await openApp('/', { beforeLoad: async (page) => (uncaught = watchUncaught(page)) });
+    let loadingFrom = 0;
+    session = await openApp('/', {
+      beforeLoad: async (page) => {
+        uncaught = watchUncaught(page);
+        loadingFrom = Date.now();
+      },
+    });
     const { page } = session;
+
+    // While the reads are retried the customer sees a spinner, not a white page: the
+    // loading view is in the page, and it draws.
+    await page.waitForTimeout(Math.max(0, loadingFrom + SPINNER_CHECK_AT_MS - Date.now()));
+    expect(await byTestId(page, 'startup-loading').count()).toBe(1);
+    await screenshot(page, 'fault-unreachable-loading');
+    expect(await pixelsDifferingFromBlank(page)).toBeGreaterThan(SPINNER_PIXELS);
 
     await page.getByText(NO_CONNECTION).waitFor({ timeout: 30000 });
     await screenshot(page, 'fault-unreachable');

@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { catalogue, type LocaleCode } from '../../src/assets/localization/catalogue';
+import { expectAccessible } from '../accessibility';
 import {
   byTestId,
   restaurantTile,
@@ -25,6 +26,7 @@ import {
 } from '../road';
 import { journeyNow } from '../clock';
 import { waitForSheetOnScreen } from '../restSession';
+import { expectPicturesLoaded } from '../pixels';
 import { openAppWatchingTexts, type TextWatch } from '../texts';
 
 let session: Session | undefined;
@@ -204,11 +206,16 @@ const libraryNamesOnScreen = (page: Page) =>
     LIBRARY_NAMES,
   );
 
-/** Every screen the journey reaches: no raw key or library name on it, and a picture of it. */
+/**
+ * Every screen the journey reaches: no raw key or library name on it, its pictures loaded, no
+ * serious accessibility or contrast finding, and a picture of it.
+ */
 async function checkScreen(page: Page, texts: TextWatch, country: Country, screen: string) {
   await stillPicture(page, `journey-${country.locale}-${screen}`);
   await texts.expectNoRawKeys(`${screen} (${country.locale})`);
   expect({ screen, names: await libraryNamesOnScreen(page) }).toEqual({ screen, names: [] });
+  await expectPicturesLoaded(page, `${screen} (${country.locale})`);
+  await expectAccessible(page, `${screen} (${country.locale})`);
 }
 
 const headlineIs = (page: Page, expected: string) =>

@@ -28,8 +28,6 @@ export const styles = StyleSheet.create({
   label: {
     width: '85%',
   },
-  // The dimming a touched box had before.
-  pressed: {
-    opacity: 0.2,
-  },
+  // As a touchable fades while pressed.
+  pressed: { opacity: 0.2 },
 });

@@ -65,6 +65,31 @@ describe('CheckBox', () => {
     expect(screen.getByTestId('rich')).toBeTruthy();
     expect(screen.UNSAFE_queryAllByType(CustomText)).toHaveLength(0);
   });
+
+  it('keeps an element label, which may hold links, outside the box that it names', () => {
+    const setChecked = jest.fn();
+    render(
+      <CheckBox
+        checked={false}
+        setChecked={setChecked}
+        testID="terms-checkbox"
+        text={
+          <Text testID="terms-text">
+            I accept the <Text accessibilityRole="link">terms</Text>
+          </Text>
+        }
+      />,
+    );
+    const box = screen.getByRole('checkbox');
+    // No control inside the control: keyboards and screen readers reach the link on its own.
+    expect(box.findAll((node) => node.props.testID === 'terms-text')).toHaveLength(0);
+    const labelId = box.props['aria-labelledby'] as string;
+    expect(labelId).toBeTruthy();
+    const label = screen.UNSAFE_getByProps({ nativeID: labelId });
+    expect(label.findAll((node) => node.props.testID === 'terms-text').length).toBeGreaterThan(0);
+    fireEvent.press(box);
+    expect(setChecked).toHaveBeenCalledWith(true);
+  });
 });
 
 describe('RoundedCheckBox', () => {

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CustomText, TextTypes, useThemeContext } from '../../theme';
@@ -28,6 +28,7 @@ export const CheckBox = ({
   accessibilityLabel,
 }: CheckBoxProps) => {
   const theme = useThemeContext();
+  const labelId = useId();
   const isPlainText = typeof text === 'string' || typeof text === 'number';
   // A check box toggles with Space as well as Enter; the web's own press handling takes Space
   // only for buttons. Only the web sends key events.
@@ -37,43 +38,69 @@ export const CheckBox = ({
     if (!event.repeat) setChecked(!checked);
   };
 
-  return (
+  const box = (
+    <View
+      style={[
+        styles.box,
+        { borderColor: theme.themeLayout.medium, backgroundColor: theme.backgroundColor },
+      ]}
+    >
+      <View
+        style={[
+          styles.mark,
+          { backgroundColor: checked ? theme.brandColor.base : theme.backgroundColor },
+        ]}
+      />
+    </View>
+  );
+  const control = (
+    children: ReactNode,
+    controlStyle: StyleProp<ViewStyle>,
+    name: string | undefined,
+    labelledBy?: string,
+  ) => (
     <Pressable
       {...testProps(testID)}
       {...({ onKeyDown } as object)}
       accessibilityRole="checkbox"
-      accessibilityLabel={accessibilityLabel ?? (isPlainText ? String(text) : undefined)}
+      accessibilityLabel={name}
+      aria-labelledby={labelledBy}
       accessibilityState={{ checked }}
       // The web build reads the state only from the ARIA property.
       aria-checked={checked}
       onPress={() => setChecked(!checked)}
-      style={({ pressed }) => [styles.row, style, pressed && styles.pressed]}
+      style={({ pressed }) => [controlStyle, pressed && styles.pressed]}
     >
-      <View
-        style={[
-          styles.box,
-          { borderColor: theme.themeLayout.medium, backgroundColor: theme.backgroundColor },
-        ]}
-      >
-        <View
-          style={[
-            styles.mark,
-            { backgroundColor: checked ? theme.brandColor.base : theme.backgroundColor },
-          ]}
-        />
-      </View>
-      <View style={styles.label}>
-        {isPlainText ? (
+      {children}
+    </Pressable>
+  );
+
+  if (isPlainText) {
+    return control(
+      <>
+        {box}
+        <View style={styles.label}>
           <CustomText
             type={TextTypes.CAPTION_ONE}
             style={{ fontSize: textSize ?? DEFAULT_LABEL_SIZE }}
           >
             {text}
           </CustomText>
-        ) : (
-          text
-        )}
+        </View>
+      </>,
+      [styles.row, style],
+      accessibilityLabel ?? String(text),
+    );
+  }
+  // An element label may hold links of its own: it stands beside the box rather than inside
+  // it (a control inside a control can be reached by neither keyboard nor screen reader), and
+  // names the box unless a name is given.
+  return (
+    <View style={[styles.row, style]}>
+      {control(box, undefined, accessibilityLabel, accessibilityLabel ? undefined : labelId)}
+      <View style={styles.label} nativeID={labelId}>
+        {text}
       </View>
-    </Pressable>
+    </View>
   );
 };
