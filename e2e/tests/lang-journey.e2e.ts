@@ -17,11 +17,13 @@ import {
   fillGuestForm,
   guest,
   type GUEST_PHONES,
+  type PaymentTypeName,
   placedOrders,
   pressOrderButton,
   RESTAURANTS,
   setOrderStatus,
   standsStill,
+  toPaymentPage,
 } from '../road';
 import { openAppWatchingTexts, type TextWatch } from '../texts';
 
@@ -48,6 +50,8 @@ interface Country {
   removed: Dish;
   /** The restaurant's country, for a guest's phone number. */
   countryCode: keyof typeof GUEST_PHONES;
+  /** Paid on the web payment page: an order that earns a stamp. */
+  webPayment: PaymentTypeName;
 }
 
 /** One restaurant per country of the demo family: the language follows the country. */
@@ -60,6 +64,7 @@ const COUNTRIES: Country[] = [
     raised: { id: 50, title: 'Coca-Cola 0,5 l' },
     removed: { id: 51, title: 'Faxe Kondi 0,5 l' },
     countryCode: 'DK',
+    webPayment: 'GOOGLE_PAY',
   },
   {
     locale: 'de-DE',
@@ -69,6 +74,7 @@ const COUNTRIES: Country[] = [
     raised: { id: 20, title: 'Cola 0,33 l' },
     removed: { id: 21, title: 'Club-Mate 0,5 l' },
     countryCode: 'DE',
+    webPayment: 'PAYPAL',
   },
   {
     locale: 'de-AT',
@@ -78,6 +84,7 @@ const COUNTRIES: Country[] = [
     raised: { id: 20, title: 'Almdudler 0,35 l' },
     removed: { id: 11, title: 'Apfelstrudel' },
     countryCode: 'AT',
+    webPayment: 'PAYPAL',
   },
   {
     locale: 'en-GB',
@@ -87,6 +94,7 @@ const COUNTRIES: Country[] = [
     raised: { id: 30, title: 'Mango Lassi' },
     removed: { id: 31, title: 'Kingfisher 330 ml' },
     countryCode: 'GB',
+    webPayment: 'GOOGLE_PAY',
   },
   {
     locale: 'en-IE',
@@ -96,11 +104,16 @@ const COUNTRIES: Country[] = [
     raised: { id: 20, title: 'Club Orange 330 ml' },
     removed: { id: 21, title: 'Stout 500 ml' },
     countryCode: 'IE',
+    webPayment: 'GOOGLE_PAY',
   },
 ];
 
 /** A text of the country's own bundle, as the screen must show it. */
-function text(country: Country, namespace: 'post-order' | 'errors', key: string): string {
+function text(
+  country: Country,
+  namespace: 'post-order' | 'errors' | 'orders',
+  key: string,
+): string {
   const value = catalogue[country.locale][namespace][key];
   if (typeof value !== 'string') throw new Error(`no text ${namespace}:${key}`);
   return value;
@@ -184,7 +197,7 @@ const headlineIs = (page: Page, expected: string) =>
 
 describe('a customer journey in every language', () => {
   it.each(COUNTRIES)(
-    '$city ($locale): a guest orders for pickup in cash, follows the order, signs up, sees history and stamp card, signs out',
+    '$city ($locale): a guest orders for pickup in cash, follows the order, signs up, reorders by card for a stamp, signs out',
     async (country) => {
       const opened = await openAppWatchingTexts();
       session = opened.session;
@@ -269,8 +282,12 @@ describe('a customer journey in every language', () => {
       await byTestId(page, 'create-user').waitFor();
       expect(await byTestId(page, 'email').inputValue()).toBe(email);
       await byTestId(page, 'password').fill('Journey123');
-      if ((await byTestId(page, 'terms-and-conditions').count()) > 0) {
-        await byTestId(page, 'terms-and-conditions').click();
+      // The terms box ticks from the keyboard's Space key.
+      const terms = byTestId(page, 'terms-and-conditions');
+      if ((await terms.count()) > 0) {
+        await terms.focus();
+        await page.keyboard.press(' ');
+        expect(await terms.getAttribute('aria-checked')).toBe('true');
       }
       await checkScreen(page, texts, country, 'sign-up');
       await byTestId(page, 'create-account').click();
@@ -289,6 +306,42 @@ describe('a customer journey in every language', () => {
       expect(await byTestId(page, 'loyalty-stamp').count()).toBe(0);
       await checkScreen(page, texts, country, 'loyalty-card');
 
+      // Back to the menu: the pickup chosen for the first order is still chosen, and the
+      // quick-reorder card puts that order into the basket at the first tap.
+      await byTestId(page, 'loyalty-proceed-button').click();
+      await chooseRestaurant(page, country.restaurant);
+      const pickup = page.locator('[data-testid="deliveryOptionPickUp"]:visible').first();
+      expect(await pickup.getAttribute('aria-checked')).toBe('true');
+      await page.locator('[data-testid="carousel-item"]:visible').first().click();
+      await byTestId(page, 'OrderScreen').waitFor();
+      expect(await line(page, country.raised.title).count()).toBe(1);
+      expect(await page.locator('[data-testid="order-item-title"]').count()).toBe(2);
+      await checkScreen(page, texts, country, 'reorder-basket');
+
+      // The reorder, paid on the web payment page, earns the card's first stamp.
+      await byTestId(page, 'checkout-button').click();
+      await shown(page, 'review-step').waitFor();
+      if ((await byTestId(page, 'first-name-input').inputValue()) === '') {
+        await fillGuestForm(page, guest(country.countryCode, { firstName: 'Alex', email }));
+      }
+      await acceptTerms(page);
+      await choosePaymentMethod(page, country.webPayment);
+      const frame = await toPaymentPage(page);
+      await frame.locator('[data-testid="payment-page-pay"]').click();
+      await byTestId(page, 'confirmation-step').waitFor();
+      await fromDrawer(page, 'header:loyalty-card');
+      await byTestId(page, 'loyalty-stamp').waitFor();
+      expect(await byTestId(page, 'loyalty-stamp').count()).toBe(1);
+      await page
+        .getByRole('img', {
+          name: text(country, 'orders', 'loyalty-stamps-count')
+            .replace('{{ stamps }}', '1')
+            .replace('{{ total }}', '5'),
+          exact: true,
+        })
+        .waitFor();
+      await checkScreen(page, texts, country, 'loyalty-card-stamped');
+
       // Sign out: back on the menu, signed out.
       await shown(page, 'burger-menu').click();
       await byTestId(page, 'log-out').click();
@@ -300,6 +353,6 @@ describe('a customer journey in every language', () => {
       expect(await page.evaluate(() => document.documentElement.lang)).toBe(country.locale);
       texts.expectNoMissingTexts();
     },
-    90000,
+    180000,
   );
 });
