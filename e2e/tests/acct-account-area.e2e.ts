@@ -4,6 +4,7 @@ import { join } from 'path';
 import type { Page } from 'playwright-core';
 
 import { byTestId, openApp, restaurantTile, screenshot, type Session } from '../browser';
+import { standsStill } from '../road';
 
 const backend = () => process.env.E2E_BACKEND_URL ?? '';
 const EMAIL = 'anna.holm@example.com';
@@ -89,6 +90,20 @@ async function settles<T>(read: () => Promise<T>, expected: T, timeout = 15000):
 
 const rows = (page: Page) => page.locator('[data-testid^="order-history-item-"][role="button"]');
 
+async function boxOf(page: Page, testId: string) {
+  // Screens slide in: measured once still.
+  await standsStill(page, shown(page, testId));
+  const box = await shown(page, testId).boundingBox();
+  if (!box) throw new Error(`${testId} is not on screen`);
+  return box;
+}
+
+/** Left and right edges, rounded to whole pixels. */
+const edges = async (page: Page, testId: string) => {
+  const box = await boxOf(page, testId);
+  return [Math.round(box.x), Math.round(box.x + box.width)];
+};
+
 let session: Session | undefined;
 afterEach(async () => {
   await session?.close();
@@ -123,6 +138,18 @@ describe.each([
     await settles(() => rows(page).count(), 20);
     await byTestId(page, 'order-history-load-more').click();
     await settles(() => rows(page).count(), HISTORY_LENGTH);
+    // Every order is there: nothing more to load, and the logo band closes the view.
+    await settles(() => byTestId(page, 'order-history-load-more').count(), 0);
+    const viewport = page.viewportSize() ?? { width: 0, height: 0 };
+    const footer = await boxOf(page, locale === 'de-DE' ? 'footer-halvessa' : 'footer-quorvel');
+    const view = await boxOf(page, 'order-history');
+    expect(Math.round(footer.y + footer.height)).toBe(Math.round(view.y + view.height));
+    // A row is read out by its number, date and price, not by the list's caption.
+    const rowName = await byTestId(page, `order-history-item-${CARD_ORDER}`).getAttribute(
+      'aria-label',
+    );
+    expect(rowName).toMatch(new RegExp(`^#${CARD_ORDER}, .+, .*\\d`));
+    expect(rowName).not.toContain(texts(locale, 'order-history')['recent-orders']);
     await screenshot(page, `order-history-${locale}`);
 
     // A past card order, whose status the restaurant then changes.
@@ -152,12 +179,33 @@ describe.each([
     expect(await byTestId(page, 'loyalty-proceed-button').textContent()).toContain(
       orders['use-loyalty-discount'],
     );
+    // The stamp row is read out as its count; the button stays inside the screen.
+    const count = (orders['loyalty-stamps-count'] ?? '')
+      .replace('{{ stamps }}', '5')
+      .replace('{{ total }}', '5');
+    await page.getByRole('img', { name: count, exact: true }).waitFor();
+    const [left, right] = await edges(page, 'loyalty-proceed-button');
+    expect(left).toBeGreaterThan(0);
+    expect(right).toBeLessThan(viewport.width);
     await screenshot(page, `loyalty-card-${locale}`);
+    // A reload stays on the card.
+    await page.reload();
+    await byTestId(page, 'loyalty-card').waitFor();
+    await settles(() => byTestId(page, 'loyalty-stamp').count(), 5);
 
     // The profile: a new first name is saved and shown in the header.
     await fromDrawer(page, 'header:my-profile');
     await byTestId(page, 'account-screen').waitFor();
     expect(await byTestId(page, 'address2-input').count()).toBe(locale === 'de-DE' ? 0 : 1);
+    // The buttons line up with the fields above them.
+    const fieldEdges = await edges(page, 'first-name-input');
+    for (const button of [
+      'update-profile-button',
+      'delete-profile-button',
+      'change-password-button',
+    ]) {
+      expect({ button, edges: await edges(page, button) }).toEqual({ button, edges: fieldEdges });
+    }
     await byTestId(page, 'first-name-input').fill('Annika');
     await byTestId(page, 'update-profile-button').click();
     await settles(() => shown(page, 'profile-first-name').textContent(), 'Annika');
@@ -179,6 +227,16 @@ describe.each([
     await shown(page, 'landing-page').waitFor();
     expect(await byTestId(page, 'account-screen').count()).toBe(0);
     expect(await page.locator(`text=${common['delete-profile']}`).count()).toBe(0);
+    // Nothing of the account stays on the device: no address, contact or postcode.
+    // (The device's copy of the cache is written a moment after the cache changes.)
+    const leaks = async () => {
+      const kept = await page.evaluate(() => JSON.stringify({ ...window.localStorage }));
+      return ['Annika', EMAIL, 'Nørrebrogade 10', 'DeliveryInfoBySuggestionId', 'loyaltyStamps']
+        .filter((value) => kept.includes(value))
+        .join(', ');
+    };
+    await settles(leaks, '');
+    expect(await page.getByText(common['delivery-validation-error'] ?? '').count()).toBe(0);
 
     // The account is gone for every device.
     expect(

@@ -18,11 +18,13 @@ import {
   fillGuestForm,
   guest,
   type GUEST_PHONES,
+  type PaymentTypeName,
   placedOrders,
   pressOrderButton,
   RESTAURANTS,
   setOrderStatus,
   standsStill,
+  toPaymentPage,
 } from '../road';
 import { journeyNow } from '../clock';
 import { waitForSheetOnScreen } from '../restSession';
@@ -54,6 +56,8 @@ interface Country {
   countryCode: keyof typeof GUEST_PHONES;
   /** A real last name the name rule must take: apostrophes (straight or curly), hyphens, accents. */
   lastName: string;
+  /** Paid on the web payment page: an order that earns a stamp. */
+  webPayment: PaymentTypeName;
 }
 
 /** One restaurant per country of the demo family: the language follows the country. */
@@ -67,6 +71,7 @@ const COUNTRIES: Country[] = [
     removed: { id: 51, title: 'Faxe Kondi 0,5 l' },
     countryCode: 'DK',
     lastName: "Ørsted-O'Neill",
+    webPayment: 'GOOGLE_PAY',
   },
   {
     locale: 'de-DE',
@@ -77,6 +82,7 @@ const COUNTRIES: Country[] = [
     removed: { id: 21, title: 'Club-Mate 0,5 l' },
     countryCode: 'DE',
     lastName: 'Müller-Lüdenscheidt',
+    webPayment: 'PAYPAL',
   },
   {
     locale: 'de-AT',
@@ -87,6 +93,7 @@ const COUNTRIES: Country[] = [
     removed: { id: 11, title: 'Apfelstrudel' },
     countryCode: 'AT',
     lastName: 'D’Angelo-Höß',
+    webPayment: 'PAYPAL',
   },
   {
     locale: 'en-GB',
@@ -97,6 +104,7 @@ const COUNTRIES: Country[] = [
     removed: { id: 31, title: 'Kingfisher 330 ml' },
     countryCode: 'GB',
     lastName: "O'Brien-Smith",
+    webPayment: 'GOOGLE_PAY',
   },
   {
     locale: 'en-IE',
@@ -107,6 +115,7 @@ const COUNTRIES: Country[] = [
     removed: { id: 21, title: 'Stout 500 ml' },
     countryCode: 'IE',
     lastName: 'Ó Briain-Mac Giolla Phádraig',
+    webPayment: 'GOOGLE_PAY',
   },
 ];
 
@@ -136,7 +145,7 @@ async function pickFirstSlot(page: Page): Promise<string> {
 /** A text of the country's own bundle, as the screen must show it. */
 function text(
   country: Country,
-  namespace: 'post-order' | 'errors' | 'common',
+  namespace: 'post-order' | 'errors' | 'common' | 'orders',
   key: string,
 ): string {
   const value = catalogue[country.locale][namespace][key];
@@ -227,7 +236,7 @@ const headlineIs = (page: Page, expected: string) =>
 
 describe('a customer journey in every language', () => {
   it.each(COUNTRIES)(
-    '$city ($locale): a guest orders for pickup in cash, follows the order, signs up, sees history and stamp card, signs out',
+    '$city ($locale): a guest orders for pickup in cash, follows the order, signs up, reorders by card for a stamp, signs out',
     async (country) => {
       const opened = await openAppWatchingTexts('/', TIME_ZONES[country.locale]);
       session = opened.session;
@@ -317,8 +326,12 @@ describe('a customer journey in every language', () => {
       await byTestId(page, 'create-user').waitFor();
       expect(await byTestId(page, 'email').inputValue()).toBe(email);
       await byTestId(page, 'password').fill('Journey123');
-      if ((await byTestId(page, 'terms-and-conditions').count()) > 0) {
-        await byTestId(page, 'terms-and-conditions').click();
+      // The terms box ticks from the keyboard's Space key.
+      const terms = byTestId(page, 'terms-and-conditions');
+      if ((await terms.count()) > 0) {
+        await terms.focus();
+        await page.keyboard.press(' ');
+        expect(await terms.getAttribute('aria-checked')).toBe('true');
       }
       await checkScreen(page, texts, country, 'sign-up');
       await byTestId(page, 'create-account').click();
@@ -352,6 +365,42 @@ describe('a customer journey in every language', () => {
       expect(await byTestId(page, 'loyalty-stamp').count()).toBe(0);
       await checkScreen(page, texts, country, 'loyalty-card');
 
+      // Back to the menu: the pickup chosen for the first order is still chosen, and the
+      // quick-reorder card puts that order into the basket at the first tap.
+      await byTestId(page, 'loyalty-proceed-button').click();
+      await chooseRestaurant(page, country.restaurant);
+      const pickup = page.locator('[data-testid="deliveryOptionPickUp"]:visible').first();
+      expect(await pickup.getAttribute('aria-checked')).toBe('true');
+      await page.locator('[data-testid="carousel-item"]:visible').first().click();
+      await byTestId(page, 'OrderScreen').waitFor();
+      expect(await line(page, country.raised.title).count()).toBe(1);
+      expect(await page.locator('[data-testid="order-item-title"]').count()).toBe(2);
+      await checkScreen(page, texts, country, 'reorder-basket');
+
+      // The reorder, paid on the web payment page, earns the card's first stamp.
+      await byTestId(page, 'checkout-button').click();
+      await shown(page, 'review-step').waitFor();
+      if ((await byTestId(page, 'first-name-input').inputValue()) === '') {
+        await fillGuestForm(page, guest(country.countryCode, { firstName: 'Alex', email }));
+      }
+      await acceptTerms(page);
+      await choosePaymentMethod(page, country.webPayment);
+      const frame = await toPaymentPage(page);
+      await frame.locator('[data-testid="payment-page-pay"]').click();
+      await byTestId(page, 'confirmation-step').waitFor();
+      await fromDrawer(page, 'header:loyalty-card');
+      await byTestId(page, 'loyalty-stamp').waitFor();
+      expect(await byTestId(page, 'loyalty-stamp').count()).toBe(1);
+      await page
+        .getByRole('img', {
+          name: text(country, 'orders', 'loyalty-stamps-count')
+            .replace('{{ stamps }}', '1')
+            .replace('{{ total }}', '5'),
+          exact: true,
+        })
+        .waitFor();
+      await checkScreen(page, texts, country, 'loyalty-card-stamped');
+
       // Sign out: back on the menu, signed out.
       await shown(page, 'burger-menu').click();
       await byTestId(page, 'log-out').click();
@@ -363,6 +412,6 @@ describe('a customer journey in every language', () => {
       expect(await page.evaluate(() => document.documentElement.lang)).toBe(country.locale);
       texts.expectNoMissingTexts();
     },
-    90000,
+    180000,
   );
 });

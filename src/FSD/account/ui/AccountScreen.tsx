@@ -269,5 +269,11 @@ export function AccountScreen() {
 const styles = StyleSheet.create({
   content: { paddingTop: padding.SMALL, gap: padding.XXSMALL },
   side: { paddingHorizontal: padding.SMALL },
-  centre: { alignItems: 'center', gap: margin.XXSMALL, paddingVertical: padding.XXSMALL },
+  // The buttons line up with the fields above them.
+  centre: {
+    alignItems: 'center',
+    gap: margin.XXSMALL,
+    paddingVertical: padding.XXSMALL,
+    paddingHorizontal: padding.SMALL,
+  },
 });
