@@ -6,6 +6,7 @@ import type { FennrickApiModelsMenuApiSchemaMenuCategoryModel } from '../../../s
 import type { CalculatedCart } from '../../../shared/pricing';
 import { menu, restaurant } from '../../../shared/pricing/service/testMenu';
 import { useSettingsPersistentStore } from '../../../shared/stores';
+import { webAccessibility } from '../../../shared/testing/webAccessibility';
 import { ModalProvider, ToastContext, type ToastRequest } from '../../../shared/ui';
 import { useCart } from '../../model/CartProvider';
 import { createCartHarness } from '../../testing/cartTestHarness';
@@ -90,12 +91,11 @@ describe('FreeProduct', () => {
 
     fireEvent.press(screen.getByTestId('free-product-item-32'));
     fireEvent.press(screen.getByTestId('free-product-item-31'));
-    expect(screen.getByTestId('free-product-item-31').props.accessibilityState).toEqual({
-      checked: true,
-    });
-    expect(screen.getByTestId('free-product-item-32').props.accessibilityState).toEqual({
-      checked: false,
-    });
+    // One named radio per item, and no second, unnamed one inside it.
+    expect(screen.getAllByRole('radio').map(webAccessibility)).toEqual([
+      { role: 'radio', name: 'Cookie', checked: true, live: undefined },
+      { role: 'radio', name: 'Brownie', checked: false, live: undefined },
+    ]);
     act(() => fireEvent.press(screen.getByTestId('add-to-cart-btn')));
     expect(cart.current.getCartCount()).toBe(1);
     expect(screen.queryByTestId('add-to-cart-btn')).toBeNull();

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from '../../../../assets/localization';
 import type { FennrickApiModelsMenuApiSchemaMenuItemModel } from '../../../shared/api';
 import { CustomText, TextTypes, useThemeContext } from '../../../shared/theme';
-import { Intents, ModalContext, RoundedCheckBox, useToast } from '../../../shared/ui';
+import { Intents, ModalContext, RoundedCheckMark, useToast } from '../../../shared/ui';
 import { mapItemToCartItem } from '../../lib/cartItemMapping';
 import { useCart } from '../../model/CartProvider';
 import { CartButton } from '../CartButton/CartButton';
@@ -85,14 +85,9 @@ export function FreeProductModal({ freeItems, minBasketValue }: FreeProductModal
               testID={`free-product-item-${item.id}`}
               accessibilityRole="radio"
               accessibilityLabel={item.title}
-              accessibilityState={{ checked }}
               aria-checked={checked}
             >
-              <RoundedCheckBox
-                checked={checked}
-                smallPadding
-                onPressMethod={() => setChosen(item)}
-              />
+              <RoundedCheckMark checked={checked} smallPadding />
               <CustomText type={TextTypes.BODY}>{item.title}</CustomText>
             </Pressable>
           );

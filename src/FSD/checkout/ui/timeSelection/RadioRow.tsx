@@ -26,7 +26,8 @@ export const RadioRow = memo(function RadioRow({
       testID={testID}
       accessibilityLabel={label}
       accessibilityRole="radio"
-      accessibilityState={{ selected, checked: selected }}
+      // aria-checked, unlike accessibilityState, also reaches the browser.
+      aria-checked={selected}
       onPress={onPress}
       onLayout={onLayout}
       style={[styles.row, selected && { backgroundColor: themeLayout.light }]}

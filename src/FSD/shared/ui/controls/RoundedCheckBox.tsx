@@ -46,7 +46,9 @@ export const RoundedCheckBox = ({
       // Rounded squares are a multiple choice, circles pick one of several.
       accessibilityRole={radio ? 'checkbox' : 'radio'}
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked, disabled: Boolean(isDisabled) }}
+      // aria-checked, unlike accessibilityState, also reaches the browser.
+      aria-checked={checked}
+      accessibilityState={{ disabled: Boolean(isDisabled) }}
       onPress={onPress}
       disabled={isDisabled}
       style={[styles.pressable, smallPadding ? styles.unpadded : styles.padded]}
