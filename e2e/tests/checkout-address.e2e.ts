@@ -12,7 +12,7 @@ import {
   guest,
   openCheckout as openCheckoutWithCart,
   placedOrderCount,
-  pressOrderButton,
+  toPaymentPage,
   RESTAURANTS,
   SIMPLE_DISHES,
 } from '../road';
@@ -202,10 +202,8 @@ describe('a British or Irish delivery', () => {
     await choosePaymentMethod(page, 'GOOGLE_PAY');
     await acceptTerms(page);
     const before = await placedOrderCount();
-    await pressOrderButton(page);
-
     // The order is placed before its payment: the backend holds the address as sent.
-    await byTestId(page, 'payment-step').waitFor();
+    await toPaymentPage(page);
     expect(await placedOrderCount()).toBe(before + 1);
     expect(await lastOrderAddress()).toEqual({
       address: `${delivery.street}, Flat 2`,
