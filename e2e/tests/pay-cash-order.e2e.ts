@@ -71,6 +71,16 @@ describe('a guest pays cash at pickup', () => {
     '%s: the order is placed, confirmed, then follows the restaurant’s status',
     async (language, restaurant, country, texts) => {
       const page = await cashOrderOnReview(restaurant, country);
+      // London opens at 17:00: closed, it offers no "as soon as possible" but its first slot,
+      // and the order is a pre-order.
+      const closed = restaurant === 'london';
+      if (closed) {
+        await page.waitForFunction(() =>
+          /^1[78]:\d{2}$/.test(
+            document.querySelector('[data-testid="selected-delivery-time"]')?.textContent ?? '',
+          ),
+        );
+      }
       const before = await placedOrders();
 
       await byTestId(page, 'proceed-to-order-payment').click();
@@ -79,7 +89,11 @@ describe('a guest pays cash at pickup', () => {
       expect(after.count).toBe(before.count + 1);
       const placed = after.orders.at(-1);
       expect(placed?.status).toBe('Created');
-      await waitForText(page, 'order-status-header', texts['awaiting-confirmation']);
+      await waitForText(
+        page,
+        'order-status-header',
+        texts[closed ? 'preorder' : 'awaiting-confirmation'],
+      );
       await byTestId(page, 'order-summary').waitFor();
       expect(await byTestId(page, 'order-item-title').count()).toBe(1);
       await screenshot(page, `pay-cash-confirmation-${language}`);
