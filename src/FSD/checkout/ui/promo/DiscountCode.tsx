@@ -122,6 +122,7 @@ export function DiscountCode({ email, setEmailFocus }: DiscountCodeProps) {
                 placeholder={t('checkout-page:discount-placeholder')}
                 disabled={locked}
                 errorMessage={isPending ? undefined : shownError || undefined}
+                announceError
                 noPaddingBottom
                 inputWrapperStyles={styles.input}
                 testID="discount-code-input"

@@ -36,6 +36,11 @@ export interface InputFieldProps {
   formattingBehaviour?: (text: string) => string | null | undefined;
   /** Marks the border and, under the bubble rule, shows "errors:" + key. */
   error?: MessageKey;
+  /**
+   * Has screen readers say the bubble as soon as it shows: for an error that answers a press
+   * (a code checked by the server), which the customer would otherwise not hear about.
+   */
+  announceError?: boolean;
   /** An error of the whole form: marks the border only. */
   formError?: unknown;
   optional?: boolean;
@@ -93,6 +98,7 @@ export function InputField({
   onChangeText,
   formattingBehaviour,
   error,
+  announceError,
   formError,
   optional,
   disabled,
@@ -250,7 +256,12 @@ export function InputField({
       ) : null}
 
       {showError ? (
-        <View style={[styles.errorBubble, { backgroundColor: textColor }]} testID={ERROR_TEST_ID}>
+        <View
+          style={[styles.errorBubble, { backgroundColor: textColor }]}
+          testID={ERROR_TEST_ID}
+          role={announceError ? 'alert' : undefined}
+          accessibilityLiveRegion={announceError ? 'polite' : undefined}
+        >
           <CustomText type={TextTypes.SMALL} bold style={{ color: backgroundColor }}>
             {t(`errors:${error}`)}
           </CustomText>
