@@ -8,6 +8,7 @@ import { useOrderStateContext, type OrderState } from '../../../shared/order';
 import type { CalculatedCart } from '../../../shared/pricing';
 import { useRestaurantPersistentStore } from '../../../shared/stores';
 import { createTestQueryClient } from '../../../shared/testing/query';
+import { webAccessibility } from '../../../shared/testing/webAccessibility';
 import { APPLIED_PHASE_MS, DiscountCode } from './DiscountCode';
 
 beforeAll(async () => {
@@ -113,6 +114,11 @@ it('shows the refusal under the input and keeps no code', async () => {
   await applyCode('EXPIRED');
   await waitFor(() => expect(screen.getByText('Promo code is expired')).toBeTruthy());
   expect(order.activePromoCode).toBeUndefined();
+  // Said by a screen reader as it appears, since the customer's focus is on the apply button.
+  expect(webAccessibility(screen.getByTestId('error'))).toMatchObject({
+    role: 'alert',
+    live: 'polite',
+  });
 });
 
 it.each([

@@ -130,6 +130,7 @@ export function DiscountCode({ email, setEmailFocus }: DiscountCodeProps) {
                 errorMessage={isPending ? undefined : shownError || undefined}
                 // Applying no code is no attempt: an empty box stays silent.
                 errorWhenEmpty={false}
+                announceError
                 noPaddingBottom
                 inputWrapperStyles={styles.input}
                 testID="discount-code-input"

@@ -41,6 +41,11 @@ export interface InputFieldProps {
    * that blocks the submit always says why.
    */
   errorWhenEmpty?: boolean;
+  /**
+   * Has screen readers say the bubble as soon as it shows: for an error that answers a press
+   * (a code checked by the server), which the customer would otherwise not hear about.
+   */
+  announceError?: boolean;
   /** An error of the whole form: marks the border only. */
   formError?: unknown;
   optional?: boolean;
@@ -100,6 +105,7 @@ export function InputField({
   formattingBehaviour,
   error,
   errorWhenEmpty,
+  announceError,
   formError,
   optional,
   disabled,
@@ -258,7 +264,12 @@ export function InputField({
       ) : null}
 
       {showError ? (
-        <View style={[styles.errorBubble, { backgroundColor: textColor }]} testID={ERROR_TEST_ID}>
+        <View
+          style={[styles.errorBubble, { backgroundColor: textColor }]}
+          testID={ERROR_TEST_ID}
+          role={announceError ? 'alert' : undefined}
+          accessibilityLiveRegion={announceError ? 'polite' : undefined}
+        >
           <CustomText type={TextTypes.SMALL} bold style={{ color: backgroundColor }}>
             {t(`errors:${error}`)}
           </CustomText>
