@@ -236,6 +236,8 @@ describe.each([
         .join(', ');
     };
     await settles(leaks, '');
+    // Nor does the delivery field keep the account's postcode for the next customer.
+    expect(await byTestId(page, 'delivery-address').inputValue()).toBe('');
     expect(await page.getByText(common['delivery-validation-error'] ?? '').count()).toBe(0);
 
     // The account is gone for every device.

@@ -5,17 +5,21 @@ import { FlatList } from 'react-native';
 import { initI18n } from '../../../../assets/localization';
 import { OrderHistoryCache } from '../../../shared/api';
 import { useAuthPersistentStore } from '../../../shared/stores';
-import { devSession } from '../../../shared/testing/devBackend';
+import { devSession, resetDevBackend } from '../../../shared/testing/devBackend';
 import { createTestQueryClient } from '../../../shared/testing/query';
 import { OrderHistoryScreen } from './OrderHistoryScreen';
 
 // The demo customer's history on the development backend: 24 orders, so pages of 10, 10 and 4.
+// Other suites order as the same customer, so the backend starts afresh for this one.
 const HISTORY_LENGTH = 24;
 
 // The list draws its rows as they scroll into view: count what it holds.
 const rows = (): unknown[] => screen.UNSAFE_queryByType(FlatList)?.props.data ?? [];
 
-beforeAll(() => initI18n());
+beforeAll(async () => {
+  await initI18n();
+  await resetDevBackend();
+});
 beforeEach(async () => {
   useAuthPersistentStore.setState({ ...(await devSession({ user: 'user-anna' })) });
 });
