@@ -236,8 +236,10 @@ describe.each([
         .join(', ');
     };
     await settles(leaks, '');
-    // Nor does the delivery field keep the account's postcode for the next customer.
-    expect(await byTestId(page, 'delivery-address').inputValue()).toBe('');
+    // Nor does the delivery field, where the menu shows one, keep the account's postcode.
+    for (const field of await byTestId(page, 'delivery-address').all()) {
+      expect(await field.inputValue()).toBe('');
+    }
     expect(await page.getByText(common['delivery-validation-error'] ?? '').count()).toBe(0);
 
     // The account is gone for every device.

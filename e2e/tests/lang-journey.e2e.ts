@@ -128,13 +128,17 @@ const TIME_ZONES: Record<LocaleCode, string> = {
   'en-IE': 'Europe/Dublin',
 };
 
-/** Picks the first clock time the sheet offers (after "as soon as possible") and gives it. */
-async function pickFirstSlot(page: Page): Promise<string> {
+/**
+ * Picks the second clock time the sheet offers (after "as soon as possible") and gives it. The
+ * first can run out while the journey goes on (the backend then stops offering it and the box
+ * falls back to "as soon as possible"); the second stays on offer for a quarter of an hour more.
+ */
+async function pickClockSlot(page: Page): Promise<string> {
   await byTestId(page, 'delivery-date-time').click();
   await waitForSheetOnScreen(page, 'confirm-button');
   const slot = byTestId(page, 'time-item')
     .filter({ hasText: /\d{2}:\d{2}/ })
-    .first();
+    .nth(1);
   const time = /\d{2}:\d{2}/.exec((await slot.textContent()) ?? '')?.[0] ?? '';
   await slot.click();
   await byTestId(page, 'confirm-button').click();
@@ -300,7 +304,7 @@ describe('a customer journey in every language', () => {
       );
       await acceptTerms(page);
       await choosePaymentMethod(page, 'CASH');
-      const pickupTime = await pickFirstSlot(page);
+      const pickupTime = await pickClockSlot(page);
       await checkScreen(page, texts, country, 'checkout');
       const before = await placedOrderIds();
       await pressOrderButton(page);

@@ -100,17 +100,6 @@ export function DeliveryArea({
     defaultValues: { [FIELD]: firstValue },
   });
   const { setValue, getValues, control } = methods;
-  // The field starts from the signed-in customer's own postcode or address; once the session
-  // ends, that value must not stay in the field for whoever uses the device next.
-  const lastStoredValue = useRef(storedValue);
-  useEffect(() => {
-    const previous = lastStoredValue.current;
-    lastStoredValue.current = storedValue;
-    const shown = getValues(FIELD);
-    if (previous && !storedValue && typeof shown === 'string' && shown.trim() === previous.trim()) {
-      setValue(FIELD, '');
-    }
-  }, [getValues, setValue, storedValue]);
   const watched = useWatch({ control, name: FIELD });
   const inputText = (typeof watched === 'string' ? watched : '').trim();
   const inputRef = useRef<InputFieldHandle>(null);
@@ -215,6 +204,19 @@ export function DeliveryArea({
     },
     run,
   );
+
+  // The field starts from the signed-in customer's own postcode or address; once the session
+  // ends, that value must not stay in the field for whoever uses the device next.
+  const lastStoredValue = useRef(storedValue);
+  useEffect(() => {
+    const previous = lastStoredValue.current;
+    lastStoredValue.current = storedValue;
+    const shown = getValues(FIELD);
+    if (previous && !storedValue && typeof shown === 'string' && shown.trim() === previous.trim()) {
+      setValue(FIELD, '');
+      dispatch({ type: DeliveryAreaActions.TYPED, text: '', firstValue });
+    }
+  }, [dispatch, firstValue, getValues, setValue, storedValue]);
 
   useEffect(() => {
     setPostCodeAccepted(state.validity);
