@@ -33,6 +33,9 @@ import { RECORDED_ROUTES, type OrderStatus, type PlacedOrder } from '../payments
 /** The ordering service's answer to an order it cannot take because the restaurant is closed. */
 export const RESTAURANT_IS_CLOSED = 'restaurant_is_closed';
 
+/** Whether a time the app sends is a date-time (a moment) rather than a slot's clock text. */
+const isDateTimeText = (text: string) => /^\d{4}-\d{2}-\d{2}T/.test(text);
+
 /** How long a placed order waits in each status before the restaurant moves it on. */
 export const ORDER_STEP_MS = { accept: 20_000, prepare: 20 * 60_000 } as const;
 const PAGE_TOKEN_LIFETIME_MS = 10 * 60_000;
@@ -144,7 +147,7 @@ export function registerPaymentRoutes(app: FastifyInstance, context: RouteContex
         restaurant?.timeZone?.ianaId ?? 'UTC',
         body.orderValidationRequest?.fulFillmentDate ?? '',
         slot,
-      ) ?? (/^\d{4}-\d{2}-\d{2}T/.test(slot) ? new Date(slot) : undefined);
+      ) ?? (isDateTimeText(slot) ? new Date(slot) : undefined);
     if (chosen && !Number.isNaN(chosen.getTime())) return chosen.toISOString();
     const minutes = restaurant ? preparationMinutes(restaurant, body.orderType) : 0;
     return new Date(nowMs() + minutes * 60000).toISOString();
@@ -305,7 +308,7 @@ export function registerPaymentRoutes(app: FastifyInstance, context: RouteContex
       }
       if (!priced.ok) return { error: priced.error };
       // A chosen slot comes as its clock text; "as soon as possible" as the moment it stands for.
-      const isAsap = /^\d{4}-\d{2}-\d{2}T/.test(request.query.time ?? '');
+      const isAsap = isDateTimeText(request.query.time ?? '');
       return isAsap && asapRefused(restaurantId) ? { error: RESTAURANT_IS_CLOSED } : {};
     },
   );

@@ -21,10 +21,11 @@ type Phase = 'following' | 'restoring' | 'done';
 
 /**
  * When the tab comes back to the app during a web payment (the page's return to `returnPath`,
- * by default the address the tab was sent to; a reload; a step back), the checkout follows that order by its id: a paid order goes on to the confirmation
- * (`onPaid`); an unpaid one brings the basket back to the review step with a message. What the
- * return link says only decides how long to wait for the payment to reach the order. True while
- * this is not decided yet, so that no step shows an empty basket in the meantime.
+ * by default the address the tab was sent to; a reload; a step back), the checkout follows that
+ * order by its id: a paid order goes on to the confirmation (`onPaid`); an unpaid one brings the
+ * basket back to the review step with a message. What the return link says only decides how long
+ * to wait for the payment to reach the order. True while this is not decided yet, so that no
+ * step shows an empty basket in the meantime.
  */
 export function useResumeWebPayment(
   onPaid: () => void,
