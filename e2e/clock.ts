@@ -1,9 +1,6 @@
-import { existsSync, readdirSync } from 'fs';
-import { join } from 'path';
-
 /**
  * The journeys run on one fixed moment, whatever the hour the suite runs at: the backend's clock
- * and every browser's device clock (`deviceClockEnv`) start from it and run on in real time. At this moment the demo
+ * and every page's clock start from it and run on in real time. At this moment the demo
  * restaurants are open and take orders for today, so a run at night sees the same menus, time
  * slots and opening states as one at noon. A test that needs another moment sets both clocks.
  */
@@ -21,39 +18,4 @@ export function startJourneyClock(): () => Date {
 /** The journeys' clock as it reads now (the real clock before the global set-up ran). */
 export function journeyNow(): Date {
   return new Date(Date.now() + Number(process.env[OFFSET_KEY] ?? 0));
-}
-
-const FAKETIME_LIBRARY = 'libfaketimeMT.so.1';
-
-/**
- * Debian's libfaketime, which sets the system clock a program reads (the multi-threaded build,
- * as Chromium has threads). `FAKETIME_LIB` names another place.
- */
-export function findFaketime(): string {
-  const configured = process.env.FAKETIME_LIB;
-  const candidates = configured
-    ? [configured]
-    : readdirSync('/usr/lib', { withFileTypes: true })
-        .filter((entry) => entry.isDirectory())
-        .map((entry) => join('/usr/lib', entry.name, 'faketime', FAKETIME_LIBRARY));
-  const found = candidates.find((path) => existsSync(path));
-  if (!found) {
-    throw new Error('No libfaketime found: install Debian\'s "libfaketime" or set FAKETIME_LIB');
-  }
-  return found;
-}
-
-/**
- * The environment of a browser whose device clock reads `at` and runs on from there, as a test
- * phone set to that moment: the page's own clock is left alone, so dates, time zones and timers
- * behave in the page exactly as on a customer's phone. Every process of the browser shares one
- * offset from the real clock; the monotonic clock (timers, animations) stays the real one.
- */
-export function deviceClockEnv(at: Date): Record<string, string> {
-  const offsetSeconds = (at.getTime() - Date.now()) / 1000;
-  return {
-    LD_PRELOAD: process.env.FAKETIME_LIB ?? findFaketime(),
-    FAKETIME: `${offsetSeconds >= 0 ? '+' : ''}${offsetSeconds.toFixed(3)}`,
-    FAKETIME_DONT_FAKE_MONOTONIC: '1',
-  };
 }
