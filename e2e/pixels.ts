@@ -94,15 +94,29 @@ export async function missingPictures(page: Page, timeoutMs = 5000): Promise<Mis
   return missing;
 }
 
-/** How many loaded pictures the places of that test identifier hold. */
-export const loadedPicturesIn = (page: Page, testId: string) =>
-  callInPage<number>(
-    page,
-    `(id) => Array.from(document.querySelectorAll('[data-testid="' + id + '"] img')).filter(
-      (image) => image.complete && image.naturalWidth > 0,
-    ).length`,
-    testId,
-  );
+const COUNT_LOADED = `(id) => Array.from(document.querySelectorAll('[data-testid="' + id + '"] img')).filter(
+  (image) => image.complete && image.naturalWidth > 0,
+).length`;
+
+/**
+ * How many loaded pictures the places of that test identifier hold, once they hold at least
+ * `atLeast` or `timeoutMs` has passed: a list drawn anew (the menu read again for the chosen
+ * service) shows its pictures again a moment later.
+ */
+export async function loadedPicturesIn(
+  page: Page,
+  testId: string,
+  atLeast = 1,
+  timeoutMs = 5000,
+): Promise<number> {
+  const until = Date.now() + timeoutMs;
+  let loaded = await callInPage<number>(page, COUNT_LOADED, testId);
+  while (loaded < atLeast && Date.now() < until) {
+    await page.waitForTimeout(200);
+    loaded = await callInPage<number>(page, COUNT_LOADED, testId);
+  }
+  return loaded;
+}
 
 /**
  * Fails when a picture of the screen did not load; `screen` names it in the failure. Journeys

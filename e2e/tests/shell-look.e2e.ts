@@ -47,7 +47,7 @@ describe('pictures and the top block', () => {
     await expectPicturesLoaded(page, 'the menu');
     // The hero, and the popular and pizza dishes in view.
     expect(await loadedPicturesIn(page, 'landing-page-hero')).toBe(1);
-    expect(await loadedPicturesIn(page, 'menu-item-img')).toBeGreaterThanOrEqual(2);
+    expect(await loadedPicturesIn(page, 'menu-item-img', 2)).toBeGreaterThanOrEqual(2);
 
     await byTestId(page, 'menu-item-1').first().click();
     await byTestId(page, 'menu-item-modal-img').waitFor();
