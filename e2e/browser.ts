@@ -6,7 +6,7 @@ import {
   type Page,
 } from 'playwright-core';
 
-import { journeyNow } from './clock';
+import { deviceClockEnv, journeyNow } from './clock';
 
 /** Where the demo family's first restaurants are, and so the journeys' phones. */
 export const DEMO_TIME_ZONE = 'Europe/Copenhagen';
@@ -34,11 +34,14 @@ export async function openApp(
      * so a screen that shows UTC (or another zone) instead of the restaurant's clock fails.
      */
     timeZone?: string;
+    /** The moment the device's clock reads at the start: the backend's by default. */
+    at?: Date;
   } = {},
 ): Promise<Session> {
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH,
     headless: true,
+    env: { ...process.env, ...deviceClockEnv(options.at ?? journeyNow()) },
     args: [
       '--disable-gpu',
       '--disable-quic',
@@ -54,8 +57,6 @@ export async function openApp(
     ...options.context,
   });
   const page = await context.newPage();
-  // The page's clock starts where the backend's reads and runs on in real time.
-  await page.clock.install({ time: journeyNow() });
   await options.beforeLoad?.(page);
   await page.goto(`${options.base ?? process.env.E2E_WEB_URL}${path}`);
   return { browser, context, page, close: () => browser.close() };

@@ -1,5 +1,5 @@
 import { startDevBackend } from '../devserver/src/server';
-import { startJourneyClock } from './clock';
+import { findDatefudge, startJourneyClock } from './clock';
 import { exportWeb, findChromium, serveWeb, SINGLE_WEB_DIR, WEB_DIR } from './harness';
 
 declare global {
@@ -8,6 +8,7 @@ declare global {
 
 export default async function globalSetup(): Promise<void> {
   process.env.CHROMIUM_PATH = findChromium();
+  process.env.DATEFUDGE_LIB = findDatefudge();
   const backend = await startDevBackend({ port: 0, quiet: true, now: startJourneyClock() });
   await exportWeb(backend.url);
   await exportWeb(backend.url, SINGLE_WEB_DIR, { BUNDLE_ID: 'com.quorvel.single', FAMILY_ID: '2' });

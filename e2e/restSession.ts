@@ -25,9 +25,9 @@ export async function openAt(at: string, path = '/'): Promise<Page> {
     headers: JSON_HEADERS,
   });
   session = await openApp(path, {
+    at: new Date(at),
     context: { permissions: ['geolocation'], geolocation: COPENHAGEN },
     beforeLoad: async (page) => {
-      await page.clock.setFixedTime(new Date(at));
       await page.addInitScript(() => {
         const counted = window as unknown as { positionRequests: number };
         counted.positionRequests = 0;

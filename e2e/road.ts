@@ -51,7 +51,7 @@ export async function setOrderStatus(
 
 /**
  * Sets the backend's clock to `at` (an ISO moment), or back to the journeys' fixed clock without
- * one. The page's clock is the journey's to set (`page.clock`).
+ * one. A browser opened at that moment takes it as `openApp`'s `at`.
  */
 export async function setBackendClock(at?: string): Promise<void> {
   await (at

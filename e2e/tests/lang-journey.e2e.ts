@@ -231,11 +231,13 @@ async function checkScreen(page: Page, texts: TextWatch, country: Country, scree
   await expectAccessible(page, `${screen} (${country.locale})`);
 }
 
+/** The confirmation asks the backend for the order every 30 s: a change shows by the next poll. */
 const headlineIs = (page: Page, expected: string) =>
   page.waitForFunction(
     (headline) =>
       document.querySelector('[data-testid="order-status-header"]')?.textContent === headline,
     expected,
+    { timeout: 40000 },
   );
 
 describe('a customer journey in every language', () => {
@@ -318,7 +320,6 @@ describe('a customer journey in every language', () => {
       const [orderId] = placed;
       await checkScreen(page, texts, country, 'confirmation');
       await setOrderStatus(orderId ?? '', 'Accepted');
-      await page.clock.fastForward(31000);
       await headlineIs(page, text(country, 'post-order', 'order-confirmed'));
       // When to pick it up (the restaurant's wall clock): a time, never an empty line.
       expect(await byTestId(page, 'confirmed-time').textContent()).toContain(pickupTime);

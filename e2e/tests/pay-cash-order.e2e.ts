@@ -32,7 +32,7 @@ afterEach(async () => {
 const shownText = async (page: Page, testId: string) =>
   ((await byTestId(page, testId).textContent()) ?? '').replace(/\u00a0/g, ' ').trim();
 
-/** Waits until the element shows that text; a poll may bring it. */
+/** Waits until the element shows that text; the next poll may bring it. */
 async function waitForText(page: Page, testId: string, text: string): Promise<void> {
   await page.waitForFunction(
     (wanted) =>
@@ -41,11 +41,9 @@ async function waitForText(page: Page, testId: string, text: string): Promise<vo
         ?.textContent?.replace(/\u00a0/g, ' ')
         .trim() === wanted.text,
     { testId, text },
+    { timeout: POLL_MS + 10000 },
   );
 }
-
-/** Lets the page's clock run to the next poll of the order. */
-const nextPoll = (page: Page) => page.clock.fastForward(POLL_MS);
 
 type Country = keyof typeof GUEST_PHONES;
 const LANGUAGES: [string, keyof typeof RESTAURANTS, Country, typeof enPostOrder][] = [
@@ -100,17 +98,17 @@ describe('a guest pays cash at pickup', () => {
 
       // The restaurant accepts: the next poll shows it.
       await setOrderStatus(placed?.orderId ?? '', 'InPreparation');
-      await nextPoll(page);
       await waitForText(page, 'order-status-header', texts['order-confirmed']);
 
       // A cash order is still followed: a later cancellation shows with its contact section.
       await setOrderStatus(placed?.orderId ?? '', 'Canceled');
-      await nextPoll(page);
       await waitForText(page, 'order-status-header', texts['order-cancelled']);
       await byTestId(page, 'problems-mail').waitFor();
       expect(await shownText(page, 'cancelled-header')).toBe(texts['order-cancelled-header']);
       await screenshot(page, `pay-cash-cancelled-${language}`);
     },
+    // Two status changes, each shown by the next poll (up to 30 s apart).
+    120000,
   );
 
   it.each(LANGUAGES.slice(0, 2))(
