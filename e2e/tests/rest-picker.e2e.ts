@@ -82,8 +82,9 @@ describe('restaurant picker', () => {
 
     await backToPicker(page);
     await choose(page, 'Burgerhaus Kreuzberg');
-    // In German now, the restaurant's language; no allergens button in Germany.
-    await byTestId(page, 'opening-hours').getByText('Geöffnet 11:30 - 22:00').waitFor();
+    // In German now, the restaurant's language; no allergens button in Germany. Its delivery
+    // runs at Monday lunch (from 12:00), so the new order starts with delivery and its hours.
+    await byTestId(page, 'opening-hours').getByText('Geöffnet 12:00 - 21:30').waitFor();
     expect(await byTestId(page, 'ViewOrderBtn').count()).toBe(0);
     expect(await byTestId(page, 'menu-category-allergens').count()).toBe(0);
   });
