@@ -36,16 +36,12 @@ export {
   usePaymentOptionsFor,
   type PaymentOptions,
 } from './model/usePaymentOptions';
-export {
-  getErrorsFromResponse,
-  ORDER_VALIDATION_STATUS,
-  profileFromCheckout,
-  useAuthForPlacingOrder,
-  type RenderSignIn,
-  useOrderValidation,
-  usePlaceOrder,
-  useTrackOrderEvents,
-} from './model/usePlaceOrder';
+export { getErrorsFromResponse, ORDER_VALIDATION_STATUS } from './model/useValidateOrder';
+export { profileFromCheckout } from './model/useUpdateProfileOnPlacingOrder';
+export { useAuthForPlacingOrder, type RenderSignIn } from './model/useAuthForPlacingOrder';
+export { useOrderValidation } from './model/useOrderValidation';
+export { usePlaceOrder } from './model/usePlaceOrder';
+export { useTrackOrderEvents } from './model/useTrackOrderEvents';
 export { CheckoutPaymentSelection } from './ui/PaymentSelection/CheckoutPaymentSelection';
 export {
   bagFeeAmount,

@@ -17,3 +17,4 @@ export {
   type LogSafeErrorFields,
 } from './logSafeError';
 export { vibrate, vibrationPatterns } from './vibrationPatterns';
+export { statusMap, type StatusMap } from './statusMap';
