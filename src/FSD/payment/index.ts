@@ -74,14 +74,9 @@ export { serializeOrderFailure } from './lib/failureText';
 export { paymentOutcomeOf, type PaymentOutcome } from './lib/paymentOutcome';
 export { choosePaymentPath, PaymentPath } from './lib/paymentPath';
 export { processBraintreeConfig } from './lib/processBraintreeConfig';
-export {
-  CREATE_ORDER_STATUS,
-  useCreateOrder,
-  showDropInUI,
-  useCreateTransaction,
-  type CheckoutBindings,
-  type CreateOrderStatus,
-} from './model/useCreateOrder';
+export { useCreateOrder, type CheckoutBindings } from './model/useCreateOrder';
+export { CREATE_ORDER_STATUS, type CreateOrderStatus } from './model/createOrderStatus';
+export { showDropInUI, useCreateTransaction } from './model/useCreateTransaction';
 export { PaymentStep, type PaymentStepProps } from './ui/PaymentStep/PaymentStep';
 export { useResumeWebPayment } from './model/useResumeWebPayment';
 export { WebviewLoadingView } from './ui/PaymentStep/WebviewLoadingView';

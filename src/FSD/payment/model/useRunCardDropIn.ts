@@ -12,12 +12,8 @@ import { Intents, useToast } from '../../shared/ui';
 import { processBraintreeConfig } from '../lib/processBraintreeConfig';
 import { setCheckoutLoading as setLoading } from './checkoutLoading';
 import { PaymentStepEnum, resetPaymentStore, usePaymentStore } from './paymentStore';
-import {
-  CREATE_ORDER_STATUS,
-  showDropInUI,
-  useCreateTransaction,
-  type CreateOrderStatus,
-} from './useCreateOrder';
+import { CREATE_ORDER_STATUS, type CreateOrderStatus } from './createOrderStatus';
+import { showDropInUI, useCreateTransaction } from './useCreateTransaction';
 
 /**
  * The card drop-in path: the payment session for the order, the drop-in, then the transaction
