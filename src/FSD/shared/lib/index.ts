@@ -18,3 +18,4 @@ export {
 } from './logSafeError';
 export { vibrate, vibrationPatterns } from './vibrationPatterns';
 export { statusMap, type StatusMap } from './statusMap';
+export { isSouthMarket } from './markets';
