@@ -11,11 +11,9 @@ import type { CartItem, OrderState } from '../src/FSD/shared/order';
 import { legacyCalculate, type LegacyMenuPass } from '../src/FSD/shared/pricing/calculator';
 // Straight from the rule modules: the service entry also carries app-only helpers.
 import { MenuService } from '../src/FSD/shared/pricing/service/menuRules';
-import {
-  linesPriceAlike,
-  mapToApiRequestWithMenu,
-  PriceCalculatorAdapter,
-} from '../src/FSD/shared/pricing/service/PriceCalculatorAdapter';
+import { linesPriceAlike } from '../src/FSD/shared/pricing/service/engineCartLines';
+import { mapToEngineRequestWithMenu } from '../src/FSD/shared/pricing/service/engineRequest';
+import { PriceCalculatorAdapter } from '../src/FSD/shared/pricing/service/PriceCalculatorAdapter';
 import {
   PriceCalculatorService,
   pricedMenuOf,
@@ -97,7 +95,7 @@ function cartCases(menu: AppMenu, lines: number): BenchCase[] {
       run: () =>
         void legacyCalculate(
           VoidLogger,
-          mapToApiRequestWithMenu(
+          mapToEngineRequestWithMenu(
             calculatorMenu,
             restaurant!,
             orderState,

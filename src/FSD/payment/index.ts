@@ -36,16 +36,12 @@ export {
   usePaymentOptionsFor,
   type PaymentOptions,
 } from './model/usePaymentOptions';
-export {
-  getErrorsFromResponse,
-  ORDER_VALIDATION_STATUS,
-  profileFromCheckout,
-  useAuthForPlacingOrder,
-  type RenderSignIn,
-  useOrderValidation,
-  usePlaceOrder,
-  useTrackOrderEvents,
-} from './model/usePlaceOrder';
+export { getErrorsFromResponse, ORDER_VALIDATION_STATUS } from './model/useValidateOrder';
+export { profileFromCheckout } from './model/useUpdateProfileOnPlacingOrder';
+export { useAuthForPlacingOrder, type RenderSignIn } from './model/useAuthForPlacingOrder';
+export { useOrderValidation } from './model/useOrderValidation';
+export { usePlaceOrder } from './model/usePlaceOrder';
+export { useTrackOrderEvents } from './model/useTrackOrderEvents';
 export { CheckoutPaymentSelection } from './ui/PaymentSelection/CheckoutPaymentSelection';
 export {
   bagFeeAmount,
@@ -78,14 +74,9 @@ export { serializeOrderFailure } from './lib/failureText';
 export { paymentOutcomeOf, type PaymentOutcome } from './lib/paymentOutcome';
 export { choosePaymentPath, PaymentPath } from './lib/paymentPath';
 export { processBraintreeConfig } from './lib/processBraintreeConfig';
-export {
-  CREATE_ORDER_STATUS,
-  useCreateOrder,
-  showDropInUI,
-  useCreateTransaction,
-  type CheckoutBindings,
-  type CreateOrderStatus,
-} from './model/useCreateOrder';
+export { useCreateOrder, type CheckoutBindings } from './model/useCreateOrder';
+export { CREATE_ORDER_STATUS, type CreateOrderStatus } from './model/createOrderStatus';
+export { showDropInUI, useCreateTransaction } from './model/useCreateTransaction';
 export { PaymentStep, type PaymentStepProps } from './ui/PaymentStep/PaymentStep';
 export { useResumeWebPayment } from './model/useResumeWebPayment';
 export { WebviewLoadingView } from './ui/PaymentStep/WebviewLoadingView';

@@ -2,17 +2,15 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Halvessa, Quorvel } from '../../../assets/artwork';
 import { useGetRestaurant } from '../../shared/api';
+import { isSouthMarket } from '../../shared/lib';
 import { useThemeContext } from '../../shared/theme';
 import { padding } from '../../shared/ui/tokens';
-
-// The southern market, where the maker's sister brand trades.
-const SOUTH_MARKET = ['AT', 'DE'];
 
 /** The logo band at the bottom of scrolling screens. */
 export function Footer({ style }: { style?: StyleProp<ViewStyle> }) {
   const { textColor, themeLayout } = useThemeContext();
   const { data: restaurant } = useGetRestaurant();
-  const south = SOUTH_MARKET.includes(restaurant?.countryCode ?? '');
+  const south = isSouthMarket(restaurant?.countryCode);
   return (
     <View
       style={[styles.band, { backgroundColor: themeLayout.light }, style]}

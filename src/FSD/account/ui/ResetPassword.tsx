@@ -13,7 +13,7 @@ import {
   RESET_PASSWORD_ERROR_TYPE,
   RESET_PASSWORD_FIELDS,
   useAutoFocus,
-  useFormConfig,
+  FORM_CONFIG,
   validationRules,
 } from '../../shared/ui/forms';
 import { margin, padding } from '../../shared/ui/tokens';
@@ -62,7 +62,7 @@ export function ResetPassword() {
   const [busy, setBusy] = useState(false);
 
   const methods = useForm<ResetPasswordForm>({
-    ...useFormConfig,
+    ...FORM_CONFIG,
     defaultValues: { passwordCode: '', newPassword: '', confirmPassword: '' },
   });
   const { handleSubmit, formState } = methods;

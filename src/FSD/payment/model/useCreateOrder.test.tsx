@@ -22,7 +22,9 @@ import { COPENHAGEN, line, loadShop, priced } from '../api/testOrder';
 import { initialPaymentState, resetPaymentStore, usePaymentStore } from './paymentStore';
 import { PaymentType } from './paymentTypes';
 import { createRecorded, OrderContexts } from './testContexts';
-import { CREATE_ORDER_STATUS, useCreateOrder, useCreateTransaction } from './useCreateOrder';
+import { CREATE_ORDER_STATUS } from './createOrderStatus';
+import { useCreateOrder } from './useCreateOrder';
+import { useCreateTransaction } from './useCreateTransaction';
 
 const { OK, ERROR } = CREATE_ORDER_STATUS;
 const USER = 'user-anna';

@@ -1,46 +1,25 @@
-// The four roads that create an order once the backend has accepted it, and the card
-// transaction after the drop-in. Each resolves with a status and never rejects: failures end in
-// the payment store, a log event and a toast.
+// The four roads that create an order once the backend has accepted it. Each resolves with a
+// status and never rejects: failures end in the payment store, a log event and a toast.
 
-import { isAxiosError } from 'axios';
 import { useCallback } from 'react';
 
-import { useTranslation } from '../../../assets/localization';
-import { useCart } from '../../cart';
 import { useLogs } from '../../shared/analytics';
-import {
-  isRecord,
-  PlenwickAPIModelsPaymentMethod,
-  UnexpectedAnswerError,
-  useGetLoyaltyStamps,
-  useGetMenu,
-  useGetRestaurant,
-  type PaymentModelsPaymentSessionPaymentSessionLinkResponse as PaymentLinkAnswer,
-  type PaymentModelsPaymentSessionPaymentSessionResponse as PaymentSessionAnswer,
-  type PaymentModelsTransactionsCreateTransactionResponse,
-  type PlenwickAPIModelsPaymentMethod as PaymentMethod,
-} from '../../shared/api';
-import { errorTextFromResponse } from '../../shared/lib';
-import { useOrderDispatchContext, useOrderStateContext } from '../../shared/order';
-import { CardDropInAccess } from '../../shared/platform/cardDropIn';
-import {
-  useAuthPersistentStore,
-  useCheckoutPersistentStore,
-  useCheckoutStore,
-} from '../../shared/stores';
-import { Intents, useToast } from '../../shared/ui';
+import { PlenwickAPIModelsPaymentMethod } from '../../shared/api';
+import { useOrderDispatchContext } from '../../shared/order';
+import { useCheckoutPersistentStore } from '../../shared/stores';
 import type { OrderCheckoutForm } from '../api/OrderPaymentAdapter';
-import { OrderPaymentAccess, readCreateOrderAnswer } from '../api/OrderPaymentAccess';
+import { readCreateOrderAnswer } from '../api/OrderPaymentAccess';
 import { OrderPaymentService } from '../api/OrderPaymentService';
-import { serializeOrderFailure } from '../lib/failureText';
+import { setCheckoutLoading } from './checkoutLoading';
+import { CREATE_ORDER_STATUS, type CreateOrderStatus } from './createOrderStatus';
+import { readDropInSession, readPaymentLink, toOrderId } from './orderAnswers';
 import { orderAttempt } from './orderAttempt';
-import { resetPaymentStore, usePaymentStore, type DropInConfig } from './paymentStore';
+import { resetPaymentStore, usePaymentStore } from './paymentStore';
 import type { PaymentType } from './paymentTypes';
+import { submitOnce } from './submitOnce';
+import { useBeginOrder } from './useBeginOrder';
+import { refuseWithoutToken, settleCreated, useOrderSettlement } from './useOrderSettlement';
 import { usePaymentOptions } from './usePaymentOptions';
-
-/** The result of each road; the numbers also map back to the names. */
-export const CREATE_ORDER_STATUS = { OK: 0, ERROR: 1, 0: 'OK', 1: 'ERROR' } as const;
-export type CreateOrderStatus = (typeof CREATE_ORDER_STATUS)['OK' | 'ERROR'];
 
 const { OK, ERROR } = CREATE_ORDER_STATUS;
 const M = PlenwickAPIModelsPaymentMethod;
@@ -54,158 +33,20 @@ export interface CheckoutBindings {
   selectedPaymentType: PaymentType | undefined;
 }
 
-/**
- * What a failed submission says about the order. Without an answer (a time-out, a dropped
- * connection) or with one the app cannot read, nothing is known: ask again. A server failure
- * may come after the order was made (a gateway between the two): nothing to ask again at once,
- * but the next press goes with the same key. A client status refused it: nothing was made.
- */
-function outcomeOf(failure: unknown): 'unknown' | 'maybe' | 'refused' {
-  if (failure instanceof UnexpectedAnswerError) return 'unknown';
-  if (!isAxiosError(failure)) return 'refused';
-  const status = failure.response?.status;
-  if (status === undefined) return 'unknown';
-  return status >= 500 ? 'maybe' : 'refused';
-}
-
-/**
- * Sends an order submission and reads its answer. When nothing is known of the outcome it asks
- * once more with the same key, which the backend answers with the order it made (or makes it
- * now), before the customer may press again. An answer read ends the attempt; an outcome still
- * open keeps its key, so the next press finds that order instead of making another.
- */
-async function submitOnce<T>(send: () => Promise<T>): Promise<T> {
-  const settle = (failure: unknown): never => {
-    if (outcomeOf(failure) === 'refused') orderAttempt.end();
-    throw failure;
-  };
-  let result: T;
-  try {
-    result = await send();
-  } catch (failure) {
-    if (outcomeOf(failure) !== 'unknown') return settle(failure);
-    try {
-      result = await send();
-    } catch (again) {
-      return settle(again);
-    }
-  }
-  orderAttempt.end();
-  return result;
-}
-
-/** The answer's fields when it is a record at all; none otherwise. */
-const recordOf = <T extends object>(answer: unknown): Partial<T> =>
-  isRecord(answer) ? (answer as Partial<T>) : {};
-
-const unreadable = (what: string): never => {
-  throw new UnexpectedAnswerError(what);
-};
-
-/** A road that created its order: the order (and the page to pay on) for the next steps. */
-function settleCreated(orderId: number | null, paymentUrl?: string | null): void {
-  const store = usePaymentStore.getState();
-  store.setPaymentOrderId(orderId);
-  if (paymentUrl !== undefined) store.setPaymentUrl(paymentUrl);
-  store.setPaymentInProgress(false);
-  store.setPaymentSucceeded(true);
-}
-
-const toOrderId = (id: number | string | null | undefined): number | null => {
-  if (id === null || id === undefined || id === '') return null;
-  const number = Number(id);
-  return Number.isFinite(number) ? number : null;
-};
-
 const storedCheckoutInfo = () => useCheckoutPersistentStore.getState().checkoutInfo;
-const setCheckoutLoading = (on: boolean) =>
-  useCheckoutStore.getState().setShowLoadingOnCheckoutScreen(on);
 
 export function useCreateOrder(bindings: Partial<CheckoutBindings> = {}) {
-  const { t } = useTranslation();
-  const { showToast } = useToast();
-  const { sendErrorEvent, sendLogEvent } = useLogs();
-  const { data: restaurant } = useGetRestaurant();
-  const { data: menu } = useGetMenu();
-  const { cartContents, calculatedCartContents } = useCart();
-  const orderState = useOrderStateContext();
+  const { sendLogEvent } = useLogs();
   const { setOrderId } = useOrderDispatchContext();
-  const { loyaltyDiscount } = useGetLoyaltyStamps();
   const options = usePaymentOptions();
   const {
     getCheckoutInfo = storedCheckoutInfo,
     setShowLoadingOnCheckoutScreen = setCheckoutLoading,
     selectedPaymentType = options.selectedPaymentType,
   } = bindings;
-
-  const handleCreatingOrderError = useCallback(
-    (failure: unknown, provider: PaymentMethod): CreateOrderStatus => {
-      setShowLoadingOnCheckoutScreen(false);
-      resetPaymentStore();
-      void sendErrorEvent({
-        eventType: 'CreateOrderError',
-        data: { paymentType: provider },
-        error: serializeOrderFailure(failure),
-      });
-      showToast({ message: errorTextFromResponse(failure, t), intent: Intents.ERROR });
-      return ERROR;
-    },
-    [sendErrorEvent, setShowLoadingOnCheckoutScreen, showToast, t],
-  );
-
-  /**
-   * The common start of every road. A road already creating an order refuses a second start,
-   * so a double press or a repeated submission sends one order.
-   */
-  const begin = useCallback(
-    (needsRefreshToken: boolean) => {
-      if (!restaurant || !menu) return undefined;
-      const store = usePaymentStore.getState();
-      if (store.isPaymentInProgress) return undefined;
-      const { token, refreshToken, user } = useAuthPersistentStore.getState();
-      if (!token || (needsRefreshToken && !refreshToken)) return null;
-      store.setPaymentInProgress(true);
-      return {
-        restaurant,
-        orderState,
-        cartItems: cartContents,
-        calculatedCart: calculatedCartContents,
-        loyaltyReward: loyaltyDiscount,
-        user,
-        checkoutForm: getCheckoutInfo(),
-        token,
-        refreshToken,
-      };
-    },
-    [
-      restaurant,
-      menu,
-      orderState,
-      cartContents,
-      calculatedCartContents,
-      loyaltyDiscount,
-      getCheckoutInfo,
-    ],
-  );
-
-  const refuseWithoutToken = () => {
-    const store = usePaymentStore.getState();
-    store.setPaymentInProgress(false);
-    store.setPaymentErrors(['token-not-exist']);
-    return ERROR;
-  };
-
-  /** The backend refused the order: the customer reads why, or the general error. */
-  const settleRefused = useCallback(
-    (errors: string[] | null | undefined) => {
-      const store = usePaymentStore.getState();
-      const codes = errors && errors.length > 0 ? errors : ['GENERAL_ERROR'];
-      store.setPaymentInProgress(false);
-      store.setPaymentErrors(codes);
-      showToast({ message: errorTextFromResponse({ errors: codes }, t), intent: Intents.ERROR });
-      return ERROR;
-    },
-    [showToast, t],
+  const { beginOrder: begin } = useBeginOrder(getCheckoutInfo);
+  const { handleCreatingOrderError, settleRefused } = useOrderSettlement(
+    setShowLoadingOnCheckoutScreen,
   );
 
   const initCashPayment = useCallback(
@@ -255,12 +96,7 @@ export function useCreateOrder(bindings: Partial<CheckoutBindings> = {}) {
             orderId,
             idempotencyKeyFor: orderAttempt.keyFor,
           });
-          // Without the wallet's address there is nothing to pay on: an answer to ask again
-          // for, not an empty payment step.
-          const { url, orderId: linkOrderId } = recordOf<PaymentLinkAnswer>(link);
-          return typeof url === 'string' && url
-            ? { url, orderId: linkOrderId }
-            : unreadable('payment link');
+          return readPaymentLink(link);
         });
         const id = toOrderId(answer.orderId);
         setOrderId(id ?? 0);
@@ -316,20 +152,7 @@ export function useCreateOrder(bindings: Partial<CheckoutBindings> = {}) {
             orderId,
             idempotencyKeyFor: orderAttempt.keyFor,
           });
-          const session = recordOf<PaymentSessionAnswer>(answer);
-          const text = isRecord(session.metadata) ? session.metadata.dropInConfig : undefined;
-          const sessionId = toOrderId(session.orderId);
-          let parsed: unknown = null;
-          try {
-            parsed = text ? JSON.parse(text) : null;
-          } catch {
-            // Handled below as an answer without a configuration.
-          }
-          // Without a configuration or an order the drop-in cannot run: an answer to ask again
-          // for, then the general error, instead of stopping silently.
-          return isRecord(parsed) && sessionId !== null
-            ? { id: sessionId, config: parsed as DropInConfig }
-            : unreadable('payment session');
+          return readDropInSession(answer);
         });
         const store = usePaymentStore.getState();
         store.setPaymentOrderId(id);
@@ -350,44 +173,3 @@ export function useCreateOrder(bindings: Partial<CheckoutBindings> = {}) {
     resetCreateOrderState: resetPaymentStore,
   };
 }
-
-export type TransactionResult = PaymentModelsTransactionsCreateTransactionResponse | unknown;
-
-/** Sends the drop-in's nonce as a card transaction; resolves with the answer or the failure. */
-export function useCreateTransaction() {
-  const { calculatedCartContents } = useCart();
-  const createTransaction = useCallback(
-    async (
-      nonce: string,
-      orderId: number | string,
-      deviceData: string | null | undefined,
-    ): Promise<TransactionResult | undefined> => {
-      const store = usePaymentStore.getState();
-      const { token } = useAuthPersistentStore.getState();
-      if (!token) {
-        store.setPaymentInProgress(false);
-        store.setPaymentErrors(['token-not-exist']);
-        console.warn('Card transaction not sent: no session');
-        return undefined;
-      }
-      try {
-        return await OrderPaymentAccess.createPaymentTransaction({
-          orderId,
-          nonce,
-          amount: calculatedCartContents?.totalPrice || 0,
-          deviceData,
-          token,
-        });
-      } catch (failure) {
-        store.setPaymentInProgress(false);
-        store.setPaymentErrors(['payment-transaction-error']);
-        return failure;
-      }
-    },
-    [calculatedCartContents],
-  );
-  return { createTransaction };
-}
-
-/** Shows the card payment provider's drop-in for a configuration. */
-export const showDropInUI = (config: DropInConfig) => CardDropInAccess.showDropInUI(config);

@@ -34,7 +34,9 @@ import {
   usePaymentStore,
 } from './paymentStore';
 import { createRecorded, OrderContexts } from './testContexts';
-import { getErrorsFromResponse, profileFromCheckout, usePlaceOrder } from './usePlaceOrder';
+import { usePlaceOrder } from './usePlaceOrder';
+import { profileFromCheckout } from './useUpdateProfileOnPlacingOrder';
+import { getErrorsFromResponse } from './useValidateOrder';
 
 const contact: CheckoutInfo = {
   firstName: 'Ida',

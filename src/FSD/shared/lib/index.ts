@@ -17,3 +17,5 @@ export {
   type LogSafeErrorFields,
 } from './logSafeError';
 export { vibrate, vibrationPatterns } from './vibrationPatterns';
+export { statusMap, type StatusMap } from './statusMap';
+export { isSouthMarket } from './markets';

@@ -7,7 +7,6 @@ import {
   getRadiusAddressText,
   getSecondAddressLine,
   getStreetLine,
-  isSouthMarket,
   shouldShowStreetNumber,
   uniform,
 } from './addressLines';
@@ -27,14 +26,13 @@ const info = (fields: Partial<LocationAddress>): OrderDeliveryInfo => ({
 
 describe('market rule', () => {
   it.each([
-    [undefined, false, false],
-    ['DK', false, true],
-    ['AT', true, true],
-    ['DE', true, true],
-    ['GB', false, false],
-    ['IE', false, false],
-  ])('%s: south market %s, street number %s', (country, south, number) => {
-    expect(isSouthMarket(country)).toBe(south);
+    [undefined, false],
+    ['DK', true],
+    ['AT', true],
+    ['DE', true],
+    ['GB', false],
+    ['IE', false],
+  ])('%s: street number %s', (country, number) => {
     expect(shouldShowStreetNumber(country)).toBe(number);
   });
 });

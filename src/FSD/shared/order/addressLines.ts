@@ -4,13 +4,13 @@ import type {
   PlenwickAPIModelsDeliveryPriceMode,
   PlenwickIntegrationsCormastDbModelsEnumsCountryCode,
 } from '../api/types';
+import { isSouthMarket } from '../lib/markets';
 import type { OrderDeliveryInfo } from './types';
 
 type CountryCode = PlenwickIntegrationsCormastDbModelsEnumsCountryCode | string | null | undefined;
 type DeliveryMode = PlenwickAPIModelsDeliveryPriceMode | string | null | undefined;
 type Text = string | null | undefined;
 
-const SOUTH_MARKETS: readonly string[] = ['AT', 'DE'];
 /** Britain and Ireland write the house number before the street and the town before the postcode. */
 const HOUSE_NUMBER_FIRST: readonly string[] = ['GB', 'IE'];
 const TRAILING_COMMA = /,\s*$/;
@@ -20,10 +20,6 @@ const joined = (parts: readonly Text[], separator: string): string =>
 
 /** Removes the first occurrence of `part`; an empty part removes nothing. */
 const withoutFirst = (text: string, part: Text): string => (part ? text.replace(part, '') : text);
-
-export function isSouthMarket(countryCode: CountryCode): boolean {
-  return Boolean(countryCode) && SOUTH_MARKETS.includes(countryCode as string);
-}
 
 export function isSouthMarketExtended(
   countryCode: CountryCode,

@@ -23,12 +23,12 @@ export {
   getRadiusAddressText,
   getSecondAddressLine,
   getStreetLine,
-  isSouthMarket,
   isSouthMarketExtended,
   shouldShowStreetNumber,
   uniform,
   writesHouseNumberFirst,
 } from './addressLines';
+export { isSouthMarket } from '../lib/markets';
 export {
   dropWebPayment,
   hasWebPaymentToResume,

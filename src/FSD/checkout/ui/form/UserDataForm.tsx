@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '../../../../assets/localization';
 import { OrderType, useGetFamily, useGetRestaurant } from '../../../shared/api';
+import { isSouthMarket } from '../../../shared/lib';
 import { useOrderStateContext, type OrderDeliveryInfo } from '../../../shared/order';
 import { useAuthPersistentStore } from '../../../shared/stores';
 import { fieldErrorKey, FormattingBehaviour, INPUT_TYPE, padding } from '../../../shared/ui';
@@ -16,8 +17,6 @@ import {
 import { CheckoutFormFields } from '../../../shared/stores/checkout/formFields';
 import type { CheckoutFormValues } from '../../model/reviewForm';
 import { InputField } from './InputField';
-
-const DISTRICT_COUNTRIES: readonly string[] = ['DE', 'AT'];
 
 export interface UserDataFormProps {
   errors: FieldErrors<CheckoutFormValues>;
@@ -32,10 +31,7 @@ export function getPostCodeText(
   countryCode: string | null | undefined,
 ): string {
   const address = deliveryInfo?.address;
-  return [
-    address?.zipCode,
-    DISTRICT_COUNTRIES.includes(countryCode ?? '') ? address?.subLocality : '',
-  ]
+  return [address?.zipCode, isSouthMarket(countryCode) ? address?.subLocality : '']
     .filter(Boolean)
     .join(', ');
 }

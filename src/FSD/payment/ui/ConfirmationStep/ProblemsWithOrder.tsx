@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslation } from '../../../../assets/localization';
 import { useGetRestaurant } from '../../../shared/api';
 import { BuildConfig } from '../../../shared/config';
+import { isSouthMarket } from '../../../shared/lib';
 import { useThemeContext } from '../../../shared/theme';
 import {
   AccountInfoItemHeader,
@@ -12,10 +13,6 @@ import {
   InfoButtonType,
   margin,
 } from '../../../shared/ui';
-
-/** Restaurants in Germany and Austria have their own support address. */
-const isSouthMarket = (countryCode: string | null | undefined) =>
-  countryCode === 'AT' || countryCode === 'DE';
 
 export function ProblemsWithOrder({ isStatusCancelled }: { isStatusCancelled: boolean }) {
   const { t } = useTranslation();

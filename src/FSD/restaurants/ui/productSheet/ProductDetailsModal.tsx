@@ -1,7 +1,6 @@
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
-  Dimensions,
   StyleSheet,
   useWindowDimensions,
   View,
@@ -18,8 +17,6 @@ import {
   calculateButtonPrice,
   checkRequiredGroups,
   chooseAddon,
-  missingRequiredAddonOffset,
-  nextRequiredAddonOffset,
   openingSetUp,
   ruleBearingGroups,
   withDefaultPriceLevels,
@@ -30,6 +27,11 @@ import { AddonGroups, type OnAddonItemPress } from '../addons/AddonGroups';
 import { ProductDetailsModalDescription } from './ProductDetailsModalDescription';
 import { ProductDetailsModalHeader } from './ProductDetailsModalHeader';
 import { ProductDetailsModalImage } from './ProductDetailsModalImage';
+import {
+  scrollToMissingRequiredAddon,
+  scrollToNextRequiredAddon,
+  type Scrollable,
+} from './requiredAddonScroll';
 
 export interface ProductDetailsModalProps {
   menuItem: FennrickApiModelsMenuApiSchemaMenuItemModel;
@@ -37,14 +39,6 @@ export interface ProductDetailsModalProps {
   image?: string | null | false;
   hideModal(): void;
 }
-
-interface Scrollable {
-  scrollTo(options: { x?: number; y?: number; animated?: boolean }): void;
-}
-
-/** How far past a group's own top to scroll, for what stands above the addon section. */
-const scrollOffset = (hasImage: boolean): number =>
-  Dimensions.get('window').height / (hasImage ? 3 : 14);
 
 /** The product sheet's body: picture, texts and the addon groups with their set-up. */
 export function ProductDetailsModal({ menuItem, image, hideModal }: ProductDetailsModalProps) {
@@ -90,10 +84,6 @@ export function ProductDetailsModal({ menuItem, image, hideModal }: ProductDetai
     return () => clearTimeout(timer);
   }, [publish]);
 
-  const scrollTo = (y: number | undefined) => {
-    if (y !== undefined) scrollRef.current?.scrollTo({ y, animated: true });
-  };
-
   const onAddonItemPress = useCallback<OnAddonItemPress>(
     (addonItemId, groupId, type, orderBy, scrollOn = true) => {
       const current = setUpRef.current;
@@ -102,7 +92,7 @@ export function ProductDetailsModal({ menuItem, image, hideModal }: ProductDetai
         const at = bearing.findIndex((group) => group.id === groupId);
         if (at !== -1 && at < bearing.length - 1) {
           const { dataSourceCords } = useProductDetailsModalStore.getState();
-          scrollTo(nextRequiredAddonOffset(groupId, dataSourceCords, scrollOffset(hasImage)));
+          scrollToNextRequiredAddon(groupId, dataSourceCords, scrollRef.current, hasImage);
         }
       }
       const chosen = chooseAddon(menuItem, current, { addonItemId, groupId, type, orderBy });
@@ -120,12 +110,11 @@ export function ProductDetailsModal({ menuItem, image, hideModal }: ProductDetai
   useEffect(() => {
     if (!error) return;
     const state = useProductDetailsModalStore.getState();
-    scrollTo(
-      missingRequiredAddonOffset(
-        state.groupRequired,
-        state.dataSourceCords,
-        scrollOffset(hasImage),
-      ),
+    scrollToMissingRequiredAddon(
+      state.groupRequired,
+      state.dataSourceCords,
+      scrollRef.current,
+      hasImage,
     );
   }, [error, hasImage]);
 

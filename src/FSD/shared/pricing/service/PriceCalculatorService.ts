@@ -16,12 +16,9 @@ import {
   type MenuRecordsShape,
 } from '../calculator';
 import { calculatorMenuForCart, reusingMenuPass } from './menuReuse';
-import {
-  mapToApiRequestWithMenu,
-  PriceCalculatorAdapter,
-  writeMenuPrices,
-  type AppPromotions,
-} from './PriceCalculatorAdapter';
+import { mapToEngineRequestWithMenu, type AppPromotions } from './engineRequest';
+import { writeMenuPrices } from './menuPrices';
+import { PriceCalculatorAdapter } from './PriceCalculatorAdapter';
 import { VoidLogger } from './voidLogger';
 
 export { VoidLogger };
@@ -39,7 +36,7 @@ export const PriceCalculatorAccess = {
   ): CalculatedCart {
     // The request as `mapToApiRequest` builds it, around an engine menu shared with earlier
     // calculations of this menu; the priced menu is reused while what it depends on is equal.
-    const request = mapToApiRequestWithMenu(
+    const request = mapToEngineRequestWithMenu(
       calculatorMenuForCart(menu, cartItems),
       restaurant,
       orderState,

@@ -9,11 +9,9 @@ export {
   remappedMenuAddons,
   SUGGESTION_PRICE_CAPS,
 } from './menuRules';
-export {
-  linesPriceAlike,
-  PriceCalculatorAdapter,
-  type AppPromotions,
-} from './PriceCalculatorAdapter';
+export { linesPriceAlike } from './engineCartLines';
+export type { AppPromotions } from './engineRequest';
+export { PriceCalculatorAdapter } from './PriceCalculatorAdapter';
 export {
   getPriceCalculatorVersion,
   loyaltyRewardOfCard,

@@ -8,7 +8,8 @@ import type {
 } from '../../api/types';
 import type { CartItem, OrderState } from '../../order';
 import { legacyCalculate } from '../calculator';
-import { PriceCalculatorAdapter, type AppPromotions } from './PriceCalculatorAdapter';
+import type { AppPromotions } from './engineRequest';
+import { PriceCalculatorAdapter } from './PriceCalculatorAdapter';
 import { PriceCalculatorAccess, VoidLogger } from './PriceCalculatorService';
 
 const cents = (low: number, high: number) =>

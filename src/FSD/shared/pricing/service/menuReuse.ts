@@ -13,7 +13,8 @@ import {
   type DiscountSet,
   type LegacyMenuPass,
 } from '../calculator';
-import { mapToApiItem, PriceCalculatorAdapter } from './PriceCalculatorAdapter';
+import { mapToEngineItem } from './engineMenu';
+import { PriceCalculatorAdapter } from './PriceCalculatorAdapter';
 import { VoidLogger } from './voidLogger';
 
 /** Where a dish sits in the menu: its category's and its own position. */
@@ -128,7 +129,7 @@ export function calculatorMenuForCart(menu: AppMenu, cartItems: CartItem[]): Cal
     const menuItems = shared.menuItems.slice();
     for (const itemIndex of itemIndexes) {
       const appItem = appItems[itemIndex];
-      if (appItem) menuItems[itemIndex] = mapToApiItem(appItem);
+      if (appItem) menuItems[itemIndex] = mapToEngineItem(appItem);
     }
     categories[categoryIndex] = Object.assign({}, shared, { menuItems });
   }

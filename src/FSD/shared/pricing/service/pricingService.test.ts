@@ -9,7 +9,8 @@ import type {
 } from '../../api/types';
 import type { OrderState } from '../../order';
 import { remapMenuAddons } from './menuRules';
-import { linesPriceAlike, PriceCalculatorAdapter } from './PriceCalculatorAdapter';
+import { linesPriceAlike } from './engineCartLines';
+import { PriceCalculatorAdapter } from './PriceCalculatorAdapter';
 import { CrashlyticsTrackingAccess } from '../../platform/diagnostics';
 import { calculateCartPrices } from './calculateCartPrices';
 import {

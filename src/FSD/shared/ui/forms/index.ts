@@ -31,7 +31,7 @@ export {
   fieldErrorKey,
   nameRegex,
   passwordRegex,
-  useFormConfig,
+  FORM_CONFIG,
   validationRules,
   withTrimmedTexts,
   type MessageKey,

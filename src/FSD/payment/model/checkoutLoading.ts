@@ -1,0 +1,5 @@
+import { useCheckoutStore } from '../../shared/stores';
+
+/** Turns the checkout screen's loading flag on or off. */
+export const setCheckoutLoading = (on: boolean) =>
+  useCheckoutStore.getState().setShowLoadingOnCheckoutScreen(on);
