@@ -21,7 +21,7 @@ import {
   FormInput,
   INPUT_TYPE,
   useAutoFocus,
-  FORM_CONFIG,
+  useFormConfig,
   validationRules,
 } from '../../shared/ui/forms';
 import { BottomSheetHeader, useBottomSheet } from '../../shared/ui/overlays';
@@ -74,7 +74,7 @@ export function CreateUser() {
   const [showTermsError, setShowTermsError] = useState(false);
 
   const methods = useForm<CreateUserForm>({
-    ...FORM_CONFIG,
+    ...useFormConfig,
     defaultValues: {
       firstName: guest?.firstName ?? '',
       lastName: guest?.lastName ?? '',

@@ -13,7 +13,7 @@ import {
   RESET_PASSWORD_ERROR_TYPE,
   RESET_PASSWORD_FIELDS,
   useAutoFocus,
-  FORM_CONFIG,
+  useFormConfig,
   validationRules,
 } from '../../shared/ui/forms';
 import { margin, padding } from '../../shared/ui/tokens';
@@ -62,7 +62,7 @@ export function ResetPassword() {
   const [busy, setBusy] = useState(false);
 
   const methods = useForm<ResetPasswordForm>({
-    ...FORM_CONFIG,
+    ...useFormConfig,
     defaultValues: { passwordCode: '', newPassword: '', confirmPassword: '' },
   });
   const { handleSubmit, formState } = methods;

@@ -13,7 +13,7 @@ import {
   INPUT_TYPE,
   SIGN_IN_ERROR_TYPE,
   SIGN_IN_FIELDS,
-  FORM_CONFIG,
+  useFormConfig,
   validationRules,
 } from '../../shared/ui/forms';
 import { BottomSheetHeader, useBottomSheet } from '../../shared/ui/overlays';
@@ -53,7 +53,7 @@ export function SignIn({ passedEmail, proceedWithPayment }: SignInProps = {}) {
   const { layoutHeight, onLayoutHandler } = useLayoutHeight();
 
   const methods = useForm<SignInForm>({
-    ...FORM_CONFIG,
+    ...useFormConfig,
     defaultValues: { [SIGN_IN_FIELDS.email]: passedEmail ?? '', [SIGN_IN_FIELDS.password]: '' },
   });
   const { setValue, getValues, handleSubmit } = methods;

@@ -15,7 +15,7 @@ import {
   IconType,
   INPUT_TYPE,
   padding,
-  FORM_CONFIG,
+  useFormConfig,
   validationRules,
   type InputFieldHandle,
 } from '../../../shared/ui';
@@ -96,7 +96,7 @@ export function DeliveryArea({
   const deliveryText = getDeliveryAddress(deliveryMode, deliveryInfo, countryCode);
   const [firstValue] = useState(() => deliveryText || storedValue || '');
   const methods = useForm<Record<string, string>>({
-    ...FORM_CONFIG,
+    ...useFormConfig,
     defaultValues: { [FIELD]: firstValue },
   });
   const { setValue, getValues, control } = methods;

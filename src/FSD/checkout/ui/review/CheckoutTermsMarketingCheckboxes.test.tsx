@@ -6,7 +6,7 @@ import { Linking, Pressable } from 'react-native';
 import { initI18n } from '../../../../assets/localization';
 import { useRestaurantPersistentStore } from '../../../shared/stores';
 import { createTestQueryClient } from '../../../shared/testing/query';
-import { FORM_CONFIG } from '../../../shared/ui';
+import { useFormConfig } from '../../../shared/ui';
 import { CheckoutTermsMarketingCheckboxes } from './CheckoutTermsMarketingCheckboxes';
 import type { CheckoutFormValues } from '../../model/reviewForm';
 import { OrderInstructions } from './OrderInstructions';
@@ -14,7 +14,7 @@ import { OrderInstructions } from './OrderInstructions';
 const submitted = jest.fn();
 
 function ReviewForm({ full = false, soft = false }: { full?: boolean; soft?: boolean }) {
-  const formMethods = useForm<CheckoutFormValues>({ ...FORM_CONFIG });
+  const formMethods = useForm<CheckoutFormValues>({ ...useFormConfig });
   return (
     <FormProvider {...formMethods}>
       <OrderInstructions />

@@ -7,7 +7,7 @@ import { initI18n } from '../../../../assets/localization';
 import { CREATE_USER_FIELDS, INPUT_TYPE } from './constants';
 import { FormInput } from './FormInput';
 import { FormattingBehaviour } from './inputFieldConfiguration';
-import { FORM_CONFIG, validationRules } from './validation';
+import { useFormConfig, validationRules } from './validation';
 
 beforeAll(async () => {
   await initI18n();
@@ -25,7 +25,7 @@ interface RegistrationProps {
 
 /** A cut-down registration form: e-mail, phone (country-bound rule) and password. */
 function Registration({ onValid, onInvalid, emailErrorMessage, onEmailChange }: RegistrationProps) {
-  const form = useForm({ ...FORM_CONFIG, defaultValues: { email: '', phoneNumber: '' } });
+  const form = useForm({ ...useFormConfig, defaultValues: { email: '', phoneNumber: '' } });
   const phoneRule = {
     ...validationRules.phone,
     validate: (value: unknown) => validationRules.phone.validate?.(value, COUNTRY_CODE) ?? true,

@@ -31,7 +31,7 @@ export {
   fieldErrorKey,
   nameRegex,
   passwordRegex,
-  FORM_CONFIG,
+  useFormConfig,
   validationRules,
   withTrimmedTexts,
   type MessageKey,

@@ -6,14 +6,14 @@ import { isValidEmail } from './isValidEmail';
 import {
   fieldErrorKey,
   nameRegex,
-  FORM_CONFIG,
+  useFormConfig,
   validationRules,
   type ValidationRule,
 } from './validation';
 
 /** Runs one rule through the form-state service with the shared settings. */
 async function validate(rule: ValidationRule, value: unknown) {
-  const form = createFormControl({ ...FORM_CONFIG });
+  const form = createFormControl({ ...useFormConfig });
   form.register('field', rule);
   form.setValue('field', value);
   await form.trigger('field');

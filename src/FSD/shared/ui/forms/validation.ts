@@ -131,7 +131,7 @@ export function withTrimmedTexts<T extends object>(values: T, fields: readonly (
  * Shared settings of the form-state service: validate on submit first, then every change of a
  * field again, recording every failing rule. Forms spread their default values into it.
  */
-export const FORM_CONFIG = {
+export const useFormConfig = {
   mode: 'onSubmit',
   reValidateMode: 'onChange',
   criteriaMode: 'all',
