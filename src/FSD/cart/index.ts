@@ -1,5 +1,5 @@
-export { OrderContextProvider } from './model/OrderContextProvider';
-export { getOrderActions, OrderActions, orderReducer } from './model/orderReducer';
+export { OrderContextProvider } from '../order';
+export { getOrderActions, OrderActions, orderReducer } from '../order';
 export {
   initialState,
   isSameCartLine,
@@ -14,7 +14,7 @@ export {
   type OrderDeliveryInfo,
   type OrderState,
   type SelectedAddon,
-} from '../shared/order';
+} from '../order';
 export { CartContext, CartProvider, useCart, type CartContextValue } from './model/CartProvider';
 export {
   Actions,

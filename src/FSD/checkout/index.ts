@@ -13,7 +13,7 @@ export {
   type CheckoutProgressStep,
   CheckoutFormFields,
   GUEST_REGISTRATION_ERRORS,
-} from '../shared/stores';
+} from '../order';
 export {
   getAddressLine,
   getDeliveryAddress,
@@ -25,7 +25,7 @@ export {
   isSouthMarketExtended,
   shouldShowStreetNumber,
   uniform,
-} from '../shared/order';
+} from '../order';
 export { CheckoutScreen, type CheckoutScreenParams } from './ui/CheckoutScreen';
 export { scrollToLocation } from './lib/scrollToLocation';
 export {

@@ -39,7 +39,7 @@ export { useMultipleLocations } from './model/useMultipleLocations';
 export { makePhoneCall } from '../shared/ui/controls';
 // Built below the menu and cart slices (both read them); named here as the menu's own.
 export { CartButtonPrice, type CartButtonPriceProps } from '../shared/ui';
-export type { SelectedAddon } from '../shared/order';
+export type { SelectedAddon } from '../order';
 export {
   useServiceMethodValidation,
   type ServiceMethodValidationOptions,

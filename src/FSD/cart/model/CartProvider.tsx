@@ -9,13 +9,14 @@ import {
   useGetMenu,
   useGetRestaurant,
 } from '../../shared/api';
-import { isSameCartLine, useOrderStateContext, type CartItem } from '../../shared/order';
 import {
-  calculateCartPrices,
+  isSameCartLine,
+  useOrderStateContext,
+  type CartItem,
   CartContext,
-  linesPriceAlike,
   type CartContextValue,
-} from '../../shared/pricing';
+} from '../../order';
+import { calculateCartPrices, linesPriceAlike } from '../../shared/pricing';
 import { deferReport } from '../lib/deferReport';
 import { exposeCartLines } from '../lib/exposeCartLines';
 import {
@@ -27,7 +28,7 @@ import {
 } from './cartReducer';
 
 // The context lives below the slices (other slices' screens read it); named here as the cart's own.
-export { CartContext, useCart, type CartContextValue } from '../../shared/pricing';
+export { CartContext, useCart, type CartContextValue } from '../../order';
 
 /**
  * The cart lives in memory only: it starts empty and is emptied on a change of restaurant and

@@ -12,7 +12,7 @@ import {
   type CartItem,
   type OrderActionFunctions,
   type OrderState,
-} from '../../shared/order';
+} from '../../order';
 import { ToastContext, type ToastRequest } from '../../shared/ui';
 
 export interface Recorded {

@@ -21,13 +21,14 @@ import {
   type PlenwickAPIModelsPaymentMethod as PaymentMethod,
 } from '../../shared/api';
 import { errorTextFromResponse } from '../../shared/lib';
-import { useOrderDispatchContext, useOrderStateContext } from '../../shared/order';
-import { CardDropInAccess } from '../../shared/platform/cardDropIn';
 import {
-  useAuthPersistentStore,
+  useOrderDispatchContext,
+  useOrderStateContext,
   useCheckoutPersistentStore,
   useCheckoutStore,
-} from '../../shared/stores';
+} from '../../order';
+import { CardDropInAccess } from '../../shared/platform/cardDropIn';
+import { useAuthPersistentStore } from '../../shared/stores';
 import { Intents, useToast } from '../../shared/ui';
 import type { OrderCheckoutForm } from '../api/OrderPaymentAdapter';
 import { OrderPaymentAccess, readCreateOrderAnswer } from '../api/OrderPaymentAccess';

@@ -19,15 +19,15 @@ import {
   type ZelmoraModelsUserProfile,
 } from '../../shared/api';
 import { errorTextFromResponse, toE164 } from '../../shared/lib';
-import { useOrderStateContext } from '../../shared/order';
 import {
+  useOrderStateContext,
   CHECKOUT_PROGRESS_STEPS,
-  useAuthPersistentStore,
   useCheckoutPersistentStore,
   useCheckoutStore,
   type CheckoutInfo,
   type CheckoutProgressStep,
-} from '../../shared/stores';
+} from '../../order';
+import { useAuthPersistentStore } from '../../shared/stores';
 import { Intents, useBottomSheet, useToast } from '../../shared/ui';
 import { OrderPaymentService } from '../api/OrderPaymentService';
 import { serializeOrderFailure } from '../lib/failureText';

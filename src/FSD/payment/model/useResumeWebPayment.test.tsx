@@ -11,7 +11,7 @@ import {
   WEB_PAYMENT_KEY,
   type CartItem,
   type OrderActionFunctions,
-} from '../../shared/order';
+} from '../../order';
 import { tabStorage } from '../../shared/platform/tabStorage';
 import { useAuthPersistentStore, useRestaurantPersistentStore } from '../../shared/stores';
 import { devBackendUrl, devSession } from '../../shared/testing/devBackend';

@@ -10,7 +10,7 @@ import {
   useOrderDispatchContext,
   webPaymentToResume,
   type WebPaymentRecord,
-} from '../../shared/order';
+} from '../../order';
 import { tabArrivalPath } from '../../shared/platform/tabStorage';
 import { Intents, useToast } from '../../shared/ui';
 import { paymentOutcomeOf } from '../lib/paymentOutcome';

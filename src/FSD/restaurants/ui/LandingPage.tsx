@@ -38,7 +38,7 @@ import {
 } from '../../shared/api';
 import { useKeyboardContext } from '../../shared/context';
 import { navigate, ROUTES } from '../../shared/navigation';
-import { useOrderStateContext } from '../../shared/order';
+import { useOrderStateContext } from '../../order';
 import { useRestaurantPersistentStore, useSettingsPersistentStore } from '../../shared/stores';
 import { useThemeContext } from '../../shared/theme';
 import { HeaderContext } from '../../shared/ui/header';

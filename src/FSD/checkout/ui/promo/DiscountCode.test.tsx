@@ -4,7 +4,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 
 import { initI18n } from '../../../../assets/localization';
 import { CartContext, OrderContextProvider, type CartContextValue } from '../../../cart';
-import { useOrderStateContext, type OrderState } from '../../../shared/order';
+import { useOrderStateContext, type OrderState } from '../../../order';
 import type { CalculatedCart } from '../../../shared/pricing';
 import { useRestaurantPersistentStore } from '../../../shared/stores';
 import { createTestQueryClient } from '../../../shared/testing/query';

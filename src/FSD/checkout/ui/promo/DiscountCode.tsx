@@ -7,7 +7,7 @@ import * as yup from 'yup';
 import { useTranslation } from '../../../../assets/localization';
 import { useCart } from '../../../cart';
 import { useGetCheckPromoCode, type PlenwickAPIModelsPromoCode } from '../../../shared/api';
-import { useOrderDispatchContext, useOrderStateContext } from '../../../shared/order';
+import { useOrderDispatchContext, useOrderStateContext } from '../../../order';
 import { CustomText, TextTypes, scale, useThemeContext } from '../../../shared/theme';
 import {
   CHECKOUT_FIELDS,

@@ -9,14 +9,13 @@ import { initI18n } from '../../../../assets/localization';
 import { CartContext, OrderContextProvider, type CartContextValue } from '../../../cart';
 import { profileFromCheckout } from '../../../payment';
 import { TrackingContext, type TrackingContextValue } from '../../../shared/analytics';
-import { useOrderDispatchContext } from '../../../shared/order';
-import { queryKeys } from '../../../shared/api';
 import {
-  useAuthPersistentStore,
+  useOrderDispatchContext,
   useCheckoutPersistentStore,
   useCheckoutStore,
-  useRestaurantPersistentStore,
-} from '../../../shared/stores';
+} from '../../../order';
+import { queryKeys } from '../../../shared/api';
+import { useAuthPersistentStore, useRestaurantPersistentStore } from '../../../shared/stores';
 import { createTestQueryClient } from '../../../shared/testing/query';
 import {
   BottomSheetContext,

@@ -23,7 +23,7 @@ import {
 } from '../../../shared/api';
 import { ROUTES } from '../../../shared/navigation';
 import { useKeyboardContext } from '../../../shared/context';
-import { useOrderStateContext } from '../../../shared/order';
+import { useOrderStateContext, shouldShowStreetNumber, useCheckoutStore } from '../../../order';
 import { useAuthPersistentStore } from '../../../shared/stores';
 import { scale } from '../../../shared/theme';
 import {
@@ -35,7 +35,6 @@ import {
   useBottomSheet,
   useToast,
 } from '../../../shared/ui';
-import { shouldShowStreetNumber } from '../../../shared/order/addressLines';
 import {
   firstFailingField,
   getValidationSchema,
@@ -47,7 +46,6 @@ import {
   useCheckError,
   usePreSubmit,
 } from '../../model/blockingChecks';
-import { useCheckoutStore } from '../../../shared/stores/checkout/checkoutStore';
 import { useOrderConditions } from '../../model/orderConditions';
 import {
   escapedErrorCode,

@@ -1,7 +1,7 @@
 import { useTranslation } from '../../../../assets/localization';
 import { SmallButton, useCart } from '../../../cart';
 import { useGetRestaurant } from '../../../shared/api';
-import { useOrderStateContext } from '../../../shared/order';
+import { useOrderStateContext } from '../../../order';
 import { currencyFormat } from '../../../shared/pricing';
 import { useThemeContext } from '../../../shared/theme';
 import { useLocale } from '../../../shared/ui';

@@ -4,7 +4,7 @@ import { Pressable, View } from 'react-native';
 import { useTranslation } from '../../../../assets/localization';
 import { useCart } from '../../../cart';
 import { useGetMenu, useGetRestaurant, type OrderType } from '../../../shared/api';
-import { useOrderDispatchContext, useOrderStateContext } from '../../../shared/order';
+import { useOrderDispatchContext, useOrderStateContext } from '../../../order';
 import { useRestaurantStatus } from '../../../shared/pricing';
 import { CustomText, TextTypes, useThemeContext } from '../../../shared/theme';
 import { LoadingIndicator, ModalContext, ModalType } from '../../../shared/ui';

@@ -3,7 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import { initI18n } from '../../../../assets/localization';
 import { CartContext, type CartContextValue } from '../../../cart';
-import { OrderStateContext, type OrderState } from '../../../shared/order';
+import { OrderStateContext, type OrderState } from '../../../order';
 import type { CalculatedCart } from '../../../shared/pricing';
 import { createTestQueryClient } from '../../../shared/testing/query';
 import { OrderPriceSummary } from './OrderPriceSummary';

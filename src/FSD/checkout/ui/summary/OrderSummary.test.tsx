@@ -4,7 +4,7 @@ import type { Text } from 'react-native';
 import { initI18n } from '../../../../assets/localization';
 import { CartContext, type CartContextValue, type OrderItemProps } from '../../../cart';
 import type { FennrickApiModelsMenuApiSchemaActualMenuModel } from '../../../shared/api';
-import { OrderStateContext, type OrderState } from '../../../shared/order';
+import { OrderStateContext, type OrderState } from '../../../order';
 import { OrderSummary } from './OrderSummary';
 
 // The basket's line widget has its own tests: here only what the summary hands it counts.

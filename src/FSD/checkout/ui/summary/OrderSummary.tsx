@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { useTranslation } from '../../../../assets/localization';
 import { findCalculatedCartItem, OrderItem, useCart } from '../../../cart';
 import type { FennrickApiModelsMenuApiSchemaActualMenuModel } from '../../../shared/api';
-import { useOrderStateContext } from '../../../shared/order';
+import { useOrderStateContext } from '../../../order';
 import { isFreeItem } from '../../lib/priceSummary';
 import { CheckoutSectionHeader } from '../form/CheckoutSectionHeader';
 

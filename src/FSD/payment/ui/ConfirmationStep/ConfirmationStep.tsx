@@ -9,7 +9,7 @@ import {
   useGetRestaurant,
   type PlenwickAPIModelsOrderStatuses,
 } from '../../../shared/api';
-import { useOrderDispatchContext, useOrderStateContext } from '../../../shared/order';
+import { useOrderDispatchContext, useOrderStateContext } from '../../../order';
 import { CustomText, TextTypes, useThemeContext } from '../../../shared/theme';
 import { IconType, InfoButtons, InfoButtonType, margin, padding } from '../../../shared/ui';
 import {

@@ -7,7 +7,7 @@ import type * as MemoryTab from '../../../shared/testing/memoryTab';
 import { initI18n } from '../../../../assets/localization';
 import { CartContext, type CartContextValue } from '../../../cart';
 import { httpClient, type DorvaneOrder } from '../../../shared/api';
-import { WEB_PAYMENT_KEY } from '../../../shared/order';
+import { WEB_PAYMENT_KEY } from '../../../order';
 import { tabStorage } from '../../../shared/platform/tabStorage';
 import { useAuthPersistentStore, useRestaurantPersistentStore } from '../../../shared/stores';
 import { devBackendUrl, devSession } from '../../../shared/testing/devBackend';

@@ -7,7 +7,7 @@ import { useTranslation } from '../../../../assets/localization';
 import { useCart } from '../../../cart';
 import { useGetFamily } from '../../../shared/api';
 import { ROUTES } from '../../../shared/navigation';
-import { dropWebPayment, keepWebPayment, useOrderStateContext } from '../../../shared/order';
+import { dropWebPayment, keepWebPayment, useOrderStateContext } from '../../../order';
 import { useRestaurantPersistentStore } from '../../../shared/stores';
 import { useThemeContext } from '../../../shared/theme';
 import { Intents, useToast } from '../../../shared/ui';

@@ -3,8 +3,8 @@ import type {
   LocationAddress,
   PlenwickAPIModelsDeliveryPriceMode,
   PlenwickIntegrationsCormastDbModelsEnumsCountryCode,
-} from '../api/types';
-import type { OrderDeliveryInfo } from './types';
+} from '../../shared/api';
+import type { OrderDeliveryInfo } from '../../shared/order';
 
 type CountryCode = PlenwickIntegrationsCormastDbModelsEnumsCountryCode | string | null | undefined;
 type DeliveryMode = PlenwickAPIModelsDeliveryPriceMode | string | null | undefined;
