@@ -9,61 +9,41 @@ export {
   useOrderStateContext,
   type CartItem,
   type CollectionTime,
-  type OrderAction,
   type OrderActionFunctions,
   type OrderDeliveryInfo,
   type OrderState,
   type SelectedAddon,
 } from '../shared/order';
 export { OrderContextProvider } from './model/OrderContextProvider';
-export { getOrderActions, OrderActions, orderReducer } from './model/orderReducer';
 export {
   CartContext,
   useCart,
   type CartContextValue,
   type ExposedCartLine,
 } from './model/cartContext';
+export { useCheckoutStore } from './model/checkout/checkoutStore';
 export {
-  initialCheckoutState,
-  useCheckoutStore,
-  type CheckoutStore,
-  type CheckoutStoreState,
-} from './model/checkout/checkoutStore';
-export {
-  CHECKOUT_STORE_KEY,
-  initialCheckoutPersistentState,
   useCheckoutPersistentStore,
   type CheckoutInfo,
-  type CheckoutPersistentStore,
-  type CheckoutPersistentStoreState,
 } from './model/checkout/checkoutPersistentStore';
 export { CHECKOUT_PROGRESS_STEPS, type CheckoutProgressStep } from './model/checkout/steps';
-export { CheckoutFormFields, GUEST_REGISTRATION_ERRORS } from './model/checkout/formFields';
+export { CheckoutFormFields } from './model/checkout/formFields';
 export { isSameCartLine } from './lib/cartLines';
 export {
   getAddressLine,
   getDeliveryAddress,
   getDeliveryStreetName,
-  getPostCodeLine,
-  getRadiusAddressText,
   getSecondAddressLine,
   getStreetLine,
-  isSouthMarket,
-  isSouthMarketExtended,
   shouldShowStreetNumber,
   uniform,
-  writesHouseNumberFirst,
 } from './lib/addressLines';
 export {
   dropWebPayment,
   hasWebPaymentToResume,
   keepWebPayment,
-  readWebPayment,
   WEB_PAYMENT_KEY,
-  WEB_PAYMENT_LIFETIME_MS,
   webPaymentFinding,
   webPaymentToResume,
-  type KeptOrderChoices,
-  type WebPaymentFinding,
   type WebPaymentRecord,
 } from './lib/webPayment';

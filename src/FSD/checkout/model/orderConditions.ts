@@ -1,6 +1,5 @@
-import { useCart } from '../../cart';
+import { useCart, useOrderStateContext, useCheckoutPersistentStore } from '../../order';
 import { OrderType, useGetRestaurant, type PlenwickAPIModelsPaymentMethod } from '../../shared/api';
-import { useOrderStateContext, useCheckoutPersistentStore } from '../../order';
 import { currencyFormat, useRestaurantStatus, type CalculatedCart } from '../../shared/pricing';
 import { isValidServiceTypeAndAddress, useLocale } from '../../shared/ui';
 

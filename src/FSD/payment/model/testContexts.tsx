@@ -2,10 +2,9 @@
 // with given lines, an order state, recording toast and log hosts, and the chosen restaurant.
 import type { ReactNode } from 'react';
 
-import { CartContext, type CartContextValue } from '../../cart';
-import { LogsContext, type LogEvent } from '../../shared/analytics';
-import type { CalculatedCart } from '../../shared/pricing';
 import {
+  CartContext,
+  type CartContextValue,
   initialState,
   OrderDispatchContext,
   OrderStateContext,
@@ -13,6 +12,8 @@ import {
   type OrderActionFunctions,
   type OrderState,
 } from '../../order';
+import { LogsContext, type LogEvent } from '../../shared/analytics';
+import type { CalculatedCart } from '../../shared/pricing';
 import { ToastContext, type ToastRequest } from '../../shared/ui';
 
 export interface Recorded {

@@ -6,7 +6,13 @@ import { isAxiosError } from 'axios';
 import { useCallback } from 'react';
 
 import { useTranslation } from '../../../assets/localization';
-import { useCart } from '../../cart';
+import {
+  useCart,
+  useOrderDispatchContext,
+  useOrderStateContext,
+  useCheckoutPersistentStore,
+  useCheckoutStore,
+} from '../../order';
 import { useLogs } from '../../shared/analytics';
 import {
   isRecord,
@@ -21,12 +27,6 @@ import {
   type PlenwickAPIModelsPaymentMethod as PaymentMethod,
 } from '../../shared/api';
 import { errorTextFromResponse } from '../../shared/lib';
-import {
-  useOrderDispatchContext,
-  useOrderStateContext,
-  useCheckoutPersistentStore,
-  useCheckoutStore,
-} from '../../order';
 import { CardDropInAccess } from '../../shared/platform/cardDropIn';
 import { useAuthPersistentStore } from '../../shared/stores';
 import { Intents, useToast } from '../../shared/ui';

@@ -5,7 +5,15 @@ import { useCallback, useRef, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
 import { useTranslation } from '../../../assets/localization';
-import { useCart } from '../../cart';
+import {
+  useCart,
+  useOrderStateContext,
+  CHECKOUT_PROGRESS_STEPS,
+  useCheckoutPersistentStore,
+  useCheckoutStore,
+  type CheckoutInfo,
+  type CheckoutProgressStep,
+} from '../../order';
 import { trackAddPaymentInfo, useLogs, useTrackingContext } from '../../shared/analytics';
 import {
   Features,
@@ -19,14 +27,6 @@ import {
   type ZelmoraModelsUserProfile,
 } from '../../shared/api';
 import { errorTextFromResponse, toE164 } from '../../shared/lib';
-import {
-  useOrderStateContext,
-  CHECKOUT_PROGRESS_STEPS,
-  useCheckoutPersistentStore,
-  useCheckoutStore,
-  type CheckoutInfo,
-  type CheckoutProgressStep,
-} from '../../order';
 import { useAuthPersistentStore } from '../../shared/stores';
 import { Intents, useBottomSheet, useToast } from '../../shared/ui';
 import { OrderPaymentService } from '../api/OrderPaymentService';

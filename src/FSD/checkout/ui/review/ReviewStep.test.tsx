@@ -6,14 +6,16 @@ import Toast from 'react-native-toast-message';
 
 import type * as Localization from '../../../../assets/localization';
 import { initI18n } from '../../../../assets/localization';
-import { CartContext, OrderContextProvider, type CartContextValue } from '../../../cart';
-import { profileFromCheckout } from '../../../payment';
-import { TrackingContext, type TrackingContextValue } from '../../../shared/analytics';
 import {
+  CartContext,
+  OrderContextProvider,
+  type CartContextValue,
   useOrderDispatchContext,
   useCheckoutPersistentStore,
   useCheckoutStore,
 } from '../../../order';
+import { profileFromCheckout } from '../../../payment';
+import { TrackingContext, type TrackingContextValue } from '../../../shared/analytics';
 import { queryKeys } from '../../../shared/api';
 import { useAuthPersistentStore, useRestaurantPersistentStore } from '../../../shared/stores';
 import { createTestQueryClient } from '../../../shared/testing/query';

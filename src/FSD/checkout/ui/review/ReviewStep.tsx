@@ -6,7 +6,12 @@ import { ScrollView, StyleSheet, Vibration, View } from 'react-native';
 
 import { useTranslation } from '../../../../assets/localization';
 import { SignIn } from '../../../account';
-import { useCart } from '../../../cart';
+import {
+  useCart,
+  useOrderStateContext,
+  shouldShowStreetNumber,
+  useCheckoutStore,
+} from '../../../order';
 import {
   CheckoutPaymentSelection,
   resetPaymentStore,
@@ -23,7 +28,6 @@ import {
 } from '../../../shared/api';
 import { ROUTES } from '../../../shared/navigation';
 import { useKeyboardContext } from '../../../shared/context';
-import { useOrderStateContext, shouldShowStreetNumber, useCheckoutStore } from '../../../order';
 import { useAuthPersistentStore } from '../../../shared/stores';
 import { scale } from '../../../shared/theme';
 import {
