@@ -1,5 +1,29 @@
-/** Layer rules: shared code never reaches up into features, and the pricing engine stands alone. */
-const FEATURES = '^src/FSD/(app|cart|restaurants|checkout|payment|account)(/|$)';
+/**
+ * The map of the code, top first. The app shell sits on the feature slices, which form one
+ * chain: each slice may import only slices after it, and only through their `index.ts`. Below
+ * them the order entity holds the order in progress, the cart's public face and the checkout's
+ * stores that several features read; below it `shared` (which imports no slice), and at the very
+ * bottom `src/assets`, plain pictures and texts that import nothing of `src/FSD`.
+ */
+const SLICES = ['app', 'restaurants', 'checkout', 'account', 'payment', 'cart', 'order'];
+const slicePath = (names) => `^src/FSD/(${names.join('|')})(/|$)`;
+const ANY_SLICE = slicePath(SLICES);
+const MAP = [
+  ...SLICES.map((name) => ({ name, path: slicePath([name]) })),
+  { name: 'shared', path: '^src/FSD/shared(/|$)' },
+  { name: 'assets', path: '^src/assets(/|$)' },
+];
+
+const mapRules = MAP.slice(1).map((layer, index) => {
+  const above = MAP.slice(0, index + 1);
+  return {
+    name: `map-order-${layer.name}`,
+    severity: 'error',
+    comment: `The map imports only downward: ${layer.name} must not import ${above.map(({ name }) => name).join(', ')}.`,
+    from: { path: layer.path },
+    to: { path: above.map(({ path }) => path) },
+  };
+});
 
 /**
  * The shared layers, bottom first. A module may import its own layer and the ones below it,
@@ -56,13 +80,22 @@ module.exports = {
     ...layerRules,
     apiEntryRule,
     typeOnlyWireRule,
+    ...mapRules,
     {
-      name: 'shared-imports-feature',
+      name: 'order-state-through-entity',
       severity: 'error',
       comment:
-        'src/FSD/shared/* is the bottom layer and must not import a feature slice or the app.',
-      from: { path: '^src/FSD/shared/' },
-      to: { path: FEATURES },
+        'Slices read the order state through the order entity; its types and context sit in shared only for the read hooks there.',
+      from: { path: ANY_SLICE, pathNot: slicePath(['order']) },
+      to: { path: '^src/FSD/shared/order(/|$)' },
+    },
+    {
+      name: 'devserver-reads-shared-only',
+      severity: 'error',
+      comment:
+        'The development backend shares the wire types, pricing and shop rules of src/FSD/shared; of the slices it may read types only.',
+      from: { path: '^devserver/' },
+      to: { path: '^src/', pathNot: '^src/FSD/shared/', dependencyTypesNot: ['type-only'] },
     },
     {
       name: 'pricing-engine-isolated',
@@ -81,21 +114,22 @@ module.exports = {
     {
       name: 'api-through-entry-point',
       severity: 'error',
-      comment: 'Feature slices reach the API layer only through its entry point.',
-      from: { path: FEATURES },
+      comment: 'Slices reach the API layer only through its entry point.',
+      from: { path: ANY_SLICE },
       to: { path: '^src/FSD/shared/api/', pathNot: '^src/FSD/shared/api/index\\.ts$' },
     },
     {
       name: 'slices-through-index',
       severity: 'error',
-      comment: 'A slice imports another slice only through its public index.',
-      from: { path: '^src/FSD/(cart|restaurants|checkout|payment|account)/' },
+      comment:
+        'A slice imports another slice only through its public index. The app shell names the first screen its pieces by path, so that the rest of each slice loads later.',
+      from: {
+        path: '^src/FSD/([^/]+)/',
+        pathNot: ['^src/FSD/shared/', '^src/FSD/app/root/firstScreenParts\\.ts$'],
+      },
       to: {
-        path: '^src/FSD/(cart|restaurants|checkout|payment|account)/',
-        pathNot: [
-          '^src/FSD/$1/',
-          '^src/FSD/(cart|restaurants|checkout|payment|account)/index\\.ts$',
-        ],
+        path: ANY_SLICE,
+        pathNot: ['^src/FSD/$1/', `^src/FSD/(${SLICES.join('|')})/index\\.ts$`],
       },
     },
     {

@@ -3,8 +3,7 @@ import { act, render, renderHook, waitFor } from '@testing-library/react-native'
 import { Keyboard } from 'react-native';
 
 import * as localization from '../../assets/localization';
-import { useCart } from '../cart';
-import { CHECKOUT_PROGRESS_STEPS, useCheckoutStore } from '../checkout';
+import { useCart, CHECKOUT_PROGRESS_STEPS, useCheckoutStore } from '../order';
 import { TrackingProvider } from '../shared/analytics';
 import { useAppSettingsContext, useKeyboardContext, KeyboardProvider } from '../shared/context';
 import * as navigation from '../shared/navigation/routes';

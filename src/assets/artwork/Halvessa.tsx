@@ -1,7 +1,6 @@
 import { View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { Colors } from '../../FSD/shared/theme';
 import { letter, ring, strokeOutline } from './lettering';
 
 export interface HalvessaProps {
@@ -35,7 +34,7 @@ export const HALVESSA_OUTLINES = {
 
 /** The sister brand's logo: mark, wordmark and tagline, always 182 by 50 points. */
 export const Halvessa = ({ color }: HalvessaProps) => {
-  const fill = color || Colors.BLACK;
+  const fill = color || '#000';
   return (
     <View>
       <Svg width={WIDTH} height={HEIGHT} viewBox={HALVESSA_VIEW_BOX} fill="none">

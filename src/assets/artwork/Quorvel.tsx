@@ -1,7 +1,6 @@
 import { View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { Colors } from '../../FSD/shared/theme';
 import { letter, letteringWidth, ring } from './lettering';
 
 export interface QuorvelProps {
@@ -41,7 +40,7 @@ export const QUORVEL_OUTLINES = {
 
 /** The maker's wordmark. */
 export const Quorvel = ({ color, height, width }: QuorvelProps) => {
-  const fill = color || Colors.BLACK;
+  const fill = color || '#000';
   return (
     <View>
       <Svg

@@ -2,9 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import Svg, { Path } from 'react-native-svg';
 
-import { initialThemeContext, ThemeProvider, type Theme } from '../../FSD/shared/theme';
 import { Halvessa, HALVESSA_OUTLINES } from './Halvessa';
-import { LocationBackgroundSVG } from './LocationBackgroundSVG';
 import { PushNotificationIllustration } from './PushNotificationIllustration';
 import { Quorvel, QUORVEL_OUTLINES } from './Quorvel';
 import type { Lettering } from './lettering';
@@ -22,7 +20,6 @@ describe('artwork sizes', () => {
       289,
       '0 0 390 289',
     ],
-    ['the location background', () => <LocationBackgroundSVG />, 54, 54, '0 0 54 54'],
     ['Quorvel by default', () => <Quorvel />, 80, 51, '0 0 75 35'],
     [
       'Quorvel with empty values',
@@ -61,34 +58,6 @@ describe('logo colours', () => {
   ])('%s draws every outline in %s', (_case, draw, colour) => {
     render(draw());
     expect(fills()).toEqual(new Set([colour]));
-  });
-});
-
-describe('LocationBackgroundSVG', () => {
-  const family: Theme = {
-    ...initialThemeContext,
-    themeLayout: { ...initialThemeContext.themeLayout, lighter: '#ABCDEF' },
-  };
-
-  it('follows the theme: one even-odd outline in the layout colour at 0.29', () => {
-    const { rerender } = render(
-      <ThemeProvider>
-        <LocationBackgroundSVG />
-      </ThemeProvider>,
-    );
-    const outline = () => screen.UNSAFE_getByType(Path).props;
-    expect(outline()).toMatchObject({
-      fill: initialThemeContext.themeLayout.lighter,
-      fillRule: 'evenodd',
-      opacity: 0.29,
-    });
-
-    rerender(
-      <ThemeProvider value={family}>
-        <LocationBackgroundSVG />
-      </ThemeProvider>,
-    );
-    expect(outline().fill).toBe('#ABCDEF');
   });
 });
 

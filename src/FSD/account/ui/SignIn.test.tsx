@@ -9,11 +9,8 @@ import { httpClient, registerRequest } from '../../shared/api';
 import { TrackingProvider } from '../../shared/analytics';
 import { socialLoginMarker } from '../../shared/auth';
 import { AppSettingsContext, KeyboardContext } from '../../shared/context';
-import {
-  useAuthPersistentStore,
-  useCheckoutStore,
-  useRestaurantPersistentStore,
-} from '../../shared/stores';
+import { useAuthPersistentStore, useRestaurantPersistentStore } from '../../shared/stores';
+import { useCheckoutStore } from '../../order';
 import { createTestQueryClient } from '../../shared/testing/query';
 import { BottomSheetContext, type BottomSheetContextValue } from '../../shared/ui/overlays';
 import { SignIn, type SignInProps } from './SignIn';

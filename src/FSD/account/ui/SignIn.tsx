@@ -5,7 +5,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from '../../../assets/localization';
 import { useLogin } from '../../shared/api';
 import { useKeyboardContext } from '../../shared/context';
-import { useAuthPersistentStore, useCheckoutStore } from '../../shared/stores';
+import { useAuthPersistentStore } from '../../shared/stores';
+import { useCheckoutStore } from '../../order';
 import { CustomText, TextTypes, useThemeContext } from '../../shared/theme';
 import { CheckBox, ErrorText, LargeButton } from '../../shared/ui/controls';
 import {

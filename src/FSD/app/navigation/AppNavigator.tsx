@@ -8,7 +8,7 @@ import { trackPage } from '../../shared/analytics';
 import { BuildEnv, useGetFamily } from '../../shared/api';
 import { BuildConfig } from '../../shared/config';
 import { navigate, navigationRef, ROUTES } from '../../shared/navigation';
-import { hasWebPaymentToResume } from '../../shared/order';
+import { hasWebPaymentToResume } from '../../order';
 import { setDocumentTitle } from '../../shared/platform/accessibility';
 import { CrashReporter } from '../../shared/platform/sentry';
 import { CustomText } from '../../shared/theme';

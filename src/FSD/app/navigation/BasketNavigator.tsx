@@ -1,7 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { OrderScreen } from '../../cart';
-import { CHECKOUT_PROGRESS_STEPS, CheckoutScreen, useCheckoutStore } from '../../checkout';
+import { CheckoutScreen } from '../../checkout';
+import { CHECKOUT_PROGRESS_STEPS, useCheckoutStore } from '../../order';
 import { navigate, ROUTES, TitleEnum } from '../../shared/navigation';
 import { landingPageParams } from '../../shared/stores';
 import { useThemeContext } from '../../shared/theme';

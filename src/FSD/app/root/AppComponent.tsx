@@ -12,10 +12,10 @@ import {
 import { useGetFamily, useGetRestaurant, useGetRestaurants } from '../../shared/api';
 import {
   useAuthPersistentStore,
-  useCheckoutPersistentStore,
   useRestaurantPersistentStore,
   useSettingsPersistentStore,
 } from '../../shared/stores';
+import { useCheckoutPersistentStore } from '../../order';
 import { initialThemeContext, ThemeProvider } from '../../shared/theme';
 import { LoadingIndicator } from '../../shared/ui/controls';
 import { AppNavigator } from '../navigation/AppNavigator';

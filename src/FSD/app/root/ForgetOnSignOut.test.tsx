@@ -1,9 +1,14 @@
 import { act, render, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { addOrderToPreviousOrders, readPreviousOrders } from '../../payment/model/previousOrders';
-import { useOrderDispatchContext, useOrderStateContext, type OrderState } from '../../shared/order';
-import { useAuthPersistentStore, useCheckoutPersistentStore } from '../../shared/stores';
+import { addOrderToPreviousOrders, readPreviousOrders } from '../../payment';
+import {
+  useOrderDispatchContext,
+  useOrderStateContext,
+  type OrderState,
+  useCheckoutPersistentStore,
+} from '../../order';
+import { useAuthPersistentStore } from '../../shared/stores';
 import { ForgetOnSignOut } from './ForgetOnSignOut';
 import { OrderContextProvider, useAddressStore } from './firstScreenParts';
 

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import { useOrderDispatchContext } from '../../shared/order';
-import { useAuthPersistentStore, useCheckoutPersistentStore } from '../../shared/stores';
+import { useOrderDispatchContext, useCheckoutPersistentStore } from '../../order';
+import { useAuthPersistentStore } from '../../shared/stores';
 import { clearPreviousOrders, useAddressStore } from './firstScreenParts';
 
 /**

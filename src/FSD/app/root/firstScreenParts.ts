@@ -5,7 +5,7 @@
  */
 export { CartProvider } from '../../cart/model/CartProvider';
 export { CartRecommendationsProvider } from '../../cart/model/CartRecommendationsProvider';
-export { OrderContextProvider } from '../../cart/model/OrderContextProvider';
+export { OrderContextProvider } from '../../order';
 export { MenuProvider } from '../../restaurants/model/MenuContext';
 export { ProductDetailsModalProvider } from '../../restaurants/model/ProductDetailsModalProvider';
 export { ErrorType, GeneralError } from '../../restaurants/ui/GeneralError';

@@ -3,7 +3,7 @@ import type {
   FennrickApiModelsMenuApiSchemaActualMenuModel,
   FennrickApiModelsMenuApiSchemaMenuItemModel,
 } from '../../shared/api';
-import type { CartItem, SelectedAddon } from '../../shared/order';
+import type { CartItem, SelectedAddon } from '../../order';
 import { getAdjustedAddonItemPrice, type CalculatorMenu } from '../../shared/pricing';
 import { getRandomIntInclusive } from './getRandomIntInclusive';
 

@@ -1,5 +1,5 @@
 import type { OrderType, Promo } from '../../shared/api';
-import type { OrderDeliveryInfo, OrderState } from '../../shared/order';
+import type { OrderDeliveryInfo, OrderState } from '../../order';
 import { isValidServiceTypeAndAddress } from '../../shared/ui';
 import { checkDeliveryAndOffer } from './checkDeliveryAndOffer';
 

@@ -1,6 +1,5 @@
 import type { FennrickApiModelsMenuApiSchemaActualMenuModel } from '../../shared/api';
-import type { CartItem } from '../../shared/order';
-import type { ExposedCartLine } from '../../shared/pricing';
+import type { CartItem, ExposedCartLine } from '../../order';
 import { findMenuItem } from './cartItemMapping';
 
 export type { ExposedCartLine };

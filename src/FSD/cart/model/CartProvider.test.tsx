@@ -3,7 +3,7 @@ import { act, render, renderHook, screen, waitFor } from '@testing-library/react
 import { Text } from 'react-native';
 
 import { useGetMenu, type Restaurant } from '../../shared/api';
-import { useOrderDispatchContext, type CartItem } from '../../shared/order';
+import { useOrderDispatchContext, type CartItem } from '../../order';
 import { PriceCalculatorService } from '../../shared/pricing';
 import { menu, restaurant } from '../../shared/pricing/service/testMenu';
 import { mapItemToCartItem } from '../lib/cartItemMapping';

@@ -3,7 +3,7 @@ import { useStore } from 'zustand';
 import { createStore } from 'zustand/vanilla';
 
 import { useGetMenu } from '../../shared/api';
-import { CartContext, type CartContextValue } from '../../shared/pricing';
+import { CartContext, type CartContextValue } from '../../order';
 import { exposeCartLines } from '../lib/exposeCartLines';
 import { initialState, type CartState } from './cartReducer';
 import { useCartCounts } from './useCartCounts';
@@ -11,7 +11,7 @@ import { useCartLineActions } from './useCartLineActions';
 import { useCartPricing } from './useCartPricing';
 
 // The context lives below the slices (other slices' screens read it); named here as the cart's own.
-export { CartContext, useCart, type CartContextValue } from '../../shared/pricing';
+export { CartContext, useCart, type CartContextValue } from '../../order';
 
 /**
  * The cart lives in memory only: it starts empty and is emptied on a change of restaurant and

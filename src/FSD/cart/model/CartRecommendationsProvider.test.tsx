@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import type { FennrickApiModelsMenuApiSchemaActualMenuModel, Restaurant } from '../../shared/api';
-import { useOrderDispatchContext } from '../../shared/order';
+import { useOrderDispatchContext } from '../../order';
 import { restaurant } from '../../shared/pricing/service/testMenu';
 import { mapItemToCartItem } from '../lib/cartItemMapping';
 import { basketMenu, createCartHarness } from '../testing/cartTestHarness';

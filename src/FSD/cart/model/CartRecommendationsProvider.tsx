@@ -5,7 +5,7 @@ import {
   useGetRestaurant,
   type FennrickApiModelsMenuApiSchemaMenuItemModel,
 } from '../../shared/api';
-import type { CartItem } from '../../shared/order';
+import type { CartItem } from '../../order';
 import { MenuService, PriceCalculatorAdapter } from '../../shared/pricing';
 import { useCart } from './CartProvider';
 import {

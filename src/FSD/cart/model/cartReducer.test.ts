@@ -1,5 +1,5 @@
 import type { FennrickApiModelsMenuApiSchemaMenuItemModel } from '../../shared/api';
-import type { CartItem } from '../../shared/order';
+import type { CartItem } from '../../order';
 import { CartActions, cartReducer, initialState, type CartState } from './cartReducer';
 import {
   CartRecommendationsActions,

@@ -1,4 +1,4 @@
-import type { CartItem } from '../../shared/order';
+import type { CartItem } from '../../order';
 
 export interface CartState {
   /** The stored lines, in the order they were added. */

@@ -10,7 +10,7 @@ import {
   type FennrickApiModelsMenuApiSchemaActualMenuModel as Menu,
   type StampsResponse,
 } from '../../shared/api';
-import { useOrderDispatchContext, useOrderStateContext } from '../../shared/order';
+import { useOrderDispatchContext, useOrderStateContext } from '../../order';
 import { calculateCartPrices } from '../../shared/pricing';
 import { restaurant } from '../../shared/pricing/service/testMenu';
 import { mapItemToCartItem } from '../lib/cartItemMapping';

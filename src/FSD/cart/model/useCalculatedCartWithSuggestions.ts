@@ -6,7 +6,7 @@ import {
   useGetMenu,
   useGetRestaurant,
 } from '../../shared/api';
-import { useOrderStateContext } from '../../shared/order';
+import { useOrderStateContext } from '../../order';
 import { calculateCartPrices, type CalculatedCart } from '../../shared/pricing';
 import { useCart } from './CartProvider';
 import { useCartRecommendations } from './CartRecommendationsProvider';

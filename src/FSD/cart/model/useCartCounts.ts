@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import type { CartItem } from '../../shared/order';
+import type { CartItem } from '../../order';
 
 /** Totals and counts of the stored lines. */
 export function useCartCounts(lines: CartItem[]) {

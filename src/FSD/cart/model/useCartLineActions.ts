@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import type { StoreApi } from 'zustand/vanilla';
 
 import { trackAddToCart, trackRemoveFromCart, useTrackingContext } from '../../shared/analytics';
-import { isSameCartLine, type CartItem } from '../../shared/order';
+import { isSameCartLine, type CartItem } from '../../order';
 import { deferReport } from '../lib/deferReport';
 import { CartActions, cartReducer, type CartAction, type CartState } from './cartReducer';
 

@@ -6,7 +6,7 @@ import {
   useGetRestaurant,
   type FennrickApiModelsMenuApiSchemaActualMenuModel as AppMenu,
 } from '../../shared/api';
-import { useOrderStateContext, type CartItem } from '../../shared/order';
+import { useOrderStateContext, type CartItem } from '../../order';
 import { calculateCartPrices, linesPriceAlike } from '../../shared/pricing';
 
 /**

@@ -15,7 +15,7 @@ import { menu as fixtureMenu } from '../../shared/pricing/service/testMenu';
 import { useRestaurantPersistentStore } from '../../shared/stores';
 import { CartProvider } from '../model/CartProvider';
 import { CartRecommendationsProvider } from '../model/CartRecommendationsProvider';
-import { OrderContextProvider } from '../model/OrderContextProvider';
+import { OrderContextProvider } from '../../order';
 
 export interface CartHarnessData {
   restaurant?: Restaurant;

@@ -8,7 +8,7 @@ import { Text } from 'react-native';
 import { initI18n } from '../../../assets/localization';
 import { queryKeys, type Promo, type Restaurant } from '../../shared/api';
 import { navigationRef, ROUTES } from '../../shared/navigation';
-import { useOrderDispatchContext, type OrderDeliveryInfo } from '../../shared/order';
+import { useOrderDispatchContext, type OrderDeliveryInfo } from '../../order';
 import { calculateCartPrices } from '../../shared/pricing';
 import { restaurant as fixture } from '../../shared/pricing/service/testMenu';
 import { useSettingsPersistentStore } from '../../shared/stores';

@@ -15,7 +15,7 @@ import {
 } from '../../shared/analytics';
 import { useGetMenu, useGetRestaurant } from '../../shared/api';
 import { navigate, ROUTES } from '../../shared/navigation';
-import { useOrderStateContext } from '../../shared/order';
+import { useOrderStateContext } from '../../order';
 import { currencyFormat, useRestaurantStatus } from '../../shared/pricing';
 import { useThemeContext } from '../../shared/theme';
 import { Intents, useLocale, useToast } from '../../shared/ui';

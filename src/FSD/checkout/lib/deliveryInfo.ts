@@ -1,5 +1,5 @@
 import type { LocationInfo } from '../../shared/api';
-import type { OrderDeliveryInfo } from '../../shared/order';
+import type { OrderDeliveryInfo } from '../../order';
 import { AddressEntryMode } from '../model/deliveryAreaMachine';
 
 const LIST_COUNTRIES: readonly string[] = ['DK', 'DE', 'AT'];

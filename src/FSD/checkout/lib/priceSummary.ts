@@ -1,5 +1,5 @@
 import { DiscountType, type FennrickApiModelsMenuApiSchemaActualMenuModel } from '../../shared/api';
-import type { CartItem } from '../../shared/order';
+import type { CartItem } from '../../order';
 import type { CalculatedCart } from '../../shared/pricing';
 
 /** The loyalty service's kind of an engine award. */

@@ -4,7 +4,7 @@ import * as yup from 'yup';
 
 import { isValidPhoneNumber } from '../../shared/pricing';
 import { INPUT_MAX_LENGTH, INPUT_TYPE, isValidEmail, nameRegex } from '../../shared/ui';
-import { CheckoutFormFields } from '../../shared/stores/checkout/formFields';
+import { CheckoutFormFields } from '../../order';
 
 /** The context both schemas validate with: the restaurant's country judges the phone number. */
 export interface CheckoutValidationContext {

@@ -6,10 +6,7 @@ import { useAuthPersistentStore } from '../../shared/stores';
 import { renderQueryHook } from '../../shared/testing/query';
 import { Intents } from '../../shared/ui';
 import { getCheckoutValidationErrorType, usePreSubmit } from './blockingChecks';
-import {
-  useCheckoutPersistentStore,
-  type CheckoutInfo,
-} from '../../shared/stores/checkout/checkoutPersistentStore';
+import { useCheckoutPersistentStore, type CheckoutInfo } from '../../order';
 
 beforeAll(async () => {
   await initI18n();

@@ -5,8 +5,8 @@ import type { FieldValues, UseFormReturn } from 'react-hook-form';
 import { Features, useIsFeatureEnabled } from '../../shared/api';
 import { useAuthPersistentStore } from '../../shared/stores';
 import { Intents, useToast, withTrimmedTexts } from '../../shared/ui';
-import type { CheckoutInfo } from '../../shared/stores/checkout/checkoutPersistentStore';
-import { useCheckoutPersistentStore } from '../../shared/stores/checkout/checkoutPersistentStore';
+import type { CheckoutInfo } from '../../order';
+import { useCheckoutPersistentStore } from '../../order';
 import { useOrderConditions, type OrderConditions } from './orderConditions';
 
 /** The translation function as the checks call it. */

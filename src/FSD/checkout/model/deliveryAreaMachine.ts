@@ -7,7 +7,7 @@
  * decides: typing, then the postcode-list pause, then suggestion-driven validity, then an applied
  * answer. What the rules do outside the entry comes back as commands for the entry to carry out.
  */
-import type { OrderDeliveryInfo } from '../../shared/order';
+import type { OrderDeliveryInfo } from '../../order';
 
 /** How the entry takes an address. */
 export const AddressEntryMode = {

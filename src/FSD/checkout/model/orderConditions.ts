@@ -1,9 +1,7 @@
-import { useCart } from '../../cart';
+import { useCart, useOrderStateContext, useCheckoutPersistentStore } from '../../order';
 import { OrderType, useGetRestaurant, type PlenwickAPIModelsPaymentMethod } from '../../shared/api';
-import { useOrderStateContext } from '../../shared/order';
 import { currencyFormat, useRestaurantStatus, type CalculatedCart } from '../../shared/pricing';
 import { isValidServiceTypeAndAddress, useLocale } from '../../shared/ui';
-import { useCheckoutPersistentStore } from '../../shared/stores/checkout/checkoutPersistentStore';
 
 /** The items price the checks compare: after menu discounts, else after all discounts, else 0. */
 export function itemsPriceOf(cart: CalculatedCart | null | undefined): number {

@@ -1,5 +1,5 @@
 import type { ZelmoraModelsUserProfile } from '../../shared/api';
-import type { OrderDeliveryInfo } from '../../shared/order';
+import type { OrderDeliveryInfo } from '../../order';
 import {
   escapedErrorCode,
   initialFormValues,

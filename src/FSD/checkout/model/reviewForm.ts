@@ -1,9 +1,8 @@
 // The review form's values: how they start, how they are refilled, and the code an escaped
 // place-order failure is shown with.
 import { OrderType, type ZelmoraModelsUserProfile } from '../../shared/api';
-import type { OrderDeliveryInfo } from '../../shared/order';
+import type { OrderDeliveryInfo, CheckoutInfo } from '../../order';
 import type { GuestUserDelivery } from '../../shared/stores';
-import type { CheckoutInfo } from '../../shared/stores/checkout/checkoutPersistentStore';
 
 export type CheckoutFormValues = CheckoutInfo;
 

@@ -5,7 +5,7 @@ import type * as ReactNative from 'react-native';
 import { StyleSheet } from 'react-native';
 
 import { initI18n } from '../../../assets/localization';
-import { CHECKOUT_PROGRESS_STEPS, useCheckoutStore } from '../../shared/stores';
+import { CHECKOUT_PROGRESS_STEPS, useCheckoutStore } from '../../order';
 import { contrastRatio, initialThemeContext, laidOver } from '../../shared/theme';
 import { CheckoutScreen } from './CheckoutScreen';
 

@@ -9,11 +9,7 @@ import {
   useResumeWebPayment,
   WebviewLoadingView,
 } from '../../payment';
-import {
-  CHECKOUT_PROGRESS_STEPS,
-  useCheckoutStore,
-  type CheckoutProgressStep,
-} from '../../shared/stores';
+import { CHECKOUT_PROGRESS_STEPS, useCheckoutStore, type CheckoutProgressStep } from '../../order';
 import { CustomText, TextTypes, useThemeContext } from '../../shared/theme';
 import { padding } from '../../shared/ui';
 import { ReviewStep } from './review/ReviewStep';

@@ -23,7 +23,7 @@ import {
   type ZelmoraModelsUserProfile,
 } from '../../shared/api';
 import { ROUTES } from '../../shared/navigation';
-import type { CartItem, OrderState } from '../../shared/order';
+import type { CartItem, OrderState } from '../../order';
 import { isAsapFormat, parseAsapFormat } from '../../shared/pricing';
 import { convertPaymentMethod, type PaymentType } from '../model/paymentTypes';
 import {

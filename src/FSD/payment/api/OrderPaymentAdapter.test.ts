@@ -1,4 +1,4 @@
-import type { OrderState } from '../../shared/order';
+import type { OrderState } from '../../order';
 import { OrderPaymentAdapter, type OrderCalculatedCart } from './OrderPaymentAdapter';
 import { buildOrderPromotions } from './OrderPaymentService';
 

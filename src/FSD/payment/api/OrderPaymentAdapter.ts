@@ -15,12 +15,7 @@ import {
   type Restaurant,
   type ZelmoraModelsUserProfile,
 } from '../../shared/api';
-import {
-  getAddressLine,
-  getSecondAddressLine,
-  type CartItem,
-  type OrderState,
-} from '../../shared/order';
+import { getAddressLine, getSecondAddressLine, type CartItem, type OrderState } from '../../order';
 import {
   getAdjustedAddonItemPrice,
   getCartItemPrices,

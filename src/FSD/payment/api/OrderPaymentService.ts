@@ -1,7 +1,7 @@
 // Which promotions go with an order, and the order requests with them.
 
 import type { LoyaltyDiscount, PlenwickAPIModelsCreateOrderPromo, Promo } from '../../shared/api';
-import type { OrderState } from '../../shared/order';
+import type { OrderState } from '../../order';
 import {
   OrderPaymentAccess,
   type CreateOrderInput,

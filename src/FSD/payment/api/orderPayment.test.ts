@@ -1,5 +1,5 @@
 import { httpClient } from '../../shared/api';
-import type { OrderState } from '../../shared/order';
+import type { OrderState } from '../../order';
 import { devBackendUrl, devSession } from '../../shared/testing/devBackend';
 import { PaymentType } from '../model/paymentTypes';
 import { OrderPaymentAccess as OrderPaymentAccessForTests } from './OrderPaymentAccess';

@@ -9,7 +9,7 @@ import {
   type Restaurant,
   type StampsResponse,
 } from '../../shared/api';
-import type { CartItem, OrderState } from '../../shared/order';
+import type { CartItem, OrderState } from '../../order';
 import { PriceCalculatorService, remapMenuAddons, type CalculatedCart } from '../../shared/pricing';
 
 export const COPENHAGEN = 101;

@@ -1,4 +1,4 @@
-import { useCheckoutStore } from '../../shared/stores';
+import { useCheckoutStore } from '../../order';
 
 /** Turns the checkout screen's loading flag on or off. */
 export const setCheckoutLoading = (on: boolean) =>

@@ -2,17 +2,18 @@
 // with given lines, an order state, recording toast and log hosts, and the chosen restaurant.
 import type { ReactNode } from 'react';
 
-import { CartContext, type CartContextValue } from '../../cart';
-import { LogsContext, type LogEvent } from '../../shared/analytics';
-import type { CalculatedCart } from '../../shared/pricing';
 import {
+  CartContext,
+  type CartContextValue,
   initialState,
   OrderDispatchContext,
   OrderStateContext,
   type CartItem,
   type OrderActionFunctions,
   type OrderState,
-} from '../../shared/order';
+} from '../../order';
+import { LogsContext, type LogEvent } from '../../shared/analytics';
+import type { CalculatedCart } from '../../shared/pricing';
 import { ToastContext, type ToastRequest } from '../../shared/ui';
 
 export interface Recorded {

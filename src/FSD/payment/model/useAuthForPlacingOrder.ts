@@ -2,11 +2,8 @@ import { useCallback, type ReactNode } from 'react';
 
 import { useTranslation } from '../../../assets/localization';
 import { STATUS_REGISTER_USER, useGetRestaurant, useRegisterGuest } from '../../shared/api';
-import {
-  useAuthPersistentStore,
-  useCheckoutPersistentStore,
-  useCheckoutStore,
-} from '../../shared/stores';
+import { useAuthPersistentStore } from '../../shared/stores';
+import { useCheckoutPersistentStore, useCheckoutStore } from '../../order';
 import { Intents, useBottomSheet, useToast } from '../../shared/ui';
 import { setCheckoutLoading as setLoading } from './checkoutLoading';
 

@@ -1,8 +1,7 @@
 import { useCallback } from 'react';
 
-import { useCart } from '../../cart';
+import { useCart, useOrderStateContext } from '../../order';
 import { useGetLoyaltyStamps, useGetMenu, useGetRestaurant } from '../../shared/api';
-import { useOrderStateContext } from '../../shared/order';
 import { useAuthPersistentStore } from '../../shared/stores';
 import type { OrderCheckoutForm } from '../api/OrderPaymentAdapter';
 import { usePaymentStore } from './paymentStore';

@@ -8,13 +8,9 @@ import {
   useGetRestaurant,
   type PaymentModelsTransactionsCreateTransactionResponse,
 } from '../../shared/api';
-import type { OrderState } from '../../shared/order';
-import {
-  useAuthPersistentStore,
-  useCheckoutPersistentStore,
-  useCheckoutStore,
-  useRestaurantPersistentStore,
-} from '../../shared/stores';
+import type { OrderState } from '../../order';
+import { useAuthPersistentStore, useRestaurantPersistentStore } from '../../shared/stores';
+import { useCheckoutPersistentStore, useCheckoutStore } from '../../order';
 import { devBackendUrl, devSession } from '../../shared/testing/devBackend';
 import { renderQueryHook } from '../../shared/testing/query';
 import { OrderPaymentService } from '../api/OrderPaymentService';

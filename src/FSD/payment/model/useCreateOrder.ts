@@ -3,10 +3,9 @@
 
 import { useCallback } from 'react';
 
+import { useOrderDispatchContext, useCheckoutPersistentStore } from '../../order';
 import { useLogs } from '../../shared/analytics';
 import { PlenwickAPIModelsPaymentMethod } from '../../shared/api';
-import { useOrderDispatchContext } from '../../shared/order';
-import { useCheckoutPersistentStore } from '../../shared/stores';
 import type { OrderCheckoutForm } from '../api/OrderPaymentAdapter';
 import { readCreateOrderAnswer } from '../api/OrderPaymentAccess';
 import { OrderPaymentService } from '../api/OrderPaymentService';

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useCart } from '../../cart';
+import { useCart } from '../../order';
 import type { PaymentModelsTransactionsCreateTransactionResponse } from '../../shared/api';
 import { CardDropInAccess } from '../../shared/platform/cardDropIn';
 import { useAuthPersistentStore } from '../../shared/stores';

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { useTranslation } from '../../../assets/localization';
-import { useCart } from '../../cart';
+import { useCart } from '../../order';
 import { Intents, useToast } from '../../shared/ui';
 import { setCheckoutLoading as setLoading } from './checkoutLoading';
 import {

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { DorvaneOrderStatus, useGetOrder, type DorvaneOrder } from '../../shared/api';
-import { webPaymentFinding } from '../../shared/order';
+import { webPaymentFinding } from '../../order';
 
 /**
  * What the order service says of a payment made outside the app:

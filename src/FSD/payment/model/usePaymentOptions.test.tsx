@@ -2,7 +2,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import { useState, type ReactNode } from 'react';
 
 import type { PlenwickAPIModelsPaymentMethod as Method, OrderType } from '../../shared/api';
-import { initialState, OrderStateContext } from '../../shared/order';
+import { initialState, OrderStateContext } from '../../order';
 import { useRestaurantPersistentStore } from '../../shared/stores';
 import { renderQueryHook } from '../../shared/testing/query';
 import { PaymentType } from './paymentTypes';

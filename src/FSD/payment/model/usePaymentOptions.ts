@@ -4,8 +4,7 @@ import {
   useGetPaymentMethods,
   type PlenwickAPIModelsPaymentMethod as PaymentMethod,
 } from '../../shared/api';
-import { useOrderStateContext } from '../../shared/order';
-import { useCheckoutPersistentStore } from '../../shared/stores';
+import { useOrderStateContext, useCheckoutPersistentStore } from '../../order';
 import {
   offeredPaymentMethods,
   paymentTypeToPlenwickPaymentMethod,

@@ -13,15 +13,14 @@ import {
   type PlenwickAPIModelsPaymentMethod as PaymentMethod,
 } from '../../shared/api';
 import { cardDropInStandIn } from '../../shared/platform/cardDropIn';
-import type { OrderState } from '../../shared/order';
 import {
   CHECKOUT_PROGRESS_STEPS,
-  useAuthPersistentStore,
   useCheckoutPersistentStore,
   useCheckoutStore,
-  useRestaurantPersistentStore,
   type CheckoutInfo,
-} from '../../shared/stores';
+  type OrderState,
+} from '../../order';
+import { useAuthPersistentStore, useRestaurantPersistentStore } from '../../shared/stores';
 import { devBackendUrl, devSession } from '../../shared/testing/devBackend';
 import { renderQueryHook } from '../../shared/testing/query';
 import { BottomSheetContext, type BottomSheetContextValue } from '../../shared/ui';

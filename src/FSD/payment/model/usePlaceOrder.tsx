@@ -15,7 +15,7 @@ import {
   useCheckoutPersistentStore,
   useCheckoutStore,
   type CheckoutProgressStep,
-} from '../../shared/stores';
+} from '../../order';
 import { Intents, useBottomSheet, useToast } from '../../shared/ui';
 import { choosePaymentPath, PaymentPath } from '../lib/paymentPath';
 import { setCheckoutLoading as setLoading } from './checkoutLoading';

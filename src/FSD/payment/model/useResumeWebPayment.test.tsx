@@ -3,15 +3,16 @@ import type { ReactNode } from 'react';
 
 import type * as MemoryTab from '../../shared/testing/memoryTab';
 import { initI18n } from '../../../assets/localization';
-import { CartContext, type CartContextValue } from '../../cart';
-import { httpClient, type DorvaneOrder } from '../../shared/api';
 import {
+  CartContext,
+  type CartContextValue,
   keepWebPayment,
   OrderDispatchContext,
   WEB_PAYMENT_KEY,
   type CartItem,
   type OrderActionFunctions,
-} from '../../shared/order';
+} from '../../order';
+import { httpClient, type DorvaneOrder } from '../../shared/api';
 import { tabStorage } from '../../shared/platform/tabStorage';
 import { useAuthPersistentStore, useRestaurantPersistentStore } from '../../shared/stores';
 import { devBackendUrl, devSession } from '../../shared/testing/devBackend';

@@ -3,14 +3,14 @@ import { useStore } from 'zustand';
 import { createStore } from 'zustand/vanilla';
 
 import { useTranslation } from '../../../assets/localization';
-import { useCart } from '../../cart';
-import { useGetMenu } from '../../shared/api';
 import {
+  useCart,
   dropWebPayment,
   useOrderDispatchContext,
   webPaymentToResume,
   type WebPaymentRecord,
-} from '../../shared/order';
+} from '../../order';
+import { useGetMenu } from '../../shared/api';
 import { tabArrivalPath } from '../../shared/platform/tabStorage';
 import { Intents, useToast } from '../../shared/ui';
 import { paymentOutcomeOf } from '../lib/paymentOutcome';

@@ -1,13 +1,13 @@
 import { useCallback } from 'react';
 
 import { useTranslation } from '../../../assets/localization';
-import { useCart } from '../../cart';
-import { errorTextFromResponse } from '../../shared/lib';
 import {
+  useCart,
   CHECKOUT_PROGRESS_STEPS,
   useCheckoutPersistentStore,
   useCheckoutStore,
-} from '../../shared/stores';
+} from '../../order';
+import { errorTextFromResponse } from '../../shared/lib';
 import { Intents, useToast } from '../../shared/ui';
 import { processBraintreeConfig } from '../lib/processBraintreeConfig';
 import { setCheckoutLoading as setLoading } from './checkoutLoading';

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useCart } from '../../cart';
+import { useCart } from '../../order';
 import { trackAddPaymentInfo, useTrackingContext } from '../../shared/analytics';
 import type { PlenwickAPIModelsPaymentMethod as PaymentMethod } from '../../shared/api';
 

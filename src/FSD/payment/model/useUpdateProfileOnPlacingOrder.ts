@@ -8,11 +8,8 @@ import {
   type ZelmoraModelsUserProfile,
 } from '../../shared/api';
 import { toE164 } from '../../shared/lib';
-import {
-  useAuthPersistentStore,
-  useCheckoutPersistentStore,
-  type CheckoutInfo,
-} from '../../shared/stores';
+import { useAuthPersistentStore } from '../../shared/stores';
+import { useCheckoutPersistentStore, type CheckoutInfo } from '../../order';
 
 /** The profile as the checkout form leaves it; null when the phone cannot be read. */
 export function profileFromCheckout(

@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 
-import { useCart, type CartContextValue } from '../../cart';
+import { useCart, type CartContextValue } from '../../order';
 import { useLogs } from '../../shared/analytics';
 import { useGetLoyaltyStamps, useGetRestaurant } from '../../shared/api';
 import { statusMap } from '../../shared/lib';
-import { useOrderStateContext } from '../../shared/order';
+import { useOrderStateContext } from '../../order';
 import { useAuthPersistentStore } from '../../shared/stores';
 import { OrderPaymentService } from '../api/OrderPaymentService';
 import { serializeOrderFailure } from '../lib/failureText';

@@ -5,7 +5,8 @@ import { BackHandler, Pressable, ScrollView, StyleSheet, Text, Vibration } from 
 import Toast from 'react-native-toast-message';
 
 import { initI18n } from '../../../assets/localization';
-import { CartProvider, OrderContextProvider, useCart } from '../../cart';
+import { CartProvider } from '../../cart';
+import { OrderContextProvider, useCart } from '../../order';
 import { TrackingProvider } from '../../shared/analytics';
 import {
   queryKeys,

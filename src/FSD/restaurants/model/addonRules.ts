@@ -7,7 +7,7 @@ import {
   type FennrickApiModelsMenuApiSchemaMenuAddonModel as AddonGroup,
   type FennrickApiModelsMenuApiSchemaMenuItemModel as MenuItem,
 } from '../../shared/api';
-import type { SelectedAddon } from '../../shared/order';
+import type { SelectedAddon } from '../../order';
 import { getAdjustedAddonItemPrice } from '../../shared/pricing';
 
 const { PriceLevelEnum, SelectOneEnum } = FennrickApiModelsEnumsAddonType;

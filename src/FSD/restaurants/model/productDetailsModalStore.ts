@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 
-import type { SelectedAddon } from '../../shared/order';
+import type { SelectedAddon } from '../../order';
 import { calculateButtonPrice, type Anchor, type SetUp } from './addonRules';
 
 export interface ProductDetailsModalState {

@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { initI18n } from '../../../assets/localization';
-import { OrderContextProvider, useOrderDispatchContext, type OrderDeliveryInfo } from '../../cart';
+import { OrderContextProvider, useOrderDispatchContext, type OrderDeliveryInfo } from '../../order';
 import type { OrderType } from '../../shared/api';
 import { ToastContext } from '../../shared/ui';
 import { useServiceMethodValidation } from './useServiceMethodValidation';

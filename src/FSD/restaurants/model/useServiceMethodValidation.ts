@@ -2,7 +2,7 @@ import { useCallback, type RefObject } from 'react';
 
 import { useTranslation } from '../../../assets/localization';
 import { getServiceText } from '../../checkout';
-import { useOrderStateContext } from '../../shared/order';
+import { useOrderStateContext } from '../../order';
 import { Intents, useToast } from '../../shared/ui';
 
 export interface ServiceMethodValidationOptions {

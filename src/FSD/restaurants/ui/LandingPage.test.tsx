@@ -7,13 +7,13 @@ import { useEffect, type ReactNode } from 'react';
 import { AppState, SectionList, Text, type AppStateStatus } from 'react-native';
 
 import { initI18n } from '../../../assets/localization';
+import { CartProvider } from '../../cart';
 import {
   CartContext,
-  CartProvider,
   OrderContextProvider,
   useOrderDispatchContext,
   type CartContextValue,
-} from '../../cart';
+} from '../../order';
 import { TrackingProvider } from '../../shared/analytics';
 import { FirebaseTrackingAccess } from '../../shared/analytics/access/FirebaseTrackingAccess';
 import { KeyboardContext } from '../../shared/context';

@@ -23,7 +23,8 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTranslation } from '../../../assets/localization';
-import { checkDeliveryAndOffer, useCart, useCartRecommendations } from '../../cart';
+import { checkDeliveryAndOffer, useCartRecommendations } from '../../cart';
+import { useCart, useOrderStateContext } from '../../order';
 import { scrollToLocation, useAddressStore } from '../../checkout';
 import { trackShowMenu, useGetPerformanceReport, useTrackingContext } from '../../shared/analytics';
 import {
@@ -38,7 +39,6 @@ import {
 } from '../../shared/api';
 import { useKeyboardContext } from '../../shared/context';
 import { navigate, ROUTES } from '../../shared/navigation';
-import { useOrderStateContext } from '../../shared/order';
 import { useRestaurantPersistentStore, useSettingsPersistentStore } from '../../shared/stores';
 import { useThemeContext } from '../../shared/theme';
 import { HeaderContext } from '../../shared/ui/header';

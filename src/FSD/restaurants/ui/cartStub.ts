@@ -1,4 +1,4 @@
-import type { CartContextValue } from '../../cart';
+import type { CartContextValue } from '../../order';
 
 const nothing = () => undefined;
 

@@ -12,33 +12,5 @@ export type {
   OrderActionFunctions,
   OrderDeliveryInfo,
   OrderState,
+  SelectedAddon,
 } from './types';
-export { isSameCartLine } from './cartLines';
-export type { SelectedAddon } from './types';
-export {
-  getAddressLine,
-  getDeliveryAddress,
-  getDeliveryStreetName,
-  getPostCodeLine,
-  getRadiusAddressText,
-  getSecondAddressLine,
-  getStreetLine,
-  isSouthMarketExtended,
-  shouldShowStreetNumber,
-  uniform,
-  writesHouseNumberFirst,
-} from './addressLines';
-export { isSouthMarket } from '../lib/markets';
-export {
-  dropWebPayment,
-  hasWebPaymentToResume,
-  keepWebPayment,
-  readWebPayment,
-  WEB_PAYMENT_KEY,
-  WEB_PAYMENT_LIFETIME_MS,
-  webPaymentFinding,
-  webPaymentToResume,
-  type KeptOrderChoices,
-  type WebPaymentFinding,
-  type WebPaymentRecord,
-} from './webPayment';

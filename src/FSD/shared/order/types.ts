@@ -1,6 +1,6 @@
-// The order in progress as every layer reads it. The cart slice owns its reducer and provider;
-// the types and contexts live here because shared code (the menu read, the time slots, the
-// pricing service) reads the order too.
+// The order in progress as every layer reads it. The order entity (src/FSD/order) owns its
+// reducer and provider and is the slices' door to it; the types and contexts live here because
+// shared code (the menu read, the time slots, the pricing service) reads the order too.
 import type {
   FennrickApiModelsEnumsAddonType,
   FennrickApiModelsMenuApiSchemaMenuAddonModel,

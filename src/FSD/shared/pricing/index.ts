@@ -5,4 +5,3 @@ export * from './service';
 export * from './shop';
 export * from './schedule';
 export type { CalculatedCart, CalculatorMenu, DiscountSet } from './calculator';
-export { CartContext, useCart, type CartContextValue, type ExposedCartLine } from './cartContext';

@@ -21,19 +21,3 @@ export {
   type RestaurantPersistentStore,
 } from './restaurantStore';
 export { landingPageParams } from './landingPageParams';
-export {
-  initialCheckoutState,
-  useCheckoutStore,
-  type CheckoutStore,
-  type CheckoutStoreState,
-} from './checkout/checkoutStore';
-export {
-  CHECKOUT_STORE_KEY,
-  initialCheckoutPersistentState,
-  useCheckoutPersistentStore,
-  type CheckoutInfo,
-  type CheckoutPersistentStore,
-  type CheckoutPersistentStoreState,
-} from './checkout/checkoutPersistentStore';
-export { CHECKOUT_PROGRESS_STEPS, type CheckoutProgressStep } from './checkout/steps';
-export { CheckoutFormFields, GUEST_REGISTRATION_ERRORS } from './checkout/formFields';

@@ -2,7 +2,7 @@ import { useContext } from 'react';
 import { View } from 'react-native';
 
 import { useTranslation } from '../../../../assets/localization';
-import type { CartItem } from '../../../shared/order';
+import type { CartItem } from '../../../order';
 import { CustomText, TextTypes, useThemeContext } from '../../../shared/theme';
 import { LargeButton, ModalContext } from '../../../shared/ui';
 import { useCart } from '../../model/CartProvider';

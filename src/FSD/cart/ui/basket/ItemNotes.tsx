@@ -2,7 +2,7 @@ import { useContext, useState } from 'react';
 import { View } from 'react-native';
 
 import { useTranslation } from '../../../../assets/localization';
-import type { CartItem } from '../../../shared/order';
+import type { CartItem } from '../../../order';
 import { InputField, LargeButton, ModalContext } from '../../../shared/ui';
 import { useCart } from '../../model/CartProvider';
 import { styles } from './OrderItem.styles';

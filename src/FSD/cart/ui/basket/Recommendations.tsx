@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '../../../../assets/localization';
 import type { FennrickApiModelsMenuApiSchemaMenuItemModel } from '../../../shared/api';
-import { useOrderStateContext } from '../../../shared/order';
+import { useOrderStateContext } from '../../../order';
 import { CustomText, TextTypes, scale } from '../../../shared/theme';
 import { CheckBox } from '../../../shared/ui';
 import { useCartRecommendations } from '../../model/CartRecommendationsProvider';

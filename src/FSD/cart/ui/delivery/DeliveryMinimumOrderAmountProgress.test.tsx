@@ -4,7 +4,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { initI18n } from '../../../../assets/localization';
 import type { Restaurant } from '../../../shared/api';
-import { useOrderDispatchContext, type OrderDeliveryInfo } from '../../../shared/order';
+import { useOrderDispatchContext, type OrderDeliveryInfo } from '../../../order';
 import { menu, restaurant as fixture } from '../../../shared/pricing/service/testMenu';
 import { useSettingsPersistentStore } from '../../../shared/stores';
 import { mapItemToCartItem } from '../../lib/cartItemMapping';

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Trans, useTranslation } from '../../../../assets/localization';
 import { useGetRestaurant } from '../../../shared/api';
-import { useOrderStateContext } from '../../../shared/order';
+import { useOrderStateContext } from '../../../order';
 import { currencyFormat } from '../../../shared/pricing';
 import { CustomText, TextTypes, scale, useThemeContext } from '../../../shared/theme';
 import { margin, useLocale } from '../../../shared/ui';

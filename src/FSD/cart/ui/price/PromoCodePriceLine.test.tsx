@@ -2,7 +2,7 @@ import { act, renderHook, screen, waitFor } from '@testing-library/react-native'
 import { StyleSheet } from 'react-native';
 
 import { initI18n } from '../../../../assets/localization';
-import { useOrderDispatchContext } from '../../../shared/order';
+import { useOrderDispatchContext } from '../../../order';
 import { menu, restaurant } from '../../../shared/pricing/service/testMenu';
 import { useSettingsPersistentStore } from '../../../shared/stores';
 import { useCart } from '../../model/CartProvider';

@@ -1,7 +1,7 @@
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useTranslation } from '../../../../assets/localization';
-import { useOrderStateContext } from '../../../shared/order';
+import { useOrderStateContext } from '../../../order';
 import { Colors, CustomText, TextTypes, useThemeContext } from '../../../shared/theme';
 import { PriceWithCurrency } from '../../../shared/ui';
 import { useCart } from '../../model/CartProvider';

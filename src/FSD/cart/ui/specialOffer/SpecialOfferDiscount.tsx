@@ -8,7 +8,7 @@ import {
   useGetMenu,
   useGetRestaurant,
 } from '../../../shared/api';
-import { useOrderStateContext } from '../../../shared/order';
+import { useOrderStateContext } from '../../../order';
 import { calculateCartPrices, loyaltyRewardOfCard } from '../../../shared/pricing';
 import { useThemeContext } from '../../../shared/theme';
 import { borderRadius, Icon, IconType, margin, padding } from '../../../shared/ui';

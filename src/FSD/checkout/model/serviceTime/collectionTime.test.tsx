@@ -3,7 +3,11 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import type { CollectionTimeSuggestions } from '../../../shared/api';
-import { OrderContextProvider, useOrderDispatchContext, useOrderStateContext } from '../../../cart';
+import {
+  OrderContextProvider,
+  useOrderDispatchContext,
+  useOrderStateContext,
+} from '../../../order';
 import { createTestQueryClient } from '../../../shared/testing/query';
 import { ToastContext } from '../../../shared/ui';
 import {

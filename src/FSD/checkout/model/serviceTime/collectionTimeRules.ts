@@ -3,7 +3,7 @@
 import { startOfDay } from 'date-fns/startOfDay';
 
 import type { CollectionTimeSuggestions, OrderType } from '../../../shared/api';
-import type { CollectionTime } from '../../../shared/order';
+import type { CollectionTime } from '../../../order';
 import { createAsapFormat, getNowOffsetted, toDateTime } from '../../../shared/pricing';
 
 type Day = CollectionTimeSuggestions;

@@ -2,11 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { useTranslation } from '../../../../assets/localization';
 import { useGetRestaurant, type CollectionTimeSuggestions } from '../../../shared/api';
-import {
-  useOrderDispatchContext,
-  useOrderStateContext,
-  type CollectionTime,
-} from '../../../shared/order';
+import { useOrderDispatchContext, useOrderStateContext, type CollectionTime } from '../../../order';
 import { getTimezoneOffset, useGetOrderDateTimeSuggestions } from '../../../shared/pricing';
 import { Intents, useToast } from '../../../shared/ui';
 import {

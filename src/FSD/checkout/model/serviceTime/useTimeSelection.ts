@@ -2,7 +2,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { useTranslation } from '../../../../assets/localization';
 import type { CollectionTimeSuggestions } from '../../../shared/api';
-import { useOrderDispatchContext, useOrderStateContext } from '../../../shared/order';
+import { useOrderDispatchContext, useOrderStateContext } from '../../../order';
 import {
   isAsapFormat,
   parseAsapFormat,

@@ -4,7 +4,12 @@ import { ActivityIndicator, Keyboard, type SectionList, StyleSheet, View } from 
 
 import { useTranslation } from '../../../../assets/localization';
 import { useGetDeliveryArea, useGetFamily, useGetRestaurant } from '../../../shared/api';
-import { useOrderDispatchContext, useOrderStateContext } from '../../../shared/order';
+import {
+  useOrderDispatchContext,
+  useOrderStateContext,
+  getDeliveryAddress,
+  uniform,
+} from '../../../order';
 import { useAuthPersistentStore } from '../../../shared/stores';
 import { Colors, CustomText, TextTypes, useThemeContext } from '../../../shared/theme';
 import {
@@ -19,7 +24,6 @@ import {
   validationRules,
   type InputFieldHandle,
 } from '../../../shared/ui';
-import { getDeliveryAddress, uniform } from '../../../shared/order/addressLines';
 import {
   getAddressEntryMode,
   isUsableLocationInfo,

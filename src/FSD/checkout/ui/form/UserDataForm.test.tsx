@@ -5,7 +5,7 @@ import { FormProvider, useForm } from 'react-hook-form';
 import { initI18n } from '../../../../assets/localization';
 import { OrderType, queryKeys, type LocationAddress } from '../../../shared/api';
 import { BuildConfig } from '../../../shared/config';
-import { OrderStateContext, type OrderState } from '../../../shared/order';
+import { OrderStateContext, type OrderState } from '../../../order';
 import { useRestaurantPersistentStore } from '../../../shared/stores';
 import { createTestQueryClient } from '../../../shared/testing/query';
 import type { CheckoutFormValues } from '../../model/reviewForm';

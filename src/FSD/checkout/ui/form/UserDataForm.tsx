@@ -5,16 +5,17 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslation } from '../../../../assets/localization';
 import { OrderType, useGetFamily, useGetRestaurant } from '../../../shared/api';
 import { isSouthMarket } from '../../../shared/lib';
-import { useOrderStateContext, type OrderDeliveryInfo } from '../../../shared/order';
-import { useAuthPersistentStore } from '../../../shared/stores';
-import { fieldErrorKey, FormattingBehaviour, INPUT_TYPE, padding } from '../../../shared/ui';
 import {
+  useOrderStateContext,
+  type OrderDeliveryInfo,
   getDeliveryAddress,
   getDeliveryStreetName,
   getStreetLine,
   shouldShowStreetNumber,
-} from '../../../shared/order/addressLines';
-import { CheckoutFormFields } from '../../../shared/stores/checkout/formFields';
+  CheckoutFormFields,
+} from '../../../order';
+import { useAuthPersistentStore } from '../../../shared/stores';
+import { fieldErrorKey, FormattingBehaviour, INPUT_TYPE, padding } from '../../../shared/ui';
 import type { CheckoutFormValues } from '../../model/reviewForm';
 import { InputField } from './InputField';
 

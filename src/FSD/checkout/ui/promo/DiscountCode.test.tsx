@@ -3,8 +3,13 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { useEffect, useState, type ReactNode } from 'react';
 
 import { initI18n } from '../../../../assets/localization';
-import { CartContext, OrderContextProvider, type CartContextValue } from '../../../cart';
-import { useOrderStateContext, type OrderState } from '../../../shared/order';
+import {
+  CartContext,
+  OrderContextProvider,
+  type CartContextValue,
+  useOrderStateContext,
+  type OrderState,
+} from '../../../order';
 import type { CalculatedCart } from '../../../shared/pricing';
 import { useRestaurantPersistentStore } from '../../../shared/stores';
 import { createTestQueryClient } from '../../../shared/testing/query';

@@ -5,9 +5,8 @@ import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import * as yup from 'yup';
 
 import { useTranslation } from '../../../../assets/localization';
-import { useCart } from '../../../cart';
+import { useCart, useOrderDispatchContext, useOrderStateContext } from '../../../order';
 import { useGetCheckPromoCode, type PlenwickAPIModelsPromoCode } from '../../../shared/api';
-import { useOrderDispatchContext, useOrderStateContext } from '../../../shared/order';
 import { CustomText, TextTypes, scale, useThemeContext } from '../../../shared/theme';
 import {
   CHECKOUT_FIELDS,

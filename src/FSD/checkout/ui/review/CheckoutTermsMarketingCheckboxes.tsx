@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { useTranslation } from '../../../../assets/localization';
 import { Features, useIsFeatureEnabled } from '../../../shared/api';
 import { CheckBox, ErrorText, TermsAndPrivacyText, validationRules } from '../../../shared/ui';
-import { CheckoutFormFields } from '../../../shared/stores';
+import { CheckoutFormFields } from '../../../order';
 import type { CheckoutFormValues } from '../../model/reviewForm';
 import { styles } from './review.styles';
 

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { useTranslation } from '../../../../assets/localization';
 import { FormInput, INPUT_TYPE } from '../../../shared/ui';
-import { CheckoutFormFields } from '../../../shared/stores';
+import { CheckoutFormFields } from '../../../order';
 import { CheckoutSectionHeader } from '../form/CheckoutSectionHeader';
 import { styles } from './review.styles';
 

@@ -6,17 +6,18 @@ import Toast from 'react-native-toast-message';
 
 import type * as Localization from '../../../../assets/localization';
 import { initI18n } from '../../../../assets/localization';
-import { CartContext, OrderContextProvider, type CartContextValue } from '../../../cart';
-import { profileFromCheckout } from '../../../payment';
-import { TrackingContext, type TrackingContextValue } from '../../../shared/analytics';
-import { useOrderDispatchContext } from '../../../shared/order';
-import { queryKeys } from '../../../shared/api';
 import {
-  useAuthPersistentStore,
+  CartContext,
+  OrderContextProvider,
+  type CartContextValue,
+  useOrderDispatchContext,
   useCheckoutPersistentStore,
   useCheckoutStore,
-  useRestaurantPersistentStore,
-} from '../../../shared/stores';
+} from '../../../order';
+import { profileFromCheckout } from '../../../payment';
+import { TrackingContext, type TrackingContextValue } from '../../../shared/analytics';
+import { queryKeys } from '../../../shared/api';
+import { useAuthPersistentStore, useRestaurantPersistentStore } from '../../../shared/stores';
 import { createTestQueryClient } from '../../../shared/testing/query';
 import {
   BottomSheetContext,

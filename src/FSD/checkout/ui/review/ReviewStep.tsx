@@ -6,7 +6,12 @@ import { ScrollView, StyleSheet, Vibration, View } from 'react-native';
 
 import { useTranslation } from '../../../../assets/localization';
 import { SignIn } from '../../../account';
-import { useCart } from '../../../cart';
+import {
+  useCart,
+  useOrderStateContext,
+  shouldShowStreetNumber,
+  useCheckoutStore,
+} from '../../../order';
 import {
   CheckoutPaymentSelection,
   resetPaymentStore,
@@ -23,7 +28,6 @@ import {
 } from '../../../shared/api';
 import { ROUTES } from '../../../shared/navigation';
 import { useKeyboardContext } from '../../../shared/context';
-import { useOrderStateContext } from '../../../shared/order';
 import { useAuthPersistentStore } from '../../../shared/stores';
 import { scale } from '../../../shared/theme';
 import {
@@ -35,7 +39,6 @@ import {
   useBottomSheet,
   useToast,
 } from '../../../shared/ui';
-import { shouldShowStreetNumber } from '../../../shared/order/addressLines';
 import {
   firstFailingField,
   getValidationSchema,
@@ -47,7 +50,6 @@ import {
   useCheckError,
   usePreSubmit,
 } from '../../model/blockingChecks';
-import { useCheckoutStore } from '../../../shared/stores/checkout/checkoutStore';
 import { useOrderConditions } from '../../model/orderConditions';
 import {
   escapedErrorCode,

@@ -1,7 +1,7 @@
 import { useTranslation } from '../../../../assets/localization';
-import { SmallButton, useCart } from '../../../cart';
+import { SmallButton } from '../../../cart';
+import { useCart, useOrderStateContext } from '../../../order';
 import { useGetRestaurant } from '../../../shared/api';
-import { useOrderStateContext } from '../../../shared/order';
 import { currencyFormat } from '../../../shared/pricing';
 import { useThemeContext } from '../../../shared/theme';
 import { useLocale } from '../../../shared/ui';

@@ -10,7 +10,7 @@ import {
   type CartContextValue,
   type CartItem,
   type OrderState,
-} from '../../../cart';
+} from '../../../order';
 import { useGetMenu } from '../../../shared/api';
 import { useRestaurantPersistentStore } from '../../../shared/stores';
 import { createTestQueryClient } from '../../../shared/testing/query';

@@ -2,9 +2,8 @@ import { useContext, useEffect, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { useTranslation } from '../../../../assets/localization';
-import { useCart } from '../../../cart';
+import { useCart, useOrderDispatchContext, useOrderStateContext } from '../../../order';
 import { useGetMenu, useGetRestaurant, type OrderType } from '../../../shared/api';
-import { useOrderDispatchContext, useOrderStateContext } from '../../../shared/order';
 import { useRestaurantStatus } from '../../../shared/pricing';
 import { CustomText, TextTypes, useThemeContext } from '../../../shared/theme';
 import { LoadingIndicator, ModalContext, ModalType } from '../../../shared/ui';

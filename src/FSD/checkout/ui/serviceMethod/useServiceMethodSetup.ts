@@ -6,7 +6,7 @@ import {
   type OrderType,
   type Restaurant,
 } from '../../../shared/api';
-import { useOrderDispatchContext, useOrderStateContext } from '../../../shared/order';
+import { useOrderDispatchContext, useOrderStateContext } from '../../../order';
 import {
   getTimezoneOffset,
   getToday,

@@ -2,8 +2,12 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { render, screen } from '@testing-library/react-native';
 
 import { initI18n } from '../../../../assets/localization';
-import { CartContext, type CartContextValue } from '../../../cart';
-import { OrderStateContext, type OrderState } from '../../../shared/order';
+import {
+  CartContext,
+  type CartContextValue,
+  OrderStateContext,
+  type OrderState,
+} from '../../../order';
 import type { CalculatedCart } from '../../../shared/pricing';
 import { createTestQueryClient } from '../../../shared/testing/query';
 import { OrderPriceSummary } from './OrderPriceSummary';

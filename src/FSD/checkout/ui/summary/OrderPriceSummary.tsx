@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '../../../../assets/localization';
-import { PriceLine, PromoCodePriceLine, useCart } from '../../../cart';
+import { PriceLine, PromoCodePriceLine } from '../../../cart';
+import { useCart, useOrderStateContext } from '../../../order';
 import { OrderType } from '../../../shared/api';
-import { useOrderStateContext } from '../../../shared/order';
 import type { CalculatedCart } from '../../../shared/pricing';
 import { Colors, CustomText, TextTypes, useThemeContext } from '../../../shared/theme';
 import { DottedLine, FeeSection, padding, PriceWithCurrency } from '../../../shared/ui';

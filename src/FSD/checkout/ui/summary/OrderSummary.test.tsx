@@ -2,9 +2,14 @@ import { render, screen } from '@testing-library/react-native';
 import type { Text } from 'react-native';
 
 import { initI18n } from '../../../../assets/localization';
-import { CartContext, type CartContextValue, type OrderItemProps } from '../../../cart';
+import { type OrderItemProps } from '../../../cart';
+import {
+  CartContext,
+  type CartContextValue,
+  OrderStateContext,
+  type OrderState,
+} from '../../../order';
 import type { FennrickApiModelsMenuApiSchemaActualMenuModel } from '../../../shared/api';
-import { OrderStateContext, type OrderState } from '../../../shared/order';
 import { OrderSummary } from './OrderSummary';
 
 // The basket's line widget has its own tests: here only what the summary hands it counts.

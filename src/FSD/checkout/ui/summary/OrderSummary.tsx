@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
 import { useTranslation } from '../../../../assets/localization';
-import { findCalculatedCartItem, OrderItem, useCart } from '../../../cart';
+import { findCalculatedCartItem, OrderItem } from '../../../cart';
+import { useCart, useOrderStateContext } from '../../../order';
 import type { FennrickApiModelsMenuApiSchemaActualMenuModel } from '../../../shared/api';
-import { useOrderStateContext } from '../../../shared/order';
 import { isFreeItem } from '../../lib/priceSummary';
 import { CheckoutSectionHeader } from '../form/CheckoutSectionHeader';
 

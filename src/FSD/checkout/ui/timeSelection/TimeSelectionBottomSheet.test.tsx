@@ -3,9 +3,13 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { useEffect, type ReactNode } from 'react';
 
 import { initI18n } from '../../../../assets/localization';
-import { OrderContextProvider, useOrderDispatchContext, useOrderStateContext } from '../../../cart';
+import {
+  OrderContextProvider,
+  useOrderDispatchContext,
+  useOrderStateContext,
+} from '../../../order';
 import type { CollectionTimeSuggestions } from '../../../shared/api';
-import type { CollectionTime, OrderActionFunctions, OrderState } from '../../../shared/order';
+import type { CollectionTime, OrderActionFunctions, OrderState } from '../../../order';
 import { createTestQueryClient } from '../../../shared/testing/query';
 import { BottomSheetContext, ToastContext } from '../../../shared/ui';
 import { SLOT_GONE } from '../../model/serviceTime/useTimeSelection';

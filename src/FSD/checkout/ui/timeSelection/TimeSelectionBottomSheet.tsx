@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { useTranslation } from '../../../../assets/localization';
-import { useOrderStateContext } from '../../../shared/order';
+import { useOrderStateContext } from '../../../order';
 import { CustomText, useThemeContext } from '../../../shared/theme';
 import { Intents, LargeButton, useBottomSheet, useLocale, useToast } from '../../../shared/ui';
 import { getServiceText } from '../../model/serviceTime/serviceText';

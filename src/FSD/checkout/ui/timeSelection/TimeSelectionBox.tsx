@@ -3,7 +3,7 @@ import { AppState, Pressable, View } from 'react-native';
 
 import { useTranslation } from '../../../../assets/localization';
 import { isAndroid } from '../../../shared/lib';
-import { useOrderStateContext } from '../../../shared/order';
+import { useOrderStateContext } from '../../../order';
 import { formatCollectionDate, useRestaurantStatus } from '../../../shared/pricing';
 import { CustomText, TextTypes, useThemeContext } from '../../../shared/theme';
 import { Icon, IconType, LoadingIndicator, useBottomSheet, useLocale } from '../../../shared/ui';

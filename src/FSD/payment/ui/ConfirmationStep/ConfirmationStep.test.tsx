@@ -6,7 +6,7 @@ import type { ReactNode } from 'react';
 import { initI18n } from '../../../../assets/localization';
 import { TrackingContext, trackPurchase } from '../../../shared/analytics';
 import { httpClient, type DorvaneOrder } from '../../../shared/api';
-import type { OrderState } from '../../../shared/order';
+import type { OrderState } from '../../../order';
 import { useAuthPersistentStore, useRestaurantPersistentStore } from '../../../shared/stores';
 import { devBackendUrl, devSession } from '../../../shared/testing/devBackend';
 import { createTestQueryClient } from '../../../shared/testing/query';

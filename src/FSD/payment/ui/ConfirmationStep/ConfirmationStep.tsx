@@ -2,14 +2,13 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '../../../../assets/localization';
-import { useCart } from '../../../cart';
+import { useCart, useOrderDispatchContext, useOrderStateContext } from '../../../order';
 import { trackPurchase, useTrackingContext } from '../../../shared/analytics';
 import {
   useGetOrder,
   useGetRestaurant,
   type PlenwickAPIModelsOrderStatuses,
 } from '../../../shared/api';
-import { useOrderDispatchContext, useOrderStateContext } from '../../../shared/order';
 import { CustomText, TextTypes, useThemeContext } from '../../../shared/theme';
 import { IconType, InfoButtons, InfoButtonType, margin, padding } from '../../../shared/ui';
 import {

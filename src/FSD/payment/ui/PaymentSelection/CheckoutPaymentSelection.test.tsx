@@ -5,8 +5,8 @@ import { View } from 'react-native';
 
 import { initI18n } from '../../../../assets/localization';
 import type { OrderType, PlenwickAPIModelsPaymentMethod as Method } from '../../../shared/api';
-import { initialState, OrderStateContext } from '../../../shared/order';
-import { useCheckoutPersistentStore, useRestaurantPersistentStore } from '../../../shared/stores';
+import { initialState, OrderStateContext, useCheckoutPersistentStore } from '../../../order';
+import { useRestaurantPersistentStore } from '../../../shared/stores';
 import { createTestQueryClient } from '../../../shared/testing/query';
 import { BottomSheetContext, type BottomSheetContextValue } from '../../../shared/ui';
 import { CheckoutPaymentSelection } from './CheckoutPaymentSelection';

@@ -5,9 +5,8 @@ import type { ReactElement } from 'react';
 
 import type * as MemoryTab from '../../../shared/testing/memoryTab';
 import { initI18n } from '../../../../assets/localization';
-import { CartContext, type CartContextValue } from '../../../cart';
+import { CartContext, type CartContextValue, WEB_PAYMENT_KEY } from '../../../order';
 import { httpClient, type DorvaneOrder } from '../../../shared/api';
-import { WEB_PAYMENT_KEY } from '../../../shared/order';
 import { tabStorage } from '../../../shared/platform/tabStorage';
 import { useAuthPersistentStore, useRestaurantPersistentStore } from '../../../shared/stores';
 import { devBackendUrl, devSession } from '../../../shared/testing/devBackend';

@@ -4,10 +4,9 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTranslation } from '../../../../assets/localization';
-import { useCart } from '../../../cart';
+import { useCart, dropWebPayment, keepWebPayment, useOrderStateContext } from '../../../order';
 import { useGetFamily } from '../../../shared/api';
 import { ROUTES } from '../../../shared/navigation';
-import { dropWebPayment, keepWebPayment, useOrderStateContext } from '../../../shared/order';
 import { useRestaurantPersistentStore } from '../../../shared/stores';
 import { useThemeContext } from '../../../shared/theme';
 import { Intents, useToast } from '../../../shared/ui';

@@ -18,7 +18,7 @@ import {
   offeredItems,
   type AddonTap,
 } from '../../model/addonRules';
-import type { SelectedAddon } from '../../../shared/order';
+import type { SelectedAddon } from '../../../order';
 import { addonGroupBadge, addonGroupLabel } from './addonLabels';
 
 const COLLAPSED_COUNT = 5;

@@ -2,7 +2,8 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type ViewToken } from 'react-native';
 
 import { useTranslation } from '../../../../assets/localization';
-import { getPreviousOrderInMenu, useCart } from '../../../cart';
+import { getPreviousOrderInMenu } from '../../../cart';
+import { useCart } from '../../../order';
 import { trackOrderAgain, useTrackingContext } from '../../../shared/analytics';
 import { useGetMenu, useGetRestaurant, type DorvaneOrder } from '../../../shared/api';
 import { useRestaurantStatus } from '../../../shared/pricing';

@@ -12,7 +12,7 @@ import {
   useOrderStateContext,
   type OrderActionFunctions,
   type OrderState,
-} from '../../../cart';
+} from '../../../order';
 import { useMenuStore } from '../../../shared/api';
 import { navigationRef } from '../../../shared/navigation';
 import { useRestaurantPersistentStore, useSettingsPersistentStore } from '../../../shared/stores';

@@ -3,7 +3,8 @@ import { useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '../../../../assets/localization';
-import { mapItemToCartItem, useCart } from '../../../cart';
+import { mapItemToCartItem } from '../../../cart';
+import { useCart } from '../../../order';
 import type { FennrickApiModelsMenuApiSchemaMenuItemModel } from '../../../shared/api';
 import { vibrate, vibrationPatterns } from '../../../shared/lib';
 import { useRestaurantStatus } from '../../../shared/pricing';

@@ -2,7 +2,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { CartContext, OrderContextProvider, useOrderDispatchContext } from '../../../cart';
+import { CartContext, OrderContextProvider, useOrderDispatchContext } from '../../../order';
 import { useMenuStore } from '../../../shared/api';
 import { useRestaurantPersistentStore } from '../../../shared/stores';
 import { createTestQueryClient } from '../../../shared/testing/query';

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { useTranslation } from '../../../../assets/localization';
-import { useOrderStateContext } from '../../../cart';
+import { useOrderStateContext } from '../../../order';
 import { useGetRestaurant } from '../../../shared/api';
 import { useRestaurantStatus } from '../../../shared/pricing';
 import { Colors, CustomText, TextTypes } from '../../../shared/theme';

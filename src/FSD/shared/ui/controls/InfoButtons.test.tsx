@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import type * as ReactNative from 'react-native';
 import { Alert, Linking } from 'react-native';
 
-import { LocationBackgroundSVG } from '../../../../assets/artwork';
+import { LocationBackgroundSVG } from './LocationBackgroundSVG';
 import { IconType } from '../icons';
 import { InfoButtons } from './InfoButtons';
 import { InfoButtonType } from './InfoButtonType';

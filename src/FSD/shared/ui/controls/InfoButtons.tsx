@@ -6,7 +6,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { LocationBackgroundSVG } from '../../../../assets/artwork';
+import { LocationBackgroundSVG } from './LocationBackgroundSVG';
 import { CustomText, TextTypes, useThemeContext } from '../../theme';
 import { Icon, IconType } from '../icons';
 import { InfoButtonType } from './InfoButtonType';

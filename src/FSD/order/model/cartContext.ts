@@ -1,8 +1,8 @@
 import { createContext, useContext } from 'react';
 
-import type { FennrickApiModelsMenuApiSchemaMenuItemModel } from '../api';
-import type { CartItem } from '../order';
-import type { CalculatedCart } from './calculator';
+import type { FennrickApiModelsMenuApiSchemaMenuItemModel } from '../../shared/api';
+import type { CartItem } from '../../shared/order';
+import type { CalculatedCart } from '../../shared/pricing';
 
 /*
  * The cart as the screens read it. The cart slice's provider fills it; it sits here, below the

@@ -1,9 +1,14 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
-import type { PlenwickAPIModelsPaymentMethod } from '../../api/plenwick/types';
-import { keyValueStore, type KeyValueStore } from '../../platform/keyValueStore';
-import { jsonStorage, logRestoreFailure, mergeKnownFields, pickFields } from '../persistence';
+import type { PlenwickAPIModelsPaymentMethod } from '../../../shared/api';
+import { keyValueStore, type KeyValueStore } from '../../../shared/platform/keyValueStore';
+import {
+  jsonStorage,
+  logRestoreFailure,
+  mergeKnownFields,
+  pickFields,
+} from '../../../shared/stores/persistence';
 
 export const CHECKOUT_STORE_KEY = 'checkout-store';
 

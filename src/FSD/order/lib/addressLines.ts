@@ -3,9 +3,9 @@ import type {
   LocationAddress,
   PlenwickAPIModelsDeliveryPriceMode,
   PlenwickIntegrationsCormastDbModelsEnumsCountryCode,
-} from '../api/types';
-import { isSouthMarket } from '../lib/markets';
-import type { OrderDeliveryInfo } from './types';
+} from '../../shared/api';
+import { isSouthMarket } from '../../shared/lib';
+import type { OrderDeliveryInfo } from '../../shared/order';
 
 type CountryCode = PlenwickIntegrationsCormastDbModelsEnumsCountryCode | string | null | undefined;
 type DeliveryMode = PlenwickAPIModelsDeliveryPriceMode | string | null | undefined;

@@ -1,6 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { memoryStore } from '../../testing/memoryStore';
+import { memoryStore } from '../../../shared/testing/memoryStore';
 import { CHECKOUT_STORE_KEY, createCheckoutPersistentStore } from './checkoutPersistentStore';
 import { initialCheckoutState, useCheckoutStore } from './checkoutStore';
 import { CHECKOUT_PROGRESS_STEPS } from './steps';

@@ -1,6 +1,6 @@
-import type { FennrickApiModelsMenuApiSchemaMenuAddonModel } from '../api/types';
+import type { FennrickApiModelsMenuApiSchemaMenuAddonModel } from '../../shared/api';
 import { isSameCartLine } from './cartLines';
-import type { CartItem } from './types';
+import type { CartItem } from '../../shared/order';
 
 const group = (
   selected: boolean,

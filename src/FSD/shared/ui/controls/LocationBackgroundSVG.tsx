@@ -1,6 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { useThemeContext } from '../../FSD/shared/theme';
+import { useThemeContext } from '../../theme';
 
 const SIZE = 54;
 

@@ -1,5 +1,5 @@
-import { memoryTab } from '../testing/memoryTab';
-import type { CartItem } from './types';
+import { memoryTab } from '../../shared/testing/memoryTab';
+import type { CartItem } from '../../shared/order';
 import {
   readWebPayment,
   keepWebPayment,

@@ -1,4 +1,4 @@
-import type { CartItem } from './types';
+import type { CartItem } from '../../shared/order';
 
 /** Structural equality of plain data: a key holding `undefined` counts as a missing key. */
 function isSameData(left: unknown, right: unknown): boolean {

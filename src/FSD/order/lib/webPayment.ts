@@ -8,10 +8,10 @@ import {
   type DorvaneOrder,
   type OrderType,
   type PlenwickAPIModelsPromoCode,
-} from '../api/types';
-import { tabStorage, type TabStorage } from '../platform/tabStorage';
-import { useRestaurantPersistentStore } from '../stores';
-import type { CartItem, CollectionTime, OrderDeliveryInfo } from './types';
+} from '../../shared/api';
+import { tabStorage, type TabStorage } from '../../shared/platform/tabStorage';
+import { useRestaurantPersistentStore } from '../../shared/stores';
+import type { CartItem, CollectionTime, OrderDeliveryInfo } from '../../shared/order';
 
 export const WEB_PAYMENT_KEY = 'web-payment';
 

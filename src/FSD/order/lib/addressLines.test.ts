@@ -1,5 +1,5 @@
-import type { LocationAddress } from '../api';
-import type { OrderDeliveryInfo } from '.';
+import type { LocationAddress } from '../../shared/api';
+import type { OrderDeliveryInfo } from '../../shared/order';
 import {
   getAddressLine,
   getDeliveryAddress,

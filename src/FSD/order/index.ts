@@ -1,0 +1,49 @@
+// The order in progress and the cart's public face, which every feature reads: the order state
+// (its types and context come from shared, where the menu and time-slot reads use them too), the
+// cart context filled by the cart slice, and the checkout's stores.
+export {
+  initialState,
+  OrderDispatchContext,
+  OrderStateContext,
+  useOrderDispatchContext,
+  useOrderStateContext,
+  type CartItem,
+  type CollectionTime,
+  type OrderActionFunctions,
+  type OrderDeliveryInfo,
+  type OrderState,
+  type SelectedAddon,
+} from '../shared/order';
+export { OrderContextProvider } from './model/OrderContextProvider';
+export {
+  CartContext,
+  useCart,
+  type CartContextValue,
+  type ExposedCartLine,
+} from './model/cartContext';
+export { useCheckoutStore } from './model/checkout/checkoutStore';
+export {
+  useCheckoutPersistentStore,
+  type CheckoutInfo,
+} from './model/checkout/checkoutPersistentStore';
+export { CHECKOUT_PROGRESS_STEPS, type CheckoutProgressStep } from './model/checkout/steps';
+export { CheckoutFormFields } from './model/checkout/formFields';
+export { isSameCartLine } from './lib/cartLines';
+export {
+  getAddressLine,
+  getDeliveryAddress,
+  getDeliveryStreetName,
+  getSecondAddressLine,
+  getStreetLine,
+  shouldShowStreetNumber,
+  uniform,
+} from './lib/addressLines';
+export {
+  dropWebPayment,
+  hasWebPaymentToResume,
+  keepWebPayment,
+  WEB_PAYMENT_KEY,
+  webPaymentFinding,
+  webPaymentToResume,
+  type WebPaymentRecord,
+} from './lib/webPayment';
