@@ -2,13 +2,14 @@
 // transaction after the drop-in. Each resolves with a status and never rejects: failures end in
 // the payment store, a log event and a toast.
 
-import { isAxiosError } from 'axios';
 import { useCallback } from 'react';
 
 import { useTranslation } from '../../../assets/localization';
 import { useCart } from '../../cart';
 import { useLogs } from '../../shared/analytics';
 import {
+  ApiError,
+  errorTextFromResponse,
   isRecord,
   PlenwickAPIModelsPaymentMethod,
   UnexpectedAnswerError,
@@ -20,7 +21,6 @@ import {
   type PaymentModelsTransactionsCreateTransactionResponse,
   type PlenwickAPIModelsPaymentMethod as PaymentMethod,
 } from '../../shared/api';
-import { errorTextFromResponse } from '../../shared/lib';
 import { useOrderDispatchContext, useOrderStateContext } from '../../shared/order';
 import { CardDropInAccess } from '../../shared/platform/cardDropIn';
 import {
@@ -62,10 +62,10 @@ export interface CheckoutBindings {
  */
 function outcomeOf(failure: unknown): 'unknown' | 'maybe' | 'refused' {
   if (failure instanceof UnexpectedAnswerError) return 'unknown';
-  if (!isAxiosError(failure)) return 'refused';
-  const status = failure.response?.status;
-  if (status === undefined) return 'unknown';
-  return status >= 500 ? 'maybe' : 'refused';
+  const apiError = ApiError.from(failure);
+  if (!apiError) return 'refused';
+  if (apiError.kind !== 'answered') return 'unknown';
+  return (apiError.status ?? 0) >= 500 ? 'maybe' : 'refused';
 }
 
 /**

@@ -8,6 +8,8 @@ import { useTranslation } from '../../../assets/localization';
 import { useCart } from '../../cart';
 import { trackAddPaymentInfo, useLogs, useTrackingContext } from '../../shared/analytics';
 import {
+  ApiError,
+  errorTextFromResponse,
   Features,
   STATUS_REGISTER_USER,
   useGetLoyaltyStamps,
@@ -18,7 +20,7 @@ import {
   type PlenwickAPIModelsPaymentMethod as PaymentMethod,
   type ZelmoraModelsUserProfile,
 } from '../../shared/api';
-import { errorTextFromResponse, toE164 } from '../../shared/lib';
+import { toE164 } from '../../shared/lib';
 import { useOrderStateContext } from '../../shared/order';
 import {
   CHECKOUT_PROGRESS_STEPS,
@@ -56,17 +58,12 @@ const setLoading = (on: boolean) => useCheckoutStore.getState().setShowLoadingOn
 
 /** The codes a failed validation request carries, by its HTTP status. */
 export function getErrorsFromResponse(failure: unknown): string[] {
-  const response = (failure as { response?: { status?: number; data?: unknown } } | null)?.response;
-  if (response?.status === 400 && Array.isArray(response.data)) {
-    const entry = (response.data as { error?: unknown }[]).find(
-      (item) => typeof item?.error === 'string',
-    );
-    return entry ? [entry.error as string] : [];
+  const apiError = ApiError.from(failure);
+  if (apiError?.status === 400 && apiError.isList) {
+    const code = apiError.codes?.find((entry) => entry !== '');
+    return code === undefined ? [] : [code];
   }
-  if (response?.status === 401) {
-    const details = (response.data as { details?: unknown } | null)?.details;
-    return [typeof details === 'string' ? details : ''];
-  }
+  if (apiError?.status === 401) return [apiError.details ?? ''];
   return ['GENERAL_ERROR'];
 }
 

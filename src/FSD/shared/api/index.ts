@@ -15,9 +15,9 @@ export {
   createQueryClient,
   pagedFetchConfig,
   queryClient,
-  statusOf,
   THIRTY_MINUTES_MS,
 } from './client/queryClient';
+export { ApiError, errorTextFromResponse, statusOf, type ApiFailureKind } from './client/apiError';
 export { isRecord, UnexpectedAnswerError } from './client/answer';
 export { API, API_ROUTES, BuildEnv, isGatewayUrl, menuVersion } from './config/environments';
 export { queryKeys } from './queryKeys';

@@ -17,6 +17,7 @@ import { useAuthPersistentStore, useRestaurantPersistentStore } from '../../stor
 import type { IToken, ZelmoraModelsAuthResult } from '../types';
 import { isGatewayUrl } from '../config/environments';
 import { withAnswerCap } from './answerCap';
+import { ApiError } from './apiError';
 import { buildUserAgent, getDeviceUserAgent } from './userAgent';
 
 declare module 'axios' {
@@ -32,7 +33,7 @@ export const REQUEST_TIMEOUT_MS = 15000;
 export const REFRESH_SHARE_MS = 10000;
 const REFRESH_PATH = 'Zelmora/User/refresh-token';
 const LOYALTY_STAMPS_PATH = 'Tiberly/stamps';
-const REVOKED_TOKENS = 'revoked_tokens';
+export const REVOKED_TOKENS = 'revoked_tokens';
 
 /** A runaway answer fails instead of filling the device's memory. */
 export const MAX_ANSWER_BYTES = 10 * 1024 * 1024;
@@ -81,7 +82,7 @@ export async function refreshTokenRequest(options?: {
   signal?: AbortSignal;
 }): Promise<ZelmoraModelsAuthResult> {
   const { token, refreshToken } = useAuthPersistentStore.getState();
-  if (!token || !refreshToken) throw new Error('Token and refreshToken are required');
+  if (!token || !refreshToken) throw new NoTokenPairError();
   const response = await httpClient.post<ZelmoraModelsAuthResult>(
     REFRESH_PATH,
     { token, refreshToken },
@@ -91,6 +92,14 @@ export async function refreshTokenRequest(options?: {
     },
   );
   return response.data;
+}
+
+/** No token pair is stored, so there is nothing to refresh. */
+export class NoTokenPairError extends Error {
+  constructor() {
+    super('Token and refreshToken are required');
+    this.name = 'NoTokenPairError';
+  }
 }
 
 /** The refresh answer came after the session it was made for had ended or changed hands. */
@@ -112,15 +121,13 @@ export class RefreshAnswerError extends Error {
 // Statuses with which the identity service refuses a token pair; anything else (a 5xx, a
 // time-out, a dropped connection) says nothing about the pair and leaves the session alone.
 const REFUSED_STATUSES = new Set([400, 401, 403]);
-const MISSING_PAIR = 'Token and refreshToken are required';
 
 function refreshWasRefused(error: unknown): boolean {
-  if (error instanceof RefreshAnswerError) return true;
-  if (!isAxiosError(error)) return error instanceof Error && error.message === MISSING_PAIR;
-  const body = error.response?.data as { errors?: unknown } | undefined;
-  if (Array.isArray(body?.errors) && body.errors.includes(REVOKED_TOKENS)) return true;
-  const status = error.response?.status;
-  return status !== undefined && REFUSED_STATUSES.has(status);
+  if (error instanceof RefreshAnswerError || error instanceof NoTokenPairError) return true;
+  const failed = ApiError.from(error);
+  if (!failed) return false;
+  if (failed.has(REVOKED_TOKENS)) return true;
+  return failed.status !== undefined && REFUSED_STATUSES.has(failed.status);
 }
 
 const isStillSession = (refreshToken: string | null) =>
@@ -305,13 +312,12 @@ httpClient.interceptors.response.use(
     if (request._retry) throw error;
     if (authorizationOf(request) === '') throw error;
 
-    const body = failed.response?.data as { errors?: unknown } | undefined;
-    if (Array.isArray(body?.errors) && body.errors.includes(REVOKED_TOKENS)) {
+    const apiError = ApiError.from(failed);
+    if (apiError?.has(REVOKED_TOKENS)) {
       signOutSession();
       throw error;
     }
-    if (failed.response?.status !== 401 || normalisedPath(request.url) === REFRESH_PATH)
-      throw error;
+    if (apiError?.status !== 401 || normalisedPath(request.url) === REFRESH_PATH) throw error;
 
     request._retry = true;
     if (normalisedPath(request.url) === LOYALTY_STAMPS_PATH) throw error;
