@@ -56,13 +56,7 @@ export {
   toAppOrderStatus,
   type AppPaymentTypeValue,
 } from './lib/enumMappings';
-export {
-  appInfoQueryKey,
-  getAppInfoRequest,
-  useGetAppInfo,
-  webUrls,
-  type WebUrls,
-} from './plenwick/appInfo';
+export { getAppInfoRequest, useGetAppInfo, webUrls, type WebUrls } from './plenwick/appInfo';
 
 // Orders, time slots and loyalty.
 export { getOrderRequest } from './order/requests';
@@ -78,7 +72,6 @@ export { useGetOrderDateTimeSuggestions } from '../pricing/schedule/hooks';
 
 // Delivery.
 export {
-  deliveryQueryKeys,
   getDeliveryArea,
   getDeliveryInfoByCoordinates,
   getDeliveryInfoBySuggestionId,
@@ -104,7 +97,6 @@ export {
   resetPasswordRequest,
   updateUserRequest,
   useGetUserByToken,
-  userQueryKeys,
 } from './user';
 export { registerPushIdentifier, updatePushIdentifier } from './push-notifications';
 

@@ -30,7 +30,7 @@ import {
   resetPasswordRequest,
   updateUserRequest,
 } from '../user/requests';
-import { userQueryKeys } from '../user/hooks';
+import { queryKeys } from '../queryKeys';
 import {
   type IGetTokenFromTokenIdRequestResponse,
   type ILoginRequest,
@@ -90,7 +90,7 @@ export function useHandleLoginRegister() {
       if (!token || !refreshToken) throw new Error('Missing token');
 
       const user = await getUserRequest({ token });
-      queryClient.setQueryData(userQueryKeys.user(token), user);
+      queryClient.setQueryData(queryKeys.user(token), user);
       const claims = decodeJwtPayload<IToken>(token);
 
       const session = useAuthPersistentStore.getState();

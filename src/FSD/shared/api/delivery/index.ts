@@ -5,7 +5,6 @@ export {
   getDeliverySuggestions,
 } from './requests';
 export {
-  deliveryQueryKeys,
   useGetDeliveryArea,
   useGetDeliveryInfoByCoordinates,
   useGetDeliveryInfoBySuggestionId,

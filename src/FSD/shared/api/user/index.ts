@@ -12,4 +12,4 @@ export {
   resetPasswordRequest,
   updateUserRequest,
 } from './requests';
-export { useGetUserByToken, userQueryKeys } from './hooks';
+export { useGetUserByToken } from './hooks';
