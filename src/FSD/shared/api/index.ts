@@ -5,12 +5,11 @@ export {
   httpClient,
   httpClientConfig,
   IDEMPOTENCY_KEY_HEADER,
-  memoizedRefreshToken,
   postWithToken,
-  refreshTokenRequest,
   updateUserAgent,
   type RequestOptions,
 } from './client/httpClient';
+export { memoizedRefreshToken, refreshTokenRequest } from './client/session';
 export {
   createQueryClient,
   pagedFetchConfig,

@@ -10,7 +10,7 @@ import { decodeJwtPayload } from '../../platform/jwt';
 import { PushMessagingAccess } from '../../platform/pushMessaging';
 import { useAuthPersistentStore } from '../../stores';
 import { ApiError } from '../client/apiError';
-import { REVOKED_TOKENS } from '../client/httpClient';
+import { REVOKED_TOKENS } from '../client/session';
 import { NoTokenError } from '../client/request';
 import {
   registerPushIdentifier as registerPushIdentifierRequest,
