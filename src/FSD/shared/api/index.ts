@@ -1,4 +1,6 @@
-// The API layer's one entry point: everything other parts of the app use of the backends.
+// The API layer's one entry point: everything other parts of the app use of the backends. Each
+// name is listed by hand once, here from the file that defines it, or, for the wire
+// declarations that the lower layers read too, in `types.ts`.
 export {
   fetcher,
   fetchWithToken,
@@ -75,11 +77,13 @@ export {
   getDeliveryInfoByCoordinates,
   getDeliveryInfoBySuggestionId,
   getDeliverySuggestions,
+} from './delivery/requests';
+export {
   useGetDeliveryArea,
   useGetDeliveryInfoByCoordinates,
   useGetDeliveryInfoBySuggestionId,
   useGetDeliverySuggestions,
-} from './delivery';
+} from './delivery/hooks';
 
 // Identity and push.
 export {
@@ -95,12 +99,43 @@ export {
   requestPasswordResetCodeRequest,
   resetPasswordRequest,
   updateUserRequest,
-  useGetUserByToken,
-} from './user';
-export { registerPushIdentifier, updatePushIdentifier } from './push-notifications';
+} from './user/requests';
+export { useGetUserByToken } from './user/hooks';
+export { registerPushIdentifier, updatePushIdentifier } from './push-notifications/requests';
 
 // Account operations (sign-in, registration, sign-out, profile, password reset, deletion, push).
-export * from './account';
+export {
+  STATUS_FORGOT_PASSWORD,
+  STATUS_REGISTER_USER,
+  STATUS_RESET_PASSWORD_ERRORS,
+  UserAuthorizationMethod,
+  UserErrors,
+} from './account/constants';
+export {
+  failureOf,
+  useDeleteProfile,
+  useHandleLoginRegister,
+  useLogin,
+  useLogout,
+  useRegister,
+  useRegisterGuest,
+  useRegisterPushIdentifier,
+  useRequestPasswordResetCode,
+  useResetPassword,
+  useSocialLogin,
+  useUpdateProfile,
+  useUpdatePushIdentifier,
+  type DeletionState,
+  type GuestContact,
+  type LoginRegisterInput,
+  type RegisterGuestInput,
+} from './account/hooks';
+export {
+  AccountTrackingContext,
+  useAccountTracking,
+  type AccountTracking,
+  type SignedInReport,
+} from './account/tracking';
 
 export * from './types';
 export {

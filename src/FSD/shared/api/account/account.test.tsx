@@ -6,7 +6,7 @@ import { useAuthPersistentStore, useSettingsPersistentStore } from '../../stores
 import { devBackendUrl } from '../../testing/devBackend';
 import { renderQueryHook } from '../../testing/query';
 import { httpClient } from '../client/httpClient';
-import { registerPushIdentifier } from '../push-notifications';
+import { registerPushIdentifier } from '../push-notifications/requests';
 import { queryKeys } from '../queryKeys';
 import { registerGuestRequest, registerRequest } from '../user/requests';
 import {

@@ -15,7 +15,7 @@ import { NoTokenError } from '../client/request';
 import {
   registerPushIdentifier as registerPushIdentifierRequest,
   updatePushIdentifier as updatePushIdentifierRequest,
-} from '../push-notifications';
+} from '../push-notifications/requests';
 import type { PlenwickIntegrationsCormastDbModelsEnumsCountryCode } from '../plenwick/types';
 import {
   deleteUserRequest,
