@@ -2,7 +2,7 @@ import { useCallback, useContext, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '../../../assets/localization';
-import { useDeleteProfile } from '../../shared/api';
+import { ApiError, useDeleteProfile } from '../../shared/api';
 import { navigate, ROUTES } from '../../shared/navigation';
 import { CustomText, scale, TextTypes, useThemeContext } from '../../shared/theme';
 import {
@@ -133,9 +133,7 @@ export function ConfirmDeletionOfProfile({ cancel }: { cancel: () => void }) {
 }
 
 const failureCode = (failure: unknown): string =>
-  (
-    failure as { response?: { data?: { details?: unknown } } } | null
-  )?.response?.data?.details?.toString() ?? 'GENERAL_ERROR';
+  ApiError.from(failure)?.details ?? 'GENERAL_ERROR';
 
 /**
  * The profile screen's confirm handler: asks for a code and, once it is on its way, swaps the

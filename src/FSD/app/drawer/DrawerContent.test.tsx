@@ -14,7 +14,6 @@ import {
   type StampsSetting,
   type ZelmoraModelsUserProfile,
 } from '../../shared/api';
-import { appInfoQueryKey } from '../../shared/api';
 import { BuildConfig } from '../../shared/config';
 import { navigationRef, ROUTES } from '../../shared/navigation';
 import {
@@ -111,7 +110,7 @@ function renderDrawer({
     queryKeys.loyaltySettings(FAMILY),
     loyalty === undefined ? null : ({ isEnabled: loyalty } as StampsSetting),
   );
-  client.setQueryData(appInfoQueryKey(FAMILY), { domainUrl });
+  client.setQueryData(queryKeys.appInfo(FAMILY), { domainUrl });
 
   const expanded: BottomSheetConfig[] = [];
   const headerIcons: boolean[] = [];

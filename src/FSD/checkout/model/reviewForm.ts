@@ -1,6 +1,6 @@
 // The review form's values: how they start, how they are refilled, and the code an escaped
 // place-order failure is shown with.
-import { OrderType, type ZelmoraModelsUserProfile } from '../../shared/api';
+import { ApiError, OrderType, type ZelmoraModelsUserProfile } from '../../shared/api';
 import type { OrderDeliveryInfo, CheckoutInfo } from '../../order';
 import type { GuestUserDelivery } from '../../shared/stores';
 
@@ -80,12 +80,5 @@ export const GENERAL_ERROR = 'GENERAL_ERROR';
  * its response body lists. Anything else, a missing body included, is a general error.
  */
 export function escapedErrorCode(error: unknown): string {
-  const body: unknown = (error as { response?: { data?: unknown } } | null)?.response?.data;
-  const list: unknown = Array.isArray(body)
-    ? body
-    : (body as { errors?: unknown } | null | undefined)?.errors;
-  if (!Array.isArray(list)) return GENERAL_ERROR;
-  const first: unknown = list[0];
-  const code = typeof first === 'string' ? first : (first as { error?: unknown } | null)?.error;
-  return typeof code === 'string' && code !== '' ? code : GENERAL_ERROR;
+  return ApiError.from(error)?.codes?.[0] || GENERAL_ERROR;
 }

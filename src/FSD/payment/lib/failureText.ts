@@ -1,5 +1,4 @@
-import { isAxiosError } from 'axios';
-
+import { ApiError } from '../../shared/api';
 import { toLogSafeError } from '../../shared/lib';
 
 /**
@@ -8,7 +7,7 @@ import { toLogSafeError } from '../../shared/lib';
  */
 export function serializeOrderFailure(failure: unknown): string {
   const safe = toLogSafeError(failure);
-  const answer = isAxiosError(failure) ? failure.response?.data : undefined;
+  const answer = ApiError.from(failure)?.body;
   return JSON.stringify({
     message: safe.message,
     status: safe.status,

@@ -1,6 +1,4 @@
-import { isAxiosError } from 'axios';
-
-import { UnexpectedAnswerError } from '../../shared/api';
+import { ApiError, UnexpectedAnswerError } from '../../shared/api';
 import { orderAttempt } from './orderAttempt';
 
 /**
@@ -11,10 +9,10 @@ import { orderAttempt } from './orderAttempt';
  */
 function outcomeOf(failure: unknown): 'unknown' | 'maybe' | 'refused' {
   if (failure instanceof UnexpectedAnswerError) return 'unknown';
-  if (!isAxiosError(failure)) return 'refused';
-  const status = failure.response?.status;
-  if (status === undefined) return 'unknown';
-  return status >= 500 ? 'maybe' : 'refused';
+  const apiError = ApiError.from(failure);
+  if (!apiError) return 'refused';
+  if (apiError.kind !== 'answered') return 'unknown';
+  return (apiError.status ?? 0) >= 500 ? 'maybe' : 'refused';
 }
 
 /**

@@ -5,7 +5,7 @@ import { useCallback } from 'react';
 import { useTranslation } from '../../../assets/localization';
 import { useLogs } from '../../shared/analytics';
 import type { PlenwickAPIModelsPaymentMethod as PaymentMethod } from '../../shared/api';
-import { errorTextFromResponse } from '../../shared/lib';
+import { errorTextFromResponse } from '../../shared/api';
 import { Intents, useToast } from '../../shared/ui';
 import { serializeOrderFailure } from '../lib/failureText';
 import { resetPaymentStore, usePaymentStore } from './paymentStore';

@@ -9,7 +9,7 @@ import {
   STATUS_REGISTER_USER,
   type PlenwickAPIModelsPaymentMethod as PaymentMethod,
 } from '../../shared/api';
-import { errorTextFromResponse } from '../../shared/lib';
+import { errorTextFromResponse } from '../../shared/api';
 import {
   CHECKOUT_PROGRESS_STEPS,
   useCheckoutPersistentStore,

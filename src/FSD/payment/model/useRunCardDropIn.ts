@@ -7,7 +7,7 @@ import {
   useCheckoutPersistentStore,
   useCheckoutStore,
 } from '../../order';
-import { errorTextFromResponse } from '../../shared/lib';
+import { errorTextFromResponse } from '../../shared/api';
 import { Intents, useToast } from '../../shared/ui';
 import { processBraintreeConfig } from '../lib/processBraintreeConfig';
 import { setCheckoutLoading as setLoading } from './checkoutLoading';

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { useCart, type CartContextValue } from '../../order';
 import { useLogs } from '../../shared/analytics';
-import { useGetLoyaltyStamps, useGetRestaurant } from '../../shared/api';
+import { ApiError, useGetLoyaltyStamps, useGetRestaurant } from '../../shared/api';
 import { statusMap } from '../../shared/lib';
 import { useOrderStateContext } from '../../order';
 import { useAuthPersistentStore } from '../../shared/stores';
@@ -20,17 +20,12 @@ export interface ValidationResult {
 
 /** The codes a failed validation request carries, by its HTTP status. */
 export function getErrorsFromResponse(failure: unknown): string[] {
-  const response = (failure as { response?: { status?: number; data?: unknown } } | null)?.response;
-  if (response?.status === 400 && Array.isArray(response.data)) {
-    const entry = (response.data as { error?: unknown }[]).find(
-      (item) => typeof item?.error === 'string',
-    );
-    return entry ? [entry.error as string] : [];
+  const apiError = ApiError.from(failure);
+  if (apiError?.status === 400 && apiError.isList) {
+    const code = apiError.codes?.find((entry) => entry !== '');
+    return code === undefined ? [] : [code];
   }
-  if (response?.status === 401) {
-    const details = (response.data as { details?: unknown } | null)?.details;
-    return [typeof details === 'string' ? details : ''];
-  }
+  if (apiError?.status === 401) return [apiError.details ?? ''];
   return ['GENERAL_ERROR'];
 }
 

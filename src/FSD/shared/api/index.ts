@@ -1,23 +1,24 @@
-// The API layer's one entry point: everything other parts of the app use of the backends.
+// The API layer's one entry point: everything other parts of the app use of the backends. Each
+// name is listed by hand once, here from the file that defines it, or, for the wire
+// declarations that the lower layers read too, in `types.ts`.
 export {
   fetcher,
   fetchWithToken,
   httpClient,
   httpClientConfig,
   IDEMPOTENCY_KEY_HEADER,
-  memoizedRefreshToken,
   postWithToken,
-  refreshTokenRequest,
   updateUserAgent,
   type RequestOptions,
 } from './client/httpClient';
+export { memoizedRefreshToken, refreshTokenRequest } from './client/session';
 export {
   createQueryClient,
   pagedFetchConfig,
   queryClient,
-  statusOf,
   THIRTY_MINUTES_MS,
 } from './client/queryClient';
+export { ApiError, errorTextFromResponse, statusOf, type ApiFailureKind } from './client/apiError';
 export { isRecord, UnexpectedAnswerError } from './client/answer';
 export { API, API_ROUTES, BuildEnv, isGatewayUrl, menuVersion } from './config/environments';
 export { queryKeys } from './queryKeys';
@@ -56,13 +57,7 @@ export {
   toAppOrderStatus,
   type AppPaymentTypeValue,
 } from './lib/enumMappings';
-export {
-  appInfoQueryKey,
-  getAppInfoRequest,
-  useGetAppInfo,
-  webUrls,
-  type WebUrls,
-} from './plenwick/appInfo';
+export { getAppInfoRequest, useGetAppInfo, webUrls, type WebUrls } from './plenwick/appInfo';
 
 // Orders, time slots and loyalty.
 export { getOrderRequest } from './order/requests';
@@ -78,16 +73,17 @@ export { useGetOrderDateTimeSuggestions } from '../pricing/schedule/hooks';
 
 // Delivery.
 export {
-  deliveryQueryKeys,
   getDeliveryArea,
   getDeliveryInfoByCoordinates,
   getDeliveryInfoBySuggestionId,
   getDeliverySuggestions,
+} from './delivery/requests';
+export {
   useGetDeliveryArea,
   useGetDeliveryInfoByCoordinates,
   useGetDeliveryInfoBySuggestionId,
   useGetDeliverySuggestions,
-} from './delivery';
+} from './delivery/hooks';
 
 // Identity and push.
 export {
@@ -103,13 +99,43 @@ export {
   requestPasswordResetCodeRequest,
   resetPasswordRequest,
   updateUserRequest,
-  useGetUserByToken,
-  userQueryKeys,
-} from './user';
-export { registerPushIdentifier, updatePushIdentifier } from './push-notifications';
+} from './user/requests';
+export { useGetUserByToken } from './user/hooks';
+export { registerPushIdentifier, updatePushIdentifier } from './push-notifications/requests';
 
 // Account operations (sign-in, registration, sign-out, profile, password reset, deletion, push).
-export * from './account';
+export {
+  STATUS_FORGOT_PASSWORD,
+  STATUS_REGISTER_USER,
+  STATUS_RESET_PASSWORD_ERRORS,
+  UserAuthorizationMethod,
+  UserErrors,
+} from './account/constants';
+export {
+  failureOf,
+  useDeleteProfile,
+  useHandleLoginRegister,
+  useLogin,
+  useLogout,
+  useRegister,
+  useRegisterGuest,
+  useRegisterPushIdentifier,
+  useRequestPasswordResetCode,
+  useResetPassword,
+  useSocialLogin,
+  useUpdateProfile,
+  useUpdatePushIdentifier,
+  type DeletionState,
+  type GuestContact,
+  type LoginRegisterInput,
+  type RegisterGuestInput,
+} from './account/hooks';
+export {
+  AccountTrackingContext,
+  useAccountTracking,
+  type AccountTracking,
+  type SignedInReport,
+} from './account/tracking';
 
 export * from './types';
 export {

@@ -1,12 +1,5 @@
 export { APP_LOCALES, countryCodeToLocale, type AppLocale } from './countryCodeToLocale';
-export {
-  errorTextFromResponse,
-  hashString,
-  isAndroid,
-  isIOS,
-  roundNumber,
-  type TranslateFn,
-} from './utils';
+export { hashString, isAndroid, isIOS, roundNumber, type TranslateFn } from './utils';
 export { toE164 } from './phone';
 export { useDebounce } from './useDebounce';
 export {

@@ -1,9 +1,8 @@
-import { AxiosError, AxiosHeaders } from 'axios';
 import { act, renderHook } from '@testing-library/react-native';
 
 import { countryCodeToLocale } from './countryCodeToLocale';
 import { useDebounce } from './useDebounce';
-import { errorTextFromResponse, hashString, isAndroid, isIOS, roundNumber } from './utils';
+import { hashString, isAndroid, isIOS, roundNumber } from './utils';
 
 it.each([
   ['DK', 'da-DK'],
@@ -21,52 +20,6 @@ it.each([
 
 it('exactly one platform flag is set on a phone', () => {
   expect([isAndroid, isIOS].filter(Boolean)).toHaveLength(1);
-});
-
-describe('errorTextFromResponse', () => {
-  const texts: Record<string, string> = {
-    'errors:GENERAL_ERROR': 'Something went wrong',
-    'errors:ORDER_VALIDATION_FAILED': 'The order could not be validated',
-    'errors:payment-transaction-error': 'The payment failed',
-  };
-  const t = (key: string) => texts[key] ?? key;
-  const failedRequest = (data: unknown) =>
-    new AxiosError('Request failed', 'ERR_BAD_REQUEST', undefined, undefined, {
-      status: 400,
-      statusText: 'Bad Request',
-      headers: {},
-      config: { headers: new AxiosHeaders() },
-      data,
-    });
-
-  it.each([
-    [
-      'a failed request with a code list',
-      failedRequest({ errors: ['ORDER_VALIDATION_FAILED'] }),
-      texts['errors:ORDER_VALIDATION_FAILED'],
-    ],
-    [
-      'an error body with details',
-      { details: 'payment-transaction-error' },
-      texts['errors:payment-transaction-error'],
-    ],
-    [
-      'a list of bodies',
-      [{ error: 'ORDER_VALIDATION_FAILED' }],
-      texts['errors:ORDER_VALIDATION_FAILED'],
-    ],
-    ['a code without a text', { errors: ['something_unknown'] }, texts['errors:GENERAL_ERROR']],
-    ['a transaction answer without status', { transactionId: 'x' }, texts['errors:GENERAL_ERROR']],
-    [
-      'a request that got no answer',
-      new AxiosError('Network Error'),
-      texts['errors:GENERAL_ERROR'],
-    ],
-    ['null', null, texts['errors:GENERAL_ERROR']],
-    ['a string', 'boom', texts['errors:GENERAL_ERROR']],
-  ])('%s', (_case, failure, text) => {
-    expect(errorTextFromResponse(failure, t)).toBe(text);
-  });
 });
 
 describe('hashString', () => {

@@ -6,8 +6,8 @@ import { useAuthPersistentStore, useSettingsPersistentStore } from '../../stores
 import { devBackendUrl } from '../../testing/devBackend';
 import { renderQueryHook } from '../../testing/query';
 import { httpClient } from '../client/httpClient';
-import { registerPushIdentifier } from '../push-notifications';
-import { userQueryKeys } from '../user/hooks';
+import { registerPushIdentifier } from '../push-notifications/requests';
+import { queryKeys } from '../queryKeys';
 import { registerGuestRequest, registerRequest } from '../user/requests';
 import {
   STATUS_FORGOT_PASSWORD,
@@ -102,7 +102,7 @@ describe('useSocialLogin', () => {
       user: { email: ANNA, firstName: 'Anna' },
     });
     // The user read is seeded, so nothing fetches the same user again.
-    expect(client.getQueryData(userQueryKeys.user(session.token))).toEqual(session.user);
+    expect(client.getQueryData(queryKeys.user(session.token))).toEqual(session.user);
   });
 
   it.each([

@@ -2,7 +2,6 @@
  * on the device, and the only code that ends a session on the customer's request. Each runs as a
  * mutation of the server-state cache, without retries. */
 import { useMutation, useQueryClient } from '@tanstack/react-query';
-import { isAxiosError } from 'axios';
 import { useCallback, useState } from 'react';
 
 import { describeFailure } from '../../lib/logSafeError';
@@ -10,10 +9,13 @@ import { toE164 } from '../../lib/phone';
 import { decodeJwtPayload } from '../../platform/jwt';
 import { PushMessagingAccess } from '../../platform/pushMessaging';
 import { useAuthPersistentStore } from '../../stores';
+import { ApiError } from '../client/apiError';
+import { REVOKED_TOKENS } from '../client/session';
+import { NoTokenError } from '../client/request';
 import {
   registerPushIdentifier as registerPushIdentifierRequest,
   updatePushIdentifier as updatePushIdentifierRequest,
-} from '../push-notifications';
+} from '../push-notifications/requests';
 import type { PlenwickIntegrationsCormastDbModelsEnumsCountryCode } from '../plenwick/types';
 import {
   deleteUserRequest,
@@ -28,7 +30,7 @@ import {
   resetPasswordRequest,
   updateUserRequest,
 } from '../user/requests';
-import { userQueryKeys } from '../user/hooks';
+import { queryKeys } from '../queryKeys';
 import {
   type IGetTokenFromTokenIdRequestResponse,
   type ILoginRequest,
@@ -50,18 +52,10 @@ import {
 } from './constants';
 import { useAccountTracking } from './tracking';
 
-const REVOKED_TOKENS = 'revoked_tokens';
-const NO_TOKEN_FOUND = 'No token found';
-
 /** A failed request hands its caller the server's error body; anything else fails as itself. */
-export const failureOf = (error: unknown): unknown =>
-  isAxiosError(error) && error.response?.data !== undefined && error.response.data !== ''
-    ? error.response.data
-    : error;
-
-const errorCodesOf = (failure: unknown): unknown[] | undefined => {
-  const errors = (failure as { errors?: unknown } | null | undefined)?.errors;
-  return Array.isArray(errors) ? errors : undefined;
+export const failureOf = (error: unknown): unknown => {
+  const body = ApiError.from(error)?.body;
+  return body !== undefined && body !== '' ? body : error;
 };
 
 /** Marks the device active after sign-in and inactive before sign-out, when it is registered. */
@@ -96,7 +90,7 @@ export function useHandleLoginRegister() {
       if (!token || !refreshToken) throw new Error('Missing token');
 
       const user = await getUserRequest({ token });
-      queryClient.setQueryData(userQueryKeys.user(token), user);
+      queryClient.setQueryData(queryKeys.user(token), user);
       const claims = decodeJwtPayload<IToken>(token);
 
       const session = useAuthPersistentStore.getState();
@@ -150,13 +144,11 @@ export function useLogin() {
 }
 
 /** The registration outcome a failure stands for; the first matching code wins. */
-function registerStatusOf(failure: unknown): STATUS_REGISTER_USER {
-  const codes = errorCodesOf(failure);
-  if (!codes) return STATUS_REGISTER_USER.ERROR;
-  if (codes.includes(UserErrors.ACCOUNT_ALREADY_REGISTERED)) {
+function registerStatusOf(failure: ApiError | undefined): STATUS_REGISTER_USER {
+  if (failure?.has(UserErrors.ACCOUNT_ALREADY_REGISTERED)) {
     return STATUS_REGISTER_USER.ACCOUNT_ALREADY_REGISTERED;
   }
-  if (codes.includes(UserErrors.INVALID_PASSWORD)) return STATUS_REGISTER_USER.INVALID_CREDENTIALS;
+  if (failure?.has(UserErrors.INVALID_PASSWORD)) return STATUS_REGISTER_USER.INVALID_CREDENTIALS;
   return STATUS_REGISTER_USER.ERROR;
 }
 
@@ -174,7 +166,7 @@ export function useRegister() {
         });
         return { status: STATUS_REGISTER_USER.OK };
       } catch (error) {
-        return { status: registerStatusOf(failureOf(error)) };
+        return { status: registerStatusOf(ApiError.from(error)) };
       }
     },
     retry: false,
@@ -238,14 +230,12 @@ export function useRegisterGuest() {
         });
         return STATUS_REGISTER_USER.OK;
       } catch (error) {
-        const failure = failureOf(error) as
-          { errors?: unknown; authenticationType?: unknown } | null | undefined;
-        const codes = errorCodesOf(failure);
-        if (!codes || failure?.authenticationType === undefined) {
+        const failure = ApiError.from(error);
+        if (!failure?.codes || !failure.hasAuthenticationType) {
           onGeneralError();
           return STATUS_REGISTER_USER.ERROR;
         }
-        if (!codes.includes(UserErrors.ACCOUNT_ALREADY_REGISTERED)) {
+        if (!failure.has(UserErrors.ACCOUNT_ALREADY_REGISTERED)) {
           return STATUS_REGISTER_USER.ERROR;
         }
         onAccountAlreadyRegistered(checkoutInfo.email);
@@ -289,10 +279,9 @@ export function useSocialLogin() {
  */
 function sessionIsGone(error: unknown): boolean {
   if (!useAuthPersistentStore.getState().token) return true;
-  if (error instanceof Error && error.message === NO_TOKEN_FOUND) return true;
-  if (!isAxiosError(error)) return false;
-  if (error.response?.status === 401) return true;
-  return errorCodesOf(error.response?.data)?.includes(REVOKED_TOKENS) === true;
+  if (error instanceof NoTokenError) return true;
+  const failure = ApiError.from(error);
+  return failure?.status === 401 || failure?.has(REVOKED_TOKENS) === true;
 }
 
 /**
@@ -402,8 +391,8 @@ const RESET_CODE_ERRORS = new Map<unknown, STATUS_RESET_PASSWORD_ERRORS>([
   ['token_has_expired', STATUS_RESET_PASSWORD_ERRORS.TOKEN_HAS_EXPIRED],
 ]);
 
-const resetStatusOf = (failure: unknown): STATUS_RESET_PASSWORD_ERRORS =>
-  (errorCodesOf(failure) ?? [])
+const resetStatusOf = (failure: ApiError | undefined): STATUS_RESET_PASSWORD_ERRORS =>
+  (failure?.codes ?? [])
     .map((code) => RESET_CODE_ERRORS.get(code))
     .find((status) => status !== undefined) ?? STATUS_RESET_PASSWORD_ERRORS.UNKNOWN_ERROR;
 
@@ -418,7 +407,7 @@ export function useResetPassword() {
       try {
         await mutateAsync(input);
       } catch (error) {
-        return resetStatusOf(failureOf(error));
+        return resetStatusOf(ApiError.from(error));
       }
       useAuthPersistentStore.getState().setResetPasswordEmail(null);
       return STATUS_RESET_PASSWORD_ERRORS.OK;
@@ -435,8 +424,7 @@ export interface DeletionState {
 
 /** The `details` code of the backend's error body, else the generic one. */
 function deletionErrorCode(error: unknown): string {
-  const details = (failureOf(error) as { details?: unknown } | null | undefined)?.details;
-  return typeof details === 'string' && details !== '' ? details : 'GENERAL_ERROR';
+  return ApiError.from(error)?.details || 'GENERAL_ERROR';
 }
 
 /** Account deletion in two requests (code, then deletion), with the progress of this instance. */

@@ -5,14 +5,8 @@ import { AppInsightsAccess } from '../../platform/diagnostics';
 import { useAuthPersistentStore, useRestaurantPersistentStore } from '../../stores';
 import { devBackendUrl, devSession } from '../../testing/devBackend';
 import { withAnswerCap } from './answerCap';
-import {
-  fetchWithToken,
-  httpClient,
-  MAX_ANSWER_BYTES,
-  postWithToken,
-  refreshTokenRequest,
-  SessionChangedError,
-} from './httpClient';
+import { fetchWithToken, httpClient, MAX_ANSWER_BYTES, postWithToken } from './httpClient';
+import { refreshTokenRequest, SessionChangedError } from './session';
 
 type Echo = { query: Record<string, string>; userAgent: string | null; authorization: string };
 

@@ -1,17 +1,11 @@
 import { QueryClient } from '@tanstack/react-query';
-import { isAxiosError } from 'axios';
-
 import { dropPersonalQueriesOnSessionChange } from '../loyalty/sessionCache';
+import { statusOf } from './apiError';
 
 export const THIRTY_MINUTES_MS = 30 * 60 * 1000;
 const MAX_QUERY_RETRIES = 3;
 const PAGE_RETRY_DELAY_MS = 5000;
 const MAX_PAGE_RETRIES = 5;
-
-/** The HTTP status of a failed request, when an answer came. */
-export function statusOf(error: unknown): number | undefined {
-  return isAxiosError(error) ? error.response?.status : undefined;
-}
 
 /** A bad request stays bad: never retried. Anything else gets three more attempts. */
 export function shouldRetryQuery(failureCount: number, error: unknown): boolean {

@@ -1,9 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
-import { isAxiosError, type InternalAxiosRequestConfig } from 'axios';
 
 import { useRestaurantPersistentStore } from '../../stores';
 import { renderQueryHook } from '../../testing/query';
-import { httpClient } from '../client/httpClient';
 import type { PlenwickIntegrationsCormastDbModelsEnumsCountryCode } from '../plenwick/types';
 import {
   useGetDeliveryArea,
@@ -16,38 +14,9 @@ import {
   getDeliveryInfoBySuggestionId,
   getDeliverySuggestions,
 } from './requests';
+import { recordRequests, type RequestRecorder } from '../testing/recordRequests';
 
-/** Every request that leaves the client: attempts, and the URL each one went out with. */
-function recordRequests() {
-  const sent: string[] = [];
-  let attempts = 0;
-  const request = httpClient.interceptors.request.use((config) => {
-    attempts += 1;
-    return config;
-  });
-  const record = (config: InternalAxiosRequestConfig) =>
-    sent.push(httpClient.getUri(config).replace(`${httpClient.defaults.baseURL}/`, ''));
-  const response = httpClient.interceptors.response.use(
-    (answer) => {
-      record(answer.config);
-      return answer;
-    },
-    (error: unknown) => {
-      if (isAxiosError(error) && error.config) record(error.config);
-      return Promise.reject(error);
-    },
-  );
-  return {
-    sent,
-    attempts: () => attempts,
-    stop() {
-      httpClient.interceptors.request.eject(request);
-      httpClient.interceptors.response.eject(response);
-    },
-  };
-}
-
-let wire: ReturnType<typeof recordRequests>;
+let wire: RequestRecorder;
 beforeEach(async () => {
   await waitFor(() => expect(useRestaurantPersistentStore.getState().isHydrated).toBe(true));
   useRestaurantPersistentStore.getState().resetStore();
@@ -130,7 +99,7 @@ describe('delivery area', () => {
     const byPostCode = await getDeliveryArea({ deliveryMode: 'PostCode', restaurantId: 101 });
     const byRadius = await getDeliveryArea({ deliveryMode: 'Radius', restaurantId: 101 });
 
-    expect(wire.sent).toEqual([
+    expect(wire.urls()).toEqual([
       'Harrowel/restaurant/101/delivery-area?api-version=v1&acceptActualZipCodesOfWildcard=true',
       'Harrowel/restaurant/101/delivery-area?api-version=v1',
     ]);
@@ -184,7 +153,7 @@ describe('suggestions and delivery terms', () => {
       latitude: null,
     });
 
-    expect(wire.sent).toEqual([
+    expect(wire.urls()).toEqual([
       'Harrowel/country/UK?term=Camden&deliveryType=PostCode&latitude=51.539&longitude=-0.1426&radius=6&restaurantId=301&api-version=v1',
       'Harrowel/country/DK?term=N%C3%B8rrebrogade&deliveryType=PostCode&restaurantId=101&api-version=v1',
     ]);
@@ -244,7 +213,7 @@ describe('suggestions and delivery terms', () => {
         restaurantId,
       });
 
-      expect(wire.sent[1]).toBe(
+      expect(wire.urls()[1]).toBe(
         `Harrowel/restaurant/${restaurantId}/delivery-details?suggestionId=${suggestion?.id}&autocompleteProviderType=${autocompleteProviderType}&api-version=v1`,
       );
       expect(info.deliveryInfo).toMatchObject(terms);
@@ -258,7 +227,7 @@ describe('suggestions and delivery terms', () => {
       longitude: 12.559,
       restaurantId: 101,
     });
-    expect(wire.sent).toEqual([
+    expect(wire.urls()).toEqual([
       'Harrowel/country?latitude=55.687&longitude=12.559&restaurantId=101&api-version=v1',
     ]);
     expect(info).toMatchObject({
@@ -337,7 +306,7 @@ describe('read hooks', () => {
     expect(disabled.client.getQueryState(['deliveryArea', null, 'Radius'])?.fetchStatus).toBe(
       'idle',
     );
-    expect(wire.sent).toEqual([
+    expect(wire.urls()).toEqual([
       'Harrowel/restaurant/201/delivery-area?api-version=v1&acceptActualZipCodesOfWildcard=true',
     ]);
   });
@@ -352,6 +321,6 @@ describe('read hooks', () => {
     await waitFor(() => expect(result.current.data?.deliveryInfo?.isValid).toBe(true));
     expect(keysOf(client)).toEqual([['DeliveryInfoByCoordinates', 55.687, 12.559, 101]]);
     expect(atZero.current).toMatchObject({ data: undefined, isLoading: false, error: null });
-    expect(wire.sent).toHaveLength(1);
+    expect(wire.urls()).toHaveLength(1);
   });
 });

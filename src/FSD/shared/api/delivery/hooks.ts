@@ -4,54 +4,14 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { useRestaurantPersistentStore } from '../../stores';
-import type {
-  PlenwickAPIModelsDeliveryPriceMode,
-  PlenwickIntegrationsCormastDbModelsEnumsCountryCode,
-} from '../plenwick/types';
 import {
   getDeliveryArea,
   getDeliveryInfoByCoordinates,
   getDeliveryInfoBySuggestionId,
   getDeliverySuggestions,
 } from './requests';
+import { queryKeys, type Coordinate, type CountryCode, type DeliveryMode } from '../queryKeys';
 import type { AutocompleteProviderType } from './types';
-
-type DeliveryMode = PlenwickAPIModelsDeliveryPriceMode | null | undefined;
-type CountryCode = PlenwickIntegrationsCormastDbModelsEnumsCountryCode | null | undefined;
-type Coordinate = number | null | undefined;
-
-/** Query keys of the delivery lookups, written once. */
-export const deliveryQueryKeys = {
-  area: (restaurantId: number | null, deliveryMode: DeliveryMode) =>
-    ['deliveryArea', restaurantId, deliveryMode] as const,
-  infoByCoordinates: (latitude: Coordinate, longitude: Coordinate, restaurantId: number | null) =>
-    ['DeliveryInfoByCoordinates', latitude, longitude, restaurantId] as const,
-  infoBySuggestionId: (
-    suggestionId: string | null | undefined,
-    autocompleteProviderType: AutocompleteProviderType | null | undefined,
-    restaurantId: number | null,
-  ) =>
-    ['DeliveryInfoBySuggestionId', suggestionId, autocompleteProviderType, restaurantId] as const,
-  suggestions: (
-    countryCode: CountryCode,
-    term: string,
-    deliveryMode: DeliveryMode,
-    restaurantId: number | null,
-    latitude: Coordinate,
-    longitude: Coordinate,
-    radius: Coordinate,
-  ) =>
-    [
-      'DeliverySuggestions',
-      countryCode,
-      term,
-      deliveryMode,
-      restaurantId,
-      latitude,
-      longitude,
-      radius,
-    ] as const,
-};
 
 const MIN_TERM_LENGTH = 3;
 /** Letters of any script, digits, white space and ' , - . / _ only. */
@@ -70,7 +30,7 @@ export function useGetDeliveryArea(deliveryMode: DeliveryMode, enabled: boolean 
   const restaurantId = chosenRestaurantId();
   // Missing inputs are left to the request, whose rejection the screen sees as the failure.
   const query = useQuery({
-    queryKey: deliveryQueryKeys.area(restaurantId, deliveryMode),
+    queryKey: queryKeys.deliveryArea(restaurantId, deliveryMode),
     queryFn: ({ signal }) => getDeliveryArea({ deliveryMode, restaurantId }, { signal }),
     enabled,
   });
@@ -80,7 +40,7 @@ export function useGetDeliveryArea(deliveryMode: DeliveryMode, enabled: boolean 
 export function useGetDeliveryInfoByCoordinates(latitude: Coordinate, longitude: Coordinate) {
   const restaurantId = chosenRestaurantId();
   const query = useQuery({
-    queryKey: deliveryQueryKeys.infoByCoordinates(latitude, longitude, restaurantId),
+    queryKey: queryKeys.deliveryInfoByCoordinates(latitude, longitude, restaurantId),
     queryFn: ({ signal }) =>
       getDeliveryInfoByCoordinates({ latitude, longitude, restaurantId }, { signal }),
     enabled: Boolean(latitude && longitude && restaurantId),
@@ -100,7 +60,7 @@ export function useGetDeliveryInfoBySuggestionId(
 ) {
   const restaurantId = chosenRestaurantId();
   const query = useQuery({
-    queryKey: deliveryQueryKeys.infoBySuggestionId(
+    queryKey: queryKeys.deliveryInfoBySuggestionId(
       suggestionId,
       autocompleteProviderType,
       restaurantId,
@@ -130,21 +90,10 @@ export function useGetDeliverySuggestions(
   paused?: boolean,
 ) {
   const restaurantId = chosenRestaurantId();
+  const input = { countryCode, restaurantId, term, deliveryMode, latitude, longitude, radius };
   const query = useQuery({
-    queryKey: deliveryQueryKeys.suggestions(
-      countryCode,
-      term,
-      deliveryMode,
-      restaurantId,
-      latitude,
-      longitude,
-      radius,
-    ),
-    queryFn: ({ signal }) =>
-      getDeliverySuggestions(
-        { countryCode, restaurantId, term, deliveryMode, latitude, longitude, radius },
-        { signal },
-      ),
+    queryKey: queryKeys.deliverySuggestions(input),
+    queryFn: ({ signal }) => getDeliverySuggestions(input, { signal }),
     enabled:
       Boolean(countryCode && restaurantId && deliveryMode) && isValidSearchTerm(term) && !paused,
   });

@@ -1,22 +1,11 @@
 import type { QueryClient } from '@tanstack/react-query';
 
 import { useAuthPersistentStore, type AuthPersistentState } from '../../stores';
+import { queryKeys } from '../queryKeys';
 
 /** Who the session belongs to: nobody while signed out. */
 const sessionOwner = (state: AuthPersistentState): string | null =>
   state.isAuthenticated ? (state.tokenData?.visitorId ?? state.visitorId ?? 'signed-in') : null;
-
-/**
- * Answers about the customer's own orders and addresses: they go when the session ends, so the
- * next person on the device (and the cache the device keeps) sees none of them. Delivery lookups
- * made while signed in are the account's postcode and street.
- */
-const SIGNED_OUT_DROPS = [
-  ['Order'],
-  ['DeliverySuggestions'],
-  ['DeliveryInfoBySuggestionId'],
-  ['DeliveryInfoByCoordinates'],
-] as const;
 
 /**
  * The stamps query's key names no user, so a card must not outlive its session: whenever the
@@ -31,8 +20,9 @@ export function dropPersonalQueriesOnSessionChange(client: QueryClient): () => v
     if (next === owner) return;
     const signedOut = owner !== null && next === null;
     owner = next;
-    client.removeQueries({ queryKey: ['loyaltyStamps'] });
+    client.removeQueries({ queryKey: queryKeys.allLoyaltyStamps() });
     if (!signedOut) return;
-    for (const queryKey of SIGNED_OUT_DROPS) client.removeQueries({ queryKey });
+    // Delivery lookups made while signed in are the account's postcode and street.
+    for (const queryKey of queryKeys.allPersonal()) client.removeQueries({ queryKey });
   });
 }

@@ -4,6 +4,7 @@ import { SWRConfig, type SWRConfiguration } from 'swr';
 import useSWRInfinite from 'swr/infinite';
 
 import { fetchWithToken } from '../client/httpClient';
+import { statusOf } from '../client/apiError';
 import { API_ROUTES } from '../config/environments';
 import type { Stamps } from '../loyalty/types';
 
@@ -17,9 +18,6 @@ export const ORDER_HISTORY_FOCUS_THROTTLE_MS = 30000;
 
 export const getFetchKey = (index: number, pageSize = ORDER_HISTORY_PAGE_SIZE) =>
   `${API_ROUTES.GET_ORDER_HISTORY}?take=${pageSize}&skip=${index * pageSize}`;
-
-const statusOf = (error: unknown): number | undefined =>
-  (error as { response?: { status?: number } } | null)?.response?.status;
 
 /** A 404 is final; any other failure is tried again, 5000 ms apart, five times at most. */
 export function shouldRetryOrderHistory(error: unknown, retryCount: number): boolean {

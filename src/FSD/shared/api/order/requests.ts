@@ -2,7 +2,7 @@ import { BuildConfig } from '../../config';
 import { useAuthPersistentStore } from '../../stores';
 import { expectRecord } from '../client/answer';
 import { httpClient } from '../client/httpClient';
-import { apiVersion, requireInput, type RequestSignal } from '../client/request';
+import { apiVersion, requireInput, requireToken, type RequestSignal } from '../client/request';
 import type { DorvaneOrder } from './types';
 
 export async function getOrderRequest(
@@ -10,7 +10,7 @@ export async function getOrderRequest(
   options?: RequestSignal,
 ): Promise<DorvaneOrder> {
   const { token } = useAuthPersistentStore.getState();
-  requireInput(token, 'No token found');
+  requireToken(token);
   requireInput(orderId, 'No order id found');
   const response = await httpClient.get<DorvaneOrder>(`Dorvane/order/legacy/${orderId}`, {
     params: { 'api-version': apiVersion(BuildConfig.DORVANE_API_VERSION, 'v2') },

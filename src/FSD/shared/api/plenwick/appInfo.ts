@@ -8,9 +8,8 @@ import { BuildConfig } from '../../config';
 import { expectRecord } from '../client/answer';
 import { httpClient } from '../client/httpClient';
 import { apiVersion, type RequestSignal } from '../client/request';
+import { queryKeys } from '../queryKeys';
 import type { PlenwickAPIModelsFamilyAppInfo } from './types';
-
-export const appInfoQueryKey = (familyId: string) => ['Family', 'AppInfo', familyId] as const;
 
 export async function getAppInfoRequest(
   options?: RequestSignal,
@@ -28,7 +27,7 @@ export async function getAppInfoRequest(
 export function useGetAppInfo() {
   const familyId = BuildConfig.FAMILY_ID;
   const query = useQuery({
-    queryKey: appInfoQueryKey(familyId),
+    queryKey: queryKeys.appInfo(familyId),
     queryFn: ({ signal }) => getAppInfoRequest({ signal }),
     enabled: Boolean(familyId),
   });

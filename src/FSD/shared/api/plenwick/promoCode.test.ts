@@ -1,23 +1,17 @@
 import { act, waitFor } from '@testing-library/react-native';
-import type { InternalAxiosRequestConfig } from 'axios';
 
 import { useRestaurantPersistentStore } from '../../stores';
 import { renderQueryHook } from '../../testing/query';
-import { httpClient } from '../client/httpClient';
+import { recordRequests, type RequestRecorder } from '../testing/recordRequests';
 import { getCheckPromoCodeRequest, useGetCheckPromoCode } from './promoCode';
 
-const sent: string[] = [];
-let interceptor: number;
+let wire: RequestRecorder;
 beforeEach(async () => {
   await waitFor(() => expect(useRestaurantPersistentStore.getState().isHydrated).toBe(true));
   useRestaurantPersistentStore.getState().setRestaurantId(101);
-  sent.length = 0;
-  interceptor = httpClient.interceptors.request.use((config: InternalAxiosRequestConfig) => {
-    sent.push(httpClient.getUri(config).replace(`${httpClient.defaults.baseURL}/`, ''));
-    return config;
-  });
+  wire = recordRequests();
 });
-afterEach(() => httpClient.interceptors.request.eject(interceptor));
+afterEach(() => wire.stop());
 
 const email = 'anna@example.com';
 
@@ -28,7 +22,7 @@ describe('getCheckPromoCodeRequest', () => {
       101,
     );
     expect(answer).toMatchObject({ id: 9001, code: 'WELCOME10', discount: 10 });
-    expect(sent).toEqual([
+    expect(wire.urls()).toEqual([
       'Plenwick/restaurant/101/order/check-promo-code?api-version=v1&code=WELCOME10&orderValue=123.456&email=Anna%2B1%40Example.com',
     ]);
   });
@@ -41,7 +35,7 @@ describe('getCheckPromoCodeRequest', () => {
     ['an empty e-mail', { code: 'A', orderValue: 10, email: '' }, 101, 'ENTER_EMAIL'],
   ])('rejects %s before sending', async (_case, variables, restaurantId, message) => {
     await expect(getCheckPromoCodeRequest(variables, restaurantId)).rejects.toThrow(message);
-    expect(sent).toEqual([]);
+    expect(wire.urls()).toEqual([]);
   });
 
   it.each([
@@ -71,7 +65,7 @@ describe('useGetCheckPromoCode', () => {
     );
     await waitFor(() => expect(result.current.errorCode).toBe('promo_code_already_used'));
     expect(result.current.data).toBeUndefined();
-    expect(sent).toHaveLength(2);
+    expect(wire.urls()).toHaveLength(2);
   });
 
   it('has no refusal code for a pre-send rejection', async () => {

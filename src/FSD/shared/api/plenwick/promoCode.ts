@@ -1,15 +1,14 @@
 // The promotion-code check of the ordering service: whether a code holds for this restaurant,
 // an order of this value and this customer's e-mail.
 import { useMutation } from '@tanstack/react-query';
-import { isAxiosError } from 'axios';
 import { useMemo } from 'react';
 
 import { BuildConfig } from '../../config';
 import { useRestaurantPersistentStore } from '../../stores';
 import { expectRecord } from '../client/answer';
+import { ApiError } from '../client/apiError';
 import { httpClient } from '../client/httpClient';
 import { apiVersion, requireInput } from '../client/request';
-import type { CaldrixExceptionsErrorResponse } from '../errors/types';
 import type { PlenwickAPIModelsPromoCode } from './types';
 
 export interface CheckPromoCodeVariables {
@@ -41,11 +40,8 @@ export async function getCheckPromoCodeRequest(
 }
 
 /** The refusal's code from the response body; nothing for a failure without a response. */
-function refusalCode(error: unknown): string | undefined {
-  if (!isAxiosError<CaldrixExceptionsErrorResponse>(error)) return undefined;
-  const code = error.response?.data?.error;
-  return typeof code === 'string' && code !== '' ? code : undefined;
-}
+const refusalCode = (error: unknown): string | undefined =>
+  ApiError.from(error)?.error || undefined;
 
 export function useGetCheckPromoCode() {
   // Read at render time: a change of restaurant remounts the checkout.

@@ -1,49 +1,10 @@
 import { waitFor } from '@testing-library/react-native';
-import { AxiosHeaders, isAxiosError, type InternalAxiosRequestConfig } from 'axios';
 import { Platform } from 'react-native';
 
 import { useAuthPersistentStore, useSettingsPersistentStore } from '../../stores';
 import { devSession } from '../../testing/devBackend';
-import { httpClient } from '../client/httpClient';
+import { recordRequests } from '../testing/recordRequests';
 import { registerPushIdentifier, updatePushIdentifier } from './requests';
-
-type Sent = { url: string; body: unknown; authorization: string };
-
-/** Every request that leaves the client, as it went out. */
-function recordRequests() {
-  const sent: Sent[] = [];
-  let attempts = 0;
-  const request = httpClient.interceptors.request.use((config) => {
-    attempts += 1;
-    return config;
-  });
-  const record = (config: InternalAxiosRequestConfig) => {
-    const authorization = AxiosHeaders.from(config.headers).get('Authorization');
-    sent.push({
-      url: httpClient.getUri(config).replace(`${httpClient.defaults.baseURL}/`, ''),
-      body: typeof config.data === 'string' ? JSON.parse(config.data) : config.data,
-      authorization: typeof authorization === 'string' ? authorization : '',
-    });
-  };
-  const response = httpClient.interceptors.response.use(
-    (answer) => {
-      record(answer.config);
-      return answer;
-    },
-    (error: unknown) => {
-      if (isAxiosError(error) && error.config) record(error.config);
-      return Promise.reject(error);
-    },
-  );
-  return {
-    sent,
-    attempts: () => attempts,
-    stop() {
-      httpClient.interceptors.request.eject(request);
-      httpClient.interceptors.response.eject(response);
-    },
-  };
-}
 
 // The test run shares one backend; every test registers a device of its own.
 let serial = 0;
@@ -91,6 +52,7 @@ describe('registerPushIdentifier', () => {
 
     expect(wire.sent).toEqual([
       {
+        method: 'POST',
         url: 'Sorvani/push-notification/register-device?api-version=v1',
         body: { deviceToken, platformType, familyId: 1, appId: 'com.quorvel.demo' },
         authorization: '',

@@ -4,7 +4,7 @@ import { BuildConfig } from '../../config';
 import { useAuthPersistentStore } from '../../stores';
 import { expectRecord } from '../client/answer';
 import { httpClient, httpClientConfig, postWithToken } from '../client/httpClient';
-import { apiVersion, requireInput, type RequestSignal } from '../client/request';
+import { apiVersion, requireInput, requireToken, type RequestSignal } from '../client/request';
 import { API_ROUTES } from '../config/environments';
 import { ZelmoraModelsAuthenticationType } from './types';
 import type {
@@ -34,8 +34,8 @@ const familyId = () => Number(BuildConfig.FAMILY_ID);
 /** The access token of the session, read at call time. */
 function storedToken(): string {
   const { token } = useAuthPersistentStore.getState();
-  requireInput(token, 'No token found');
-  return token ?? '';
+  requireToken(token);
+  return token;
 }
 
 /** Options of a call authorised by the stored token. */

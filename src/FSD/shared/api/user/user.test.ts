@@ -1,11 +1,12 @@
 import { waitFor } from '@testing-library/react-native';
-import { AxiosHeaders, isAxiosError, type InternalAxiosRequestConfig } from 'axios';
+import { isAxiosError } from 'axios';
 
 import { decodeJwtPayload } from '../../platform/jwt';
 import { useAuthPersistentStore } from '../../stores';
 import { devBackendUrl, devSession } from '../../testing/devBackend';
 import { renderQueryHook } from '../../testing/query';
 import { httpClient } from '../client/httpClient';
+import { recordRequests } from '../testing/recordRequests';
 import { useGetUserByToken } from './hooks';
 import {
   deleteUserRequest,
@@ -21,46 +22,6 @@ import {
   updateUserRequest,
 } from './requests';
 import type { IRegisterRequest, IToken } from './types';
-
-type Sent = { method: string; url: string; body: unknown; authorization: string };
-
-/** Every request that leaves the client, as it went out. */
-function recordRequests() {
-  const sent: Sent[] = [];
-  let attempts = 0;
-  const request = httpClient.interceptors.request.use((config) => {
-    attempts += 1;
-    return config;
-  });
-  const record = (config: InternalAxiosRequestConfig) => {
-    const authorization = AxiosHeaders.from(config.headers).get('Authorization');
-    sent.push({
-      method: (config.method ?? '').toUpperCase(),
-      url: httpClient.getUri(config).replace(`${httpClient.defaults.baseURL}/`, ''),
-      body: typeof config.data === 'string' ? JSON.parse(config.data) : config.data,
-      authorization: typeof authorization === 'string' ? authorization : '',
-    });
-  };
-  const response = httpClient.interceptors.response.use(
-    (answer) => {
-      record(answer.config);
-      return answer;
-    },
-    (error: unknown) => {
-      if (isAxiosError(error) && error.config) record(error.config);
-      return Promise.reject(error);
-    },
-  );
-  return {
-    sent,
-    last: () => sent.at(-1),
-    attempts: () => attempts,
-    stop() {
-      httpClient.interceptors.request.eject(request);
-      httpClient.interceptors.response.eject(response);
-    },
-  };
-}
 
 /** The failure's status and first error code, or what the promise resolved to. */
 async function failureOf(promise: Promise<unknown>) {

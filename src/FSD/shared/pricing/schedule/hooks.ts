@@ -5,6 +5,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { AppState } from 'react-native';
 
 import { THIRTY_MINUTES_MS } from '../../api/client/queryClient';
+import { queryKeys } from '../../api/queryKeys';
 import { useGetRestaurant } from '../../api/restaurant/hooks';
 import { getOrderDateTimeSuggestions } from '../../api/restaurant/requests';
 import { useOrderStateContext } from '../../order';
@@ -20,11 +21,6 @@ import {
 import { getServiceMethodTimeSlots, prepareSuggestionDays } from './timeSlots';
 
 export const FIVE_MINUTES_MS = 5 * 60 * 1000;
-
-export const scheduleQueryKeys = {
-  orderDateTimeSuggestions: (restaurantId: number | undefined) =>
-    ['orderDateTimeSuggestions', restaurantId] as const,
-};
 
 /** Restaurant-local now, renewed only when the app comes back to the foreground (so a day that
  * ended while the app was away drops out without a new request). */
@@ -48,7 +44,7 @@ export function useGetOrderDateTimeSuggestions(date?: string) {
   const { data: restaurant } = useGetRestaurant();
   const restaurantId = restaurant?.id;
   const query = useQuery({
-    queryKey: scheduleQueryKeys.orderDateTimeSuggestions(restaurantId),
+    queryKey: queryKeys.orderDateTimeSuggestions(restaurantId),
     queryFn: ({ signal }) => getOrderDateTimeSuggestions(restaurantId, { signal }),
     enabled: Boolean(restaurantId),
     staleTime: THIRTY_MINUTES_MS,

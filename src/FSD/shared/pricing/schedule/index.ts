@@ -19,7 +19,6 @@ export {
   type YesterdayTodayTomorrow,
 } from './openingStatus';
 export {
-  scheduleQueryKeys,
   useCurrentDate,
   useGetCurrentVacation,
   useGetOrderDateTimeSuggestions,

@@ -1,15 +1,4 @@
-export { AutocompleteProviderType, DeliveryType } from './enums';
-export type {
-  AutocompleteResponse,
-  AutocompleteSuggestion,
-  DeliveryAreaLocation,
-  DeliveryInfo,
-  GetDeliveryAreaRequest,
-  GetDeliveryInfoByCoordinatesRequest,
-  GetDeliveryInfoDetailsRequest,
-  GetDeliverySuggestionsRequest,
-  LocationAddress,
-  LocationInfo,
-  RestaurantDeliveryArea,
-} from './delivery';
+// The wire declarations of this service, one file per kind.
 export * from './backendEnums';
+export * from './delivery';
+export * from './enums';

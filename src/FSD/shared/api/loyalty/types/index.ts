@@ -1,2 +1,2 @@
-export { DiscountType } from './loyalty';
-export type { Discount, Stamps, StampsResponse, StampsSetting } from './loyalty';
+// The wire declarations of this service, one file per kind.
+export * from './loyalty';

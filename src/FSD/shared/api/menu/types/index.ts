@@ -1,28 +1,4 @@
-export {
-  FennrickApiModelsEnumsAddonType,
-  FennrickApiModelsEnumsMenuTypeEnum,
-  FennrickApiModelsEnumsSpiceTypes,
-  FennrickApiModelsMenuApiSchemaServiceType,
-  FennrickApiModelsMenuApiSchemaTaxInclusionType,
-  FennrickIntegrationsDbEntitiesDisabledOnDays,
-  FennrickIntegrationsDbModelsEnumsAddonType,
-  FennrickIntegrationsDbModelsEnumsServiceType,
-  FennrickIntegrationsDbModelsEnumsSpiceTypes,
-  FennrickIntegrationsDbModelsEnumsTaxInclusionType,
-  SystemDayOfWeek,
-} from './enums';
-export type {
-  FennrickApiModelsMenuApiSchemaActualMenuModel,
-  FennrickApiModelsMenuApiSchemaAdditiveModel,
-  FennrickApiModelsMenuApiSchemaAllergenModel,
-  FennrickApiModelsMenuApiSchemaImageModel,
-  FennrickApiModelsMenuApiSchemaMenuAddonItemModel,
-  FennrickApiModelsMenuApiSchemaMenuAddonModel,
-  FennrickApiModelsMenuApiSchemaMenuCategoryModel,
-  FennrickApiModelsMenuApiSchemaMenuFlagModel,
-  FennrickApiModelsMenuApiSchemaMenuItemModel,
-  FennrickApiModelsMenuApiSchemaMenuMetaDataModel,
-  FennrickApiModelsMenuApiSchemaTaxAssociationModel,
-  FennrickApiModelsMenuApiSchemaTaxModel,
-} from './menu';
+// The wire declarations of this service, one file per kind.
 export * from './backendEnums';
+export * from './enums';
+export * from './menu';

@@ -1,18 +1,4 @@
-export {
-  DorvaneAddonType,
-  DorvaneDiscountScope,
-  DorvaneOrderStatus,
-  DorvaneOrderType,
-  DorvanePaymentMethod,
-} from './enums';
-export type {
-  DorvaneCalculatedOrder,
-  DorvaneDiscount,
-  DorvaneFeeLineItem,
-  DorvaneLineItem,
-  DorvaneLineItemAddon,
-  DorvaneMoney,
-  DorvaneOrder,
-  DorvaneVisitor,
-} from './order';
+// The wire declarations of this service, one file per kind.
 export * from './backendEnums';
+export * from './enums';
+export * from './order';

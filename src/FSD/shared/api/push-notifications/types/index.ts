@@ -1,10 +1,3 @@
-export {
-  SorvaniApiEntitiesEnumsDeviceType,
-  SorvaniApiIntegrationsCormastDbModelsEnumsPlatformType,
-} from './push';
-export type {
-  SorvaniApiModelsRegisterDeviceRequest,
-  SorvaniApiModelsUpdateDeviceRequest,
-  UpdateDeviceRequest,
-} from './push';
+// The wire declarations of this service, one file per kind.
 export * from './backendEnums';
+export * from './push';

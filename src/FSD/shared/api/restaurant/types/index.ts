@@ -1,16 +1,6 @@
-export {
-  AwardType,
-  CountryCode,
-  DayOfWeek,
-  DayOfWeekMondayFirst,
-  OrderType,
-  PaymentMethod,
-  PreOrderTypes,
-} from './enums';
-export type { Day } from './day';
-export type { Promo, Restaurant, RestaurantTimeZone } from './restaurant';
-export type {
-  CollectionTimeSuggestions,
-  GetOrderDateTimeSuggestionsRequest,
-} from './collectionTime';
+// The wire declarations of this service, one file per kind.
 export * from './backendEnums';
+export * from './collectionTime';
+export * from './day';
+export * from './enums';
+export * from './restaurant';

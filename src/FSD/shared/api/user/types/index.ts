@@ -1,26 +1,4 @@
-export {
-  QuorvelApiIdentityModelsEnumsPreferredPaymentMethods,
-  ZelmoraModelsAuthenticationType,
-} from './enums';
-export type {
-  IGetTokenFromTokenIdRequestResponse,
-  IGetUserRequest,
-  ILoginRequest,
-  IRegisterGuestRequest,
-  IRegisterRequest,
-  IRequestPasswordResetCodeRequest,
-  IResetPasswordRequest,
-  IToken,
-  QuorvelApiIdentityModelsMarketingOptInOptions,
-  ZelmoraModelsApiResult,
-  ZelmoraModelsAuthResult,
-  ZelmoraModelsAuthenticationRequest,
-  ZelmoraModelsDeleteUserRequest,
-  ZelmoraModelsRegisterRequest,
-  ZelmoraModelsRequestPasswordResetRequest,
-  ZelmoraModelsResetPasswordRequest,
-  ZelmoraModelsTokenRequest,
-  ZelmoraModelsUserProfile,
-  ZelmoraProxiesQuorvelModelsRegisterGuestRequest,
-} from './user';
+// The wire declarations of this service, one file per kind.
 export * from './backendEnums';
+export * from './enums';
+export * from './user';

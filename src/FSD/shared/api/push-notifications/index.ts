@@ -1,1 +1,0 @@
-export { registerPushIdentifier, updatePushIdentifier } from './requests';
