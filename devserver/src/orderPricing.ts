@@ -7,7 +7,9 @@
  */
 import {
   legacyCalculate,
+  type AddonSelection,
   type CalculatedCart,
+  type CalculatorCartLine,
   type CalculatorLogger,
 } from '../../src/FSD/shared/pricing/calculator';
 import { deliveryZoneFixtures } from './fixtures/addresses';
@@ -119,12 +121,12 @@ export function priceOrder(
   );
 
   const lines: PricedLine[] = [];
-  const engineLines: { menuItemId: number; quantity: number; addons: AddonPick[] }[] = [];
+  const engineLines: CalculatorCartLine[] = [];
   for (const ordered of items) {
     const dish = dishes.get(ordered.menuItemId);
     if (!dish) return { ok: false, error: 'ordered_menu_item_not_exist' };
     const line: PricedLine = { title: dish.title, choices: [] };
-    const picks: AddonPick[] = [];
+    const picks: AddonSelection[] = [];
     if (ordered.addons) {
       const chosen = new Set(ordered.addons.map((a) => `${a.addonId}:${a.addonItemId}`));
       // The dish's own order of groups and choices, whatever order the request lists them in.
@@ -173,5 +175,3 @@ export function priceOrder(
   }
   return { ok: true, cart, lines };
 }
-
-type AddonPick = { addonId: number; addonItemId: number };
