@@ -138,6 +138,15 @@ module.exports = {
       from: {},
       to: { circular: true },
     },
+    {
+      name: 'devserver-reaches-only-the-engine',
+      severity: 'error',
+      comment:
+        'The development backend stands for other services: of the app it reaches only the ' +
+        "pricing engine's entry point, so its answers never agree with the app by construction.",
+      from: { path: '^devserver/' },
+      to: { path: '^src/', pathNot: '^src/FSD/shared/pricing/calculator/index\\.ts$' },
+    },
   ],
   options: {
     doNotFollow: { path: 'node_modules' },

@@ -4,7 +4,7 @@
  */
 import type { FastifyInstance } from 'fastify';
 
-import type { AppStoreVersions } from '../../../src/FSD/app/push/types';
+import type { AppStoreVersions } from '../wire';
 import { ERROR_CODES, requireApiVersion, sendError } from '../contract';
 import { appInfoFixtures, appVersionFixtures } from '../fixtures/apps';
 import { parseId, type RouteContext } from './context';

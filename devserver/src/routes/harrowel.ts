@@ -18,9 +18,9 @@ import type {
   DeliveryInfo,
   LocationAddress,
   LocationInfo,
+  Restaurant,
   RestaurantDeliveryArea,
-} from '../../../src/FSD/shared/api/types';
-import type { Restaurant } from '../wire';
+} from '../wire';
 import { parseId, type RouteContext } from './context';
 import { sendServiceError } from './serviceErrors';
 

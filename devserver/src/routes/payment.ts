@@ -7,14 +7,13 @@ import { createHash, randomBytes } from 'node:crypto';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import type {
-  DorvaneOrder,
-  PlenwickAPIModelsCreateOrderAndSessionRequest,
-  PlenwickAPIModelsCreateOrderRequest,
-  PlenwickAPIModelsOrderValidationRequest,
-} from '../../../src/FSD/shared/api/types';
-import type { CartItem } from '../../../src/FSD/shared/order';
 import type { CalculatedCart } from '../../../src/FSD/shared/pricing/calculator';
+import type {
+  CreateOrderAndSessionRequest,
+  CreateOrderRequest,
+  DorvaneOrder,
+  OrderValidationRequest,
+} from '../wire';
 import {
   ERROR_CODES,
   readBearerToken,
@@ -22,10 +21,9 @@ import {
   requireSession,
   sendError,
 } from '../contract';
-import { countryCodeToLocale } from '../../../src/FSD/shared/lib/countryCodeToLocale';
-import { currencyFormat } from '../../../src/FSD/shared/pricing/shop/shopUtils';
+import { formatAmount } from '../money';
 import { wallTimeToMoment } from '../clock';
-import { priceOrder, type PricingOutcome } from '../orderPricing';
+import { priceOrder, type PricedLine, type PricingOutcome } from '../orderPricing';
 import { isRestaurantClosed, preparationMinutes } from '../schedule';
 import { parseId, type RouteContext } from './context';
 import { RECORDED_ROUTES, type OrderStatus, type PlacedOrder } from '../payments';
@@ -84,7 +82,7 @@ const withStatus = (returnUrl: string, status: string) =>
 
 function calculatedOrderOf(
   cart: CalculatedCart,
-  lines: readonly CartItem[],
+  lines: readonly PricedLine[],
   notes: readonly (string | null | undefined)[],
   categoryOf: Map<number, string>,
 ) {
@@ -96,16 +94,7 @@ function calculatedOrderOf(
       quantity: line.quantity,
       notes: notes[index] ?? null,
       categoryName: categoryOf.get(line.menuItemId) ?? null,
-      addons: (lines[index]?.addons ?? []).flatMap((group) =>
-        (group.addonItems ?? [])
-          .filter((item) => item.selected)
-          .map((item) => ({
-            addonId: group.id,
-            addonItemId: item.id,
-            title: item.title,
-            groupName: group.title,
-          })),
-      ),
+      addons: lines[index]?.choices ?? [],
       grossSalesMoney: money(line.grossSalesMoney.amount),
       totalMoney: money(line.totalMoney.amount),
       totalDiscountMoney: money(line.totalDiscountMoney.amount),
@@ -139,7 +128,7 @@ export function registerPaymentRoutes(app: FastifyInstance, context: RouteContex
    * slot ("20:15" on the order's day, on the restaurant's wall clock), or for "as soon as
    * possible" now plus the restaurant's own pickup or delivery time.
    */
-  function fulfilmentTime(body: PlenwickAPIModelsCreateOrderRequest): string {
+  function fulfilmentTime(body: CreateOrderRequest): string {
     const restaurant = restaurantOf(Number(body.restaurantId));
     const slot = body.isAsap ? '' : (body.collectionTime ?? '');
     const chosen =
@@ -193,7 +182,7 @@ export function registerPaymentRoutes(app: FastifyInstance, context: RouteContex
 
   function price(
     restaurantId: number | undefined,
-    request: PlenwickAPIModelsOrderValidationRequest | undefined,
+    request: OrderValidationRequest | undefined,
   ): PricingOutcome | { ok: false; error: 'restaurant_not_found' | 'bad_request' } {
     const restaurant = restaurantOf(restaurantId);
     if (!restaurant) return { ok: false, error: 'restaurant_not_found' };
@@ -210,7 +199,7 @@ export function registerPaymentRoutes(app: FastifyInstance, context: RouteContex
   /** Creates the order when its prices hold; unpaid until the payment says otherwise. */
   function placeOrder(
     request: FastifyRequest,
-    body: PlenwickAPIModelsCreateOrderRequest | undefined,
+    body: CreateOrderRequest | undefined,
   ): { orderId: number } | { errors: string[] } {
     const claims = userOf(request);
     if (!claims || !body || typeof body !== 'object') return { errors: ['bad_request'] };
@@ -296,7 +285,7 @@ export function registerPaymentRoutes(app: FastifyInstance, context: RouteContex
   app.post<{
     Params: { restaurantId: string };
     Querystring: { time?: string };
-    Body: PlenwickAPIModelsOrderValidationRequest;
+    Body: OrderValidationRequest;
   }>(
     '/Plenwick/restaurant/:restaurantId/order/validate-order',
     { preHandler: plenwick },
@@ -313,7 +302,7 @@ export function registerPaymentRoutes(app: FastifyInstance, context: RouteContex
     },
   );
 
-  app.post<{ Body: PlenwickAPIModelsCreateOrderRequest }>(
+  app.post<{ Body: CreateOrderRequest }>(
     '/Plenwick/order',
     { preHandler: plenwick },
     async (request) => {
@@ -326,7 +315,7 @@ export function registerPaymentRoutes(app: FastifyInstance, context: RouteContex
 
   const pageBase = (request: FastifyRequest) => `${request.protocol}://${request.headers.host}/web`;
 
-  app.post<{ Body: PlenwickAPIModelsCreateOrderAndSessionRequest }>(
+  app.post<{ Body: CreateOrderAndSessionRequest }>(
     '/Plenwick/payment/link',
     { preHandler: plenwick },
     async (request, reply) => {
@@ -347,7 +336,7 @@ export function registerPaymentRoutes(app: FastifyInstance, context: RouteContex
     },
   );
 
-  app.post<{ Body: PlenwickAPIModelsCreateOrderAndSessionRequest }>(
+  app.post<{ Body: CreateOrderAndSessionRequest }>(
     '/Plenwick/payment/session',
     { preHandler: plenwick },
     async (request, reply) => {
@@ -402,11 +391,7 @@ export function registerPaymentRoutes(app: FastifyInstance, context: RouteContex
       `<input type="hidden" name="${name}" value="${escapeHtml(value)}">`;
     // What is charged is the order's own total, never a figure the link brings along.
     const restaurant = restaurantOf(Number(orders().get(placed.orderId)?.order.restaurantId));
-    const amount = currencyFormat(
-      placed.totalPrice,
-      restaurant?.currency,
-      countryCodeToLocale(restaurant?.countryCode),
-    );
+    const amount = formatAmount(placed.totalPrice, restaurant?.currency, restaurant?.countryCode);
     const fields =
       hidden('oneTimeToken', token) +
       hidden('orderId', placed.orderId) +
