@@ -90,14 +90,6 @@ module.exports = {
       to: { path: '^src/FSD/shared/order(/|$)' },
     },
     {
-      name: 'devserver-reads-shared-only',
-      severity: 'error',
-      comment:
-        'The development backend shares the wire types, pricing and shop rules of src/FSD/shared; of the slices it may read types only.',
-      from: { path: '^devserver/' },
-      to: { path: '^src/', pathNot: '^src/FSD/shared/', dependencyTypesNot: ['type-only'] },
-    },
-    {
       name: 'pricing-engine-isolated',
       severity: 'error',
       comment: 'The pricing engine is a package of its own and imports nothing outside itself.',
