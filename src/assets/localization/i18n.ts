@@ -12,6 +12,7 @@ import {
 } from './catalogue';
 import { countedLookups } from './countedLookups';
 import { MISSING_TEXT_REPORT } from './missingTextReport';
+import { consoleLog } from '../../FSD/shared/platform/diagnostics';
 
 export const i18n = i18next.createInstance();
 
@@ -21,7 +22,7 @@ export const i18n = i18next.createInstance();
  * unit tests (which look up unknown keys on purpose) stay quiet.
  */
 function reportMissingText(namespace: string, key: string): void {
-  if (Platform.OS === 'web') console.warn(`${MISSING_TEXT_REPORT} ${namespace}:${key}`);
+  if (Platform.OS === 'web') consoleLog.warn(`${MISSING_TEXT_REPORT} ${namespace}:${key}`);
 }
 
 let setup: Promise<TFunction> | undefined;

@@ -7,7 +7,7 @@ import { useCallback } from 'react';
 
 import { useTranslation } from '../../../assets/localization';
 import { useCart } from '../../cart';
-import { useLogs } from '../../shared/analytics';
+import { consoleLog, useLogs } from '../../shared/analytics';
 import {
   isRecord,
   PlenwickAPIModelsPaymentMethod,
@@ -367,7 +367,7 @@ export function useCreateTransaction() {
       if (!token) {
         store.setPaymentInProgress(false);
         store.setPaymentErrors(['token-not-exist']);
-        console.warn('Card transaction not sent: no session');
+        consoleLog.warn('Card transaction not sent: no session');
         return undefined;
       }
       try {

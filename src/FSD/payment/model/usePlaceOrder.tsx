@@ -6,7 +6,12 @@ import { Platform } from 'react-native';
 
 import { useTranslation } from '../../../assets/localization';
 import { useCart } from '../../cart';
-import { trackAddPaymentInfo, useLogs, useTrackingContext } from '../../shared/analytics';
+import {
+  consoleLog,
+  trackAddPaymentInfo,
+  useLogs,
+  useTrackingContext,
+} from '../../shared/analytics';
 import {
   Features,
   STATUS_REGISTER_USER,
@@ -288,18 +293,18 @@ export function usePlaceOrder(
     // customer's next press (by card or otherwise); only the confirmation cleans up after success.
     const endAttempt = () => usePaymentStore.getState().setPaymentInProgress(false);
     if (!config) {
-      console.log('Card drop-in: no configuration');
+      consoleLog.info('Card drop-in: no configuration');
       endAttempt();
       return;
     }
     if (paymentOrderId == null) {
-      console.log('Card drop-in: no order');
+      consoleLog.info('Card drop-in: no order');
       endAttempt();
       return;
     }
     showDropInUI(config).then(
       async (result) => {
-        console.log('Card drop-in answered');
+        consoleLog.info('Card drop-in answered');
         usePaymentStore.getState().setPaymentStep(PaymentStepEnum.SENDING_PAYMENT);
         setLoading(true);
         try {
@@ -323,7 +328,7 @@ export function usePlaceOrder(
       },
       (failure: { code?: string } | undefined) => {
         resetPaymentStore();
-        console.log('Card drop-in closed');
+        consoleLog.info('Card drop-in closed');
         setLoading(false);
         if (failure?.code !== 'USER_CANCELLATION') {
           showToast({ message: `BRAINTREE_${failure?.code ?? ''}`, intent: Intents.ERROR });

@@ -3,7 +3,7 @@ import { FlatList, Pressable, StyleSheet, View, type ViewToken } from 'react-nat
 
 import { useTranslation } from '../../../../assets/localization';
 import { getPreviousOrderInMenu, useCart } from '../../../cart';
-import { trackOrderAgain, useTrackingContext } from '../../../shared/analytics';
+import { consoleLog, trackOrderAgain, useTrackingContext } from '../../../shared/analytics';
 import { useGetMenu, useGetRestaurant, type DorvaneOrder } from '../../../shared/api';
 import { useRestaurantStatus } from '../../../shared/pricing';
 import { useAuthPersistentStore } from '../../../shared/stores';
@@ -178,7 +178,7 @@ export function ReorderCarousel({ goToOrderScreen }: { goToOrderScreen(): void }
       addMultipleItemsToCart(lines);
       goToOrderScreen();
     } catch (error) {
-      console.error(error);
+      consoleLog.error(error);
     }
     trackOrderAgain(baseTrackingInput);
   };

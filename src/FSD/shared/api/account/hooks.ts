@@ -49,6 +49,7 @@ import {
   UserErrors,
 } from './constants';
 import { useAccountTracking } from './tracking';
+import { consoleLog } from '../../platform/diagnostics';
 
 const REVOKED_TOKENS = 'revoked_tokens';
 const NO_TOKEN_FOUND = 'No token found';
@@ -107,12 +108,12 @@ export function useHandleLoginRegister() {
       try {
         await tracking.reportSignedIn({ user, method, isLogin, rememberUser });
       } catch (error) {
-        console.log('Sign-in tracking failed:', describeFailure(error));
+        consoleLog.info('Sign-in tracking failed:', describeFailure(error));
       }
       try {
         await markPushRegistration(true);
       } catch (error) {
-        console.log('Push registration update failed:', describeFailure(error));
+        consoleLog.info('Push registration update failed:', describeFailure(error));
       }
     },
     [queryClient, tracking],
@@ -135,7 +136,7 @@ export function useLogin() {
         });
         return response;
       } catch (error) {
-        console.log('Login failed:', describeFailure(error));
+        consoleLog.info('Login failed:', describeFailure(error));
         throw error;
       }
     },
@@ -313,7 +314,7 @@ export function useLogout() {
         await markPushRegistration(false);
       } catch (error) {
         if (!sessionIsGone(error)) {
-          console.log('Logout failed:', describeFailure(error));
+          consoleLog.info('Logout failed:', describeFailure(error));
           throw error;
         }
         forget();
@@ -322,7 +323,7 @@ export function useLogout() {
       try {
         await logoutRequest();
       } catch (error) {
-        console.log('Logout failed:', describeFailure(error));
+        consoleLog.info('Logout failed:', describeFailure(error));
         if (!sessionIsGone(error)) throw error;
       }
       forget();
@@ -345,7 +346,7 @@ export function useUpdateProfile() {
         useAuthPersistentStore.getState().setUser(profile);
         return answer;
       } catch (error) {
-        console.log('Error updating profile:', describeFailure(error));
+        consoleLog.info('Error updating profile:', describeFailure(error));
         const failure = failureOf(error);
         if (failure !== error) throw new Error(JSON.stringify(failure));
         throw error;
