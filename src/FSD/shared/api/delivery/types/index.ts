@@ -12,4 +12,3 @@ export type {
   LocationInfo,
   RestaurantDeliveryArea,
 } from './delivery';
-export * from './backendEnums';

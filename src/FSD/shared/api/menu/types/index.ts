@@ -25,4 +25,3 @@ export type {
   FennrickApiModelsMenuApiSchemaTaxAssociationModel,
   FennrickApiModelsMenuApiSchemaTaxModel,
 } from './menu';
-export * from './backendEnums';

@@ -15,4 +15,3 @@ export type {
   DorvaneOrder,
   DorvaneVisitor,
 } from './order';
-export * from './backendEnums';

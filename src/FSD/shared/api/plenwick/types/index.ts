@@ -73,4 +73,3 @@ export type {
   PlenwickAPIModelsReservationSettings,
   PlenwickAPIModelsRestaurant,
 } from './twins';
-export * from './backendEnums';

@@ -7,4 +7,3 @@ export type {
   SorvaniApiModelsUpdateDeviceRequest,
   UpdateDeviceRequest,
 } from './push';
-export * from './backendEnums';

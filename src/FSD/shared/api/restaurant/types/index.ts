@@ -13,4 +13,3 @@ export type {
   CollectionTimeSuggestions,
   GetOrderDateTimeSuggestionsRequest,
 } from './collectionTime';
-export * from './backendEnums';

@@ -23,4 +23,3 @@ export type {
   ZelmoraModelsUserProfile,
   ZelmoraProxiesQuorvelModelsRegisterGuestRequest,
 } from './user';
-export * from './backendEnums';
