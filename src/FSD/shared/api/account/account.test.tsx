@@ -139,8 +139,10 @@ describe('useLogout', () => {
     const { token } = useAuthPersistentStore.getState();
     pushMessagingStandIn.driver.setRegisteredForRemoteMessages(true);
     // The app shell registered the device with the push-campaign service at start.
-    useSettingsPersistentStore.getState().setPushNotificationsToken(`push-${Date.now()}`);
-    await registerPushIdentifier();
+    await act(async () => {
+      useSettingsPersistentStore.getState().setPushNotificationsToken(`push-${Date.now()}`);
+      await registerPushIdentifier();
+    });
     const wire = recordPaths();
 
     await act(() => result.current.logout());
