@@ -49,11 +49,21 @@ module.exports = defineConfig([
         'error',
         {
           selector:
-            "CallExpression[callee.object.name='console'] Identifier[name=/^(token|accessToken|refreshToken|password|secret|paymentUrl|tokenId)$/]",
+            'CallExpression[callee.object.name=/^(console|consoleLog)$/] Identifier[name=/^(token|accessToken|refreshToken|password|secret|paymentUrl|tokenId)$/]',
           message: 'Do not log credentials, one-time tokens or payment URLs.',
         },
       ],
     },
+  },
+  {
+    // App code writes console lines through the logs module's console writer only.
+    files: ['src/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/FSD/shared/testing/**'],
+    rules: { 'no-console': 'error' },
+  },
+  {
+    files: ['src/FSD/shared/platform/diagnostics/consoleLog.ts'],
+    rules: { 'no-console': 'off' },
   },
   prettierConfig,
 ]);

@@ -7,6 +7,7 @@ module.exports = {
   preset: 'jest-expo',
   cacheDirectory: path.join(__dirname, 'node_modules', '.cache', 'jest'),
   setupFiles: ['<rootDir>/jest/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/unmountAfterEach.ts'],
   // The suite's fixed moment (jest/clock.ts), for fake timers that are not given one.
   fakeTimers: { now: Date.parse(unitTestStart.start) },
   globalSetup: '<rootDir>/jest/globalSetup.ts',

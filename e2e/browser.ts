@@ -3,6 +3,7 @@ import {
   type Browser,
   type BrowserContext,
   type BrowserContextOptions,
+  type Locator,
   type Page,
 } from 'playwright-core';
 
@@ -17,6 +18,8 @@ export interface Session {
   page: Page;
   close(): Promise<void>;
 }
+
+const openSessions = new Set<Session>();
 
 /**
  * A headless Chromium on a phone-sized window. Playwright gives every launch a fresh, empty
@@ -59,10 +62,33 @@ export async function openApp(
   const page = await context.newPage();
   await options.beforeLoad?.(page);
   await page.goto(`${options.base ?? process.env.E2E_WEB_URL}${path}`);
-  return { browser, context, page, close: () => browser.close() };
+  const session: Session = {
+    browser,
+    context,
+    page,
+    close: async () => {
+      if (openSessions.delete(session)) await browser.close();
+    },
+  };
+  openSessions.add(session);
+  return session;
+}
+
+/**
+ * Closes every browser a test opened and did not close itself (the set-up closes them after
+ * each test), so that no journey leaves a Chromium running behind it.
+ */
+export async function closeOpenSessions(): Promise<void> {
+  await Promise.all([...openSessions].map((session) => session.close()));
 }
 
 export const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
+
+/** Text as a customer reads it: formatters put no-break spaces between amount and currency. */
+export const plainText = (value: string | null) => (value ?? '').replace(/\u00a0/g, ' ').trim();
+
+/** An element's text, as a customer reads it. */
+export const textOf = async (locator: Locator) => plainText(await locator.textContent());
 
 /** The picker's tile of the restaurant of that name. */
 export const restaurantTile = (page: Page, name: string) =>

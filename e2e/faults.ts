@@ -1,7 +1,5 @@
 import type { Page } from 'playwright-core';
 
-import type { Session } from './browser';
-
 /** The backend's fault controls (`/__dev/fault`, `/__dev/hits`, `/__dev/expire-tokens`). */
 const backend = () => process.env.E2E_BACKEND_URL ?? '';
 
@@ -64,23 +62,18 @@ export function watchUncaught(page: Page): string[] {
 
 /**
  * Each test of the file on a fresh backend, in its own browser, failing on any uncaught
- * exception of the page. `open` keeps the session for the clean-up; `watch` goes into
- * `openApp`'s `beforeLoad`.
+ * exception of the page. `watch` goes into `openApp`'s `beforeLoad`.
  */
 export function faultSessions() {
-  let session: Session | undefined;
   let uncaught: string[] = [];
   beforeEach(() => resetBackend());
-  afterEach(async () => {
+  afterEach(() => {
     expect(uncaught).toEqual([]);
-    await session?.close();
-    session = undefined;
     uncaught = [];
   });
   return {
     watch: async (page: Page) => {
       uncaught = watchUncaught(page);
     },
-    keep: (opened: Session): Session => (session = opened),
   };
 }

@@ -2,6 +2,8 @@
  * element can be in the page and still draw nothing. */
 import type { Page } from 'playwright-core';
 
+import { pollUntil } from './poll';
+
 /** Runs a page function given as text with one argument (plain data) and gives its result. */
 const callInPage = <T>(page: Page, source: string, argument: unknown): Promise<T> =>
   page.evaluate<T>(`(${source})(${JSON.stringify(argument)})`);
@@ -85,13 +87,10 @@ export interface MissingPicture {
  */
 export async function missingPictures(page: Page, timeoutMs = 5000): Promise<MissingPicture[]> {
   const list = () => callInPage<MissingPicture[]>(page, LIST_MISSING, PICTURE_PLACES);
-  const until = Date.now() + timeoutMs;
-  let missing = await list();
-  while (missing.length > 0 && Date.now() < until) {
-    await page.waitForTimeout(200);
-    missing = await list();
-  }
-  return missing;
+  return pollUntil(list, (missing) => missing.length === 0, {
+    timeout: timeoutMs,
+    interval: 200,
+  });
 }
 
 const COUNT_LOADED = `(id) => Array.from(document.querySelectorAll('[data-testid="' + id + '"] img')).filter(
@@ -109,13 +108,11 @@ export async function loadedPicturesIn(
   atLeast = 1,
   timeoutMs = 5000,
 ): Promise<number> {
-  const until = Date.now() + timeoutMs;
-  let loaded = await callInPage<number>(page, COUNT_LOADED, testId);
-  while (loaded < atLeast && Date.now() < until) {
-    await page.waitForTimeout(200);
-    loaded = await callInPage<number>(page, COUNT_LOADED, testId);
-  }
-  return loaded;
+  return pollUntil(
+    () => callInPage<number>(page, COUNT_LOADED, testId),
+    (loaded) => loaded >= atLeast,
+    { timeout: timeoutMs, interval: 200 },
+  );
 }
 
 /**

@@ -2,19 +2,15 @@
  * granted for Copenhagen, position requests counted. */
 import type { Page } from 'playwright-core';
 
-import { byTestId, openApp, restaurantTile, type Session } from './browser';
+import { byTestId, openApp, restaurantTile } from './browser';
 
 const COPENHAGEN = { latitude: 55.6761, longitude: 12.5683 };
 const backend = () => process.env.E2E_BACKEND_URL ?? '';
 // The backend's tooling routes take only JSON requests.
 const JSON_HEADERS = { 'content-type': 'application/json' };
 
-let session: Session | undefined;
-
-/** Closes the browser and lets the backend's clock follow real time again. */
-export async function closeSession(): Promise<void> {
-  await session?.close();
-  session = undefined;
+/** Lets the backend's clock follow real time again. */
+export async function releaseClock(): Promise<void> {
   await fetch(`${backend()}/__dev/clock`, { method: 'DELETE', headers: JSON_HEADERS });
 }
 
@@ -24,7 +20,7 @@ export async function openAt(at: string, path = '/'): Promise<Page> {
     method: 'POST',
     headers: JSON_HEADERS,
   });
-  session = await openApp(path, {
+  const session = await openApp(path, {
     at: new Date(at),
     context: { permissions: ['geolocation'], geolocation: COPENHAGEN },
     beforeLoad: async (page) => {

@@ -1,6 +1,8 @@
 /* Native modules the app touches, replaced once for every test file. */
 import 'react-native-gesture-handler/jestSetup';
 
+import { timeoutManager } from '@tanstack/react-query';
+
 import { shiftedDate, unitClockOffsetMs } from './clock';
 
 // The app reads the suite's fixed clock, as the development backend does.
@@ -250,3 +252,20 @@ console.warn = (...args: unknown[]) => {
   if (typeof first === 'string' && LIBRARY_WARNINGS.some((pattern) => pattern.test(first))) return;
   consoleWarn(...args);
 };
+
+// The cache's own timers (collection after 30 minutes, staleness, refetch intervals) belong to
+// caches thrown away with their test file; they must not keep the run alive once the tests end.
+// They still fire while it runs, and fake timers still drive them.
+{
+  type Timer = ReturnType<typeof setTimeout>;
+  const unref = (timer: Timer) => {
+    (timer as { unref?: () => void }).unref?.();
+    return timer;
+  };
+  timeoutManager.setTimeoutProvider({
+    setTimeout: (callback, delay) => unref(setTimeout(callback, delay)),
+    clearTimeout: (timer) => clearTimeout(timer as Timer | undefined),
+    setInterval: (callback, delay) => unref(setInterval(callback, delay)),
+    clearInterval: (timer) => clearInterval(timer as Timer | undefined),
+  });
+}

@@ -1,9 +1,9 @@
 import { DEMO_TEST_CLOCKS } from '../../devserver/src/fixtures/restaurants';
 import { byTestId } from '../browser';
-import { choose, closeSession, openAt, waitForSheetOnScreen } from '../restSession';
+import { choose, releaseClock, openAt, waitForSheetOnScreen } from '../restSession';
 import { basketToCheckout, fillCart, guest } from '../road';
 
-afterEach(closeSession);
+afterEach(releaseClock);
 
 // The identifiers of the menu service and of the code that a screen reader must never say.
 const RAW_NAMES = /Vegeterian|FoodForAdult|SpiceLevel|Spice level|MultipleLocations/;

@@ -4,6 +4,7 @@ import { join } from 'path';
 import type { Page } from 'playwright-core';
 
 import { byTestId, openApp, restaurantTile, screenshot, type Session } from '../browser';
+import { pollUntil } from '../poll';
 import { standsStill } from '../road';
 
 const backend = () => process.env.E2E_BACKEND_URL ?? '';
@@ -81,10 +82,7 @@ async function fromDrawer(page: Page, entry: string): Promise<void> {
 
 /** Waits until `read` gives `expected`, then checks it once more for the report. */
 async function settles<T>(read: () => Promise<T>, expected: T, timeout = 15000): Promise<void> {
-  const end = Date.now() + timeout;
-  while (Date.now() < end && (await read()) !== expected) {
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
+  await pollUntil(read, (value) => value === expected, { timeout, interval: 200 });
   expect(await read()).toBe(expected);
 }
 
@@ -105,10 +103,6 @@ const edges = async (page: Page, testId: string) => {
 };
 
 let session: Session | undefined;
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
 
 describe.each([
   ['Danish', 'Pizzeria Nørrebro', 'da-DK'],

@@ -74,10 +74,6 @@ async function watched<T extends Session>(
 }
 
 let session: Session | undefined;
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
 
 type Country = keyof typeof GUEST_PHONES;
 const LANGUAGES: [string, string, string, Country, number, number][] = [

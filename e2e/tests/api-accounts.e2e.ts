@@ -15,10 +15,6 @@ const common = (locale: string): Record<string, string> =>
   );
 
 let session: Session | undefined;
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
 
 /** The bottom sheet is in the page before it slides in: wait until the element is on screen. */
 async function onScreen(page: Page, testId: string): Promise<void> {

@@ -21,11 +21,7 @@ const answerFamilyWithHtml = (broken: boolean) =>
 
 let session: Session | undefined;
 
-afterEach(async () => {
-  await answerFamilyWithHtml(false);
-  await session?.close();
-  session = undefined;
-});
+afterEach(() => answerFamilyWithHtml(false));
 
 describe('start-up behind a captive portal', () => {
   it('shows the no-connection view for an HTML family answer, also after a reload, and starts once healthy', async () => {

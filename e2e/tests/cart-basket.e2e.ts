@@ -4,18 +4,11 @@ import daErrors from '../../src/assets/localization/da-DK/errors.json';
 import deErrors from '../../src/assets/localization/de-DE/errors.json';
 import enErrors from '../../src/assets/localization/en-GB/errors.json';
 
-import { byTestId, openApp, restaurantTile, screenshot, type Session } from '../browser';
+import { byTestId, openApp, restaurantTile, screenshot, textOf, type Session } from '../browser';
+import { pollUntil } from '../poll';
 import { addFromSheet, enterDeliveryPostcode } from '../road';
 
 let session: Session | undefined;
-
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
-
-/** Formatters put no-break spaces between amount and currency. */
-const clean = (value: string | null) => (value ?? '').replace(/\u00a0/g, ' ').trim();
 
 // The picker's tiles are told apart by the restaurant's name.
 const NAMES: Record<number, string> = {
@@ -38,25 +31,18 @@ const line = (page: Page, title: string): Locator =>
     has: page.locator('[data-testid="order-item-title"]', { hasText: title }),
   });
 
-const quantityOf = async (basketLine: Locator) =>
-  clean(await basketLine.locator('[data-testid="order-quantity"]').textContent());
+const quantityOf = (basketLine: Locator) =>
+  textOf(basketLine.locator('[data-testid="order-quantity"]'));
 
 /** Reads until the value passes the check (the screen follows a press a frame later). */
-async function eventually<T>(read: () => Promise<T>, check: (value: T) => boolean): Promise<T> {
-  const until = Date.now() + 5000;
-  let value = await read();
-  while (!check(value) && Date.now() < until) {
-    await new Promise((done) => setTimeout(done, 50));
-    value = await read();
-  }
-  return value;
-}
+const eventually = <T>(read: () => Promise<T>, check: (value: T) => boolean): Promise<T> =>
+  pollUntil(read, check, { interval: 50 });
 
 async function expectText(locator: Locator, expected: string | RegExp) {
   await locator.waitFor();
   const matches = (text: string) =>
     typeof expected === 'string' ? text === expected : expected.test(text);
-  const text = await eventually(async () => clean(await locator.textContent()), matches);
+  const text = await eventually(() => textOf(locator), matches);
   expect(text).toMatch(expected);
 }
 
@@ -204,12 +190,12 @@ describe('basket', () => {
       // A ticked extra counts in the checkout price at once.
       const price = byTestId(page, 'checkout-button').locator('[data-testid="cart-button-price"]');
       await price.waitFor();
-      const before = clean(await price.textContent());
+      const before = await textOf(price);
       const extra = page.locator('[data-testid^="recommendation-item-"]').first();
       await extra.click();
       expect(await extra.getAttribute('aria-checked')).toBe('true');
       const after = await eventually(
-        async () => clean(await price.textContent()),
+        () => textOf(price),
         (text) => text !== before,
       );
       expect(after).not.toBe(before);

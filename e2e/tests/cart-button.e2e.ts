@@ -5,20 +5,13 @@ import {
   openRestaurantMenu,
   screenshot,
   scrollUntilRendered,
+  textOf,
   type Session,
 } from '../browser';
 
 let session: Session | undefined;
 
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
-
 /** Formatters put no-break spaces between amount and currency. */
-const text = async (page: Page, testId: string) =>
-  ((await byTestId(page, testId).textContent()) ?? '').replace(/\u00a0/g, ' ').trim();
-
 async function openRestaurant(restaurantId: number): Promise<Page> {
   session = await openRestaurantMenu(restaurantId);
   return session.page;
@@ -55,8 +48,8 @@ describe('cart button on the menu', () => {
             .trim() === expected,
         price,
       );
-      expect(await text(page, 'cart-button-quantity')).toBe('3');
-      expect(await text(page, 'cart-button-price')).toBe(price);
+      expect(await textOf(byTestId(page, 'cart-button-quantity'))).toBe('3');
+      expect(await textOf(byTestId(page, 'cart-button-price'))).toBe(price);
       await screenshot(page, `cart-button-${restaurantId}`);
     },
   );

@@ -19,11 +19,6 @@ import {
 
 let session: Session | undefined;
 
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
-
 /** Nørrebrogade 10, inside the Copenhagen restaurant's area. */
 const NORREBRO = { latitude: 55.687, longitude: 12.559 };
 

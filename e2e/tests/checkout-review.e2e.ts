@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { byTestId, screenshot, type Session } from '../browser';
+import { byTestId, screenshot, textOf, type Session } from '../browser';
 import {
   acceptTerms,
   choosePaymentMethod,
@@ -14,14 +14,6 @@ import {
 } from '../road';
 
 let session: Session | undefined;
-
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
-
-const text = async (page: Page, testId: string) =>
-  ((await byTestId(page, testId).textContent()) ?? '').replace(/\u00a0/g, ' ').trim();
 
 /** A pickup cart filled from the menu, taken through the basket to the review step. */
 async function checkoutWithCart(restaurant: string, dishes: number[]): Promise<Page> {
@@ -53,7 +45,7 @@ describe('promo code and order on the review step', () => {
       expect(
         await byTestId(page, 'order-summary').locator('[data-testid="order-item-title"]').count(),
       ).toBe(2);
-      const total = await text(page, 'total-price');
+      const total = await textOf(byTestId(page, 'total-price'));
 
       // Without an e-mail the box asks for one first.
       await byTestId(page, 'add-email').click();
@@ -63,7 +55,7 @@ describe('promo code and order on the review step', () => {
       await byTestId(page, 'discount-code-input').fill('EXPIRED');
       await byTestId(page, 'apply-discount-code').click();
       await page.getByText(expired).waitFor();
-      expect(await text(page, 'total-price')).toBe(total);
+      expect(await textOf(byTestId(page, 'total-price'))).toBe(total);
 
       await byTestId(page, 'discount-code-input').fill('WELCOME10');
       await byTestId(page, 'apply-discount-code').click();
@@ -84,7 +76,7 @@ describe('promo code and order on the review step', () => {
 
       await byTestId(page, 'remove-discount-code').click({ timeout: 5000 });
       await byTestId(page, 'promo-code-discount-price').waitFor({ state: 'detached' });
-      expect(await text(page, 'total-price')).toBe(total);
+      expect(await textOf(byTestId(page, 'total-price'))).toBe(total);
       expect(await byTestId(page, 'discount-code-input').inputValue()).toBe('');
 
       // The guest's order goes on to its payment: one order placed.
@@ -110,7 +102,7 @@ describe('the consent caption on the review step', () => {
     const page = await checkoutWithCart('Spice Lane Camden', [30]);
     const caption = byTestId(page, 'terms-and-privacy');
     await caption.scrollIntoViewIfNeeded();
-    expect(await text(page, 'terms-and-privacy')).toBe(
+    expect(await textOf(byTestId(page, 'terms-and-privacy'))).toBe(
       'By creating an account, placing an order or making a reservation, you agree to our ' +
         'Terms of use and confirm that you have read our Privacy policy',
     );

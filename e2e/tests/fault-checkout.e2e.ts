@@ -59,7 +59,7 @@ async function pickSlot(page: Page): Promise<void> {
 
 /** The app on the London restaurant's menu, with a pickup chosen. */
 async function openMenu(): Promise<Page> {
-  const { page } = sessions.keep(await openApp('/', { beforeLoad: sessions.watch }));
+  const { page } = await openApp('/', { beforeLoad: sessions.watch });
   await chooseRestaurant(page, RESTAURANTS.london);
   await chooseServiceMethod(page, 'Pickup');
   return page;

@@ -29,13 +29,11 @@ const GENERAL_ERROR_FIRST_LINE = daErrors.GENERAL_ERROR.split('\n')[0] ?? '';
 
 /** A Danish guest's cash pickup, up to the order button. */
 async function cashOrderOnReview(): Promise<Page> {
-  const { page } = sessions.keep(
-    await openCheckout({
-      restaurant: RESTAURANTS.copenhagen,
-      dishes: [SIMPLE_DISHES.copenhagen],
-      beforeLoad: sessions.watch,
-    }),
-  );
+  const { page } = await openCheckout({
+    restaurant: RESTAURANTS.copenhagen,
+    dishes: [SIMPLE_DISHES.copenhagen],
+    beforeLoad: sessions.watch,
+  });
   await fillGuestForm(page, guest('DK'));
   await choosePaymentMethod(page, 'CASH');
   await acceptTerms(page);

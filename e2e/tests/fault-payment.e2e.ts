@@ -57,13 +57,11 @@ const payButton = (page: Page) => byTestId(page, 'payment-page-pay');
 
 /** A guest's pickup order on the review step: Berlin by PayPal unless told otherwise. */
 async function onTheReviewStep(order: PageCase = BERLIN): Promise<Page> {
-  const { page } = sessions.keep(
-    await openCheckout({
-      restaurant: order.restaurant,
-      dishes: order.dishes,
-      beforeLoad: sessions.watch,
-    }),
-  );
+  const { page } = await openCheckout({
+    restaurant: order.restaurant,
+    dishes: order.dishes,
+    beforeLoad: sessions.watch,
+  });
   await fillGuestForm(page, guest(order.country));
   await choosePaymentMethod(page, order.payment);
   await acceptTerms(page);

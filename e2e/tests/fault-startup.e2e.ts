@@ -6,11 +6,7 @@ import { pixelsDifferingFromBlank } from '../pixels';
 
 let session: Session | undefined;
 
-afterEach(async () => {
-  await resetBackend();
-  await session?.close();
-  session = undefined;
-});
+afterEach(() => resetBackend());
 
 const NO_CONNECTION = 'No internet connection found.';
 const RESTAURANT = 'Spice Lane Camden';

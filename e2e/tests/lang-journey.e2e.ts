@@ -32,10 +32,6 @@ import { expectPicturesLoaded } from '../pixels';
 import { openAppWatchingTexts, type TextWatch } from '../texts';
 
 let session: Session | undefined;
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
 
 interface Dish {
   id: number;

@@ -3,9 +3,9 @@ import daLanding from '../../src/assets/localization/da-DK/landing-page.json';
 import deLanding from '../../src/assets/localization/de-DE/landing-page.json';
 import enLanding from '../../src/assets/localization/en-GB/landing-page.json';
 import { byTestId, screenshot } from '../browser';
-import { choose, closeSession, openAt } from '../restSession';
+import { choose, releaseClock, openAt } from '../restSession';
 
-afterEach(closeSession);
+afterEach(releaseClock);
 
 // Mondays at 23:30 in Copenhagen, Aarhus and Berlin (22:30 in London): all have closed for the
 // night, London is closed all Monday. Aarhus takes orders for the same day only, so nothing can be

@@ -15,11 +15,6 @@ const FAMILY_ID = 1;
 
 let session: Session | undefined;
 
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
-
 /** The demo customer has no password to begin with: she gets one through the e-mailed code. */
 async function givePassword(): Promise<void> {
   const identity = { familyId: FAMILY_ID, email: EMAIL };

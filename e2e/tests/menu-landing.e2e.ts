@@ -1,3 +1,5 @@
+import { isDeepStrictEqual } from 'util';
+
 import type { Page } from 'playwright-core';
 
 import daMenu from '../../src/assets/localization/da-DK/menu.json';
@@ -5,13 +7,9 @@ import deMenu from '../../src/assets/localization/de-DE/menu.json';
 import enMenu from '../../src/assets/localization/en-GB/menu.json';
 import { expectAccessible } from '../accessibility';
 import { byTestId, openRestaurantMenu, screenshot, type Session } from '../browser';
+import { pollUntil } from '../poll';
 
 let session: Session | undefined;
-
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
 
 type Catalogue = Record<string, unknown>;
 
@@ -62,25 +60,33 @@ const listView = (page: Page) =>
 
 /** Waits until the highlighted chip is one of the sections on screen; returns it. */
 async function activeOnScreen(page: Page): Promise<string | null> {
-  const end = Date.now() + 5000;
-  for (;;) {
-    const [active, view] = [await activeChip(page), await listView(page)];
-    if ((active !== null && view.onScreen.includes(active)) || Date.now() > end) {
-      expect(view.onScreen).toContain(active);
-      return active;
-    }
-    await page.waitForTimeout(100);
-  }
+  const { active, view } = await pollUntil(
+    async () => ({ active: await activeChip(page), view: await listView(page) }),
+    ({ active, view }) => active !== null && view.onScreen.includes(active),
+  );
+  expect(view.onScreen).toContain(active);
+  return active;
 }
 
 /** Polls until the check holds (animated scrolls take a moment), then expects it. */
 async function settleTrue(check: () => Promise<boolean>, timeout = 5000): Promise<void> {
-  const end = Date.now() + timeout;
-  while (!(await check()) && Date.now() < end) await new Promise((done) => setTimeout(done, 100));
+  await pollUntil(check, Boolean, { timeout });
   expect(await check()).toBe(true);
 }
 
-// The list reports what is in view once it has stayed there a moment: wheel, then wait.
+/** Waits until two reads of the list, a moment apart, find its sections where they were. */
+async function standsStillAt(page: Page): Promise<void> {
+  let last: unknown;
+  await pollUntil(async () => {
+    const { titleTops } = await listView(page);
+    const still = isDeepStrictEqual(titleTops, last);
+    last = titleTops;
+    return still;
+  }, Boolean);
+}
+
+// The list reports what is in view once it has stayed there a moment: wheel, then wait (the
+// pause spaces out the steps of the scrolling loops).
 async function wheel(page: Page, pixels: number): Promise<void> {
   await page.mouse.move(195, 600);
   await page.mouse.wheel(0, pixels);
@@ -181,6 +187,8 @@ describe.each([
       const view = await listView(page);
       return Math.abs((view.titleTops[first] ?? -1000) - view.top) < TOP_SLACK;
     });
+    // Landed, it stays lit: nothing moves the highlight on in the time the list takes to report
+    // what is in view (a check that something does not happen has to give it that time).
     await page.waitForTimeout(700);
     expect(await activeChip(page)).toBe(first);
   });
@@ -228,8 +236,7 @@ it('a chip of a section not yet rendered lands on it (Danish menu)', async () =>
   const page = await openMenu(101);
   await scrollIntoMenu(page);
   await chipNamed(page, 'Salater').click();
-  await page.waitForTimeout(1500);
-  expect(await titleLanded(page, 'Salater')).toBe(true);
+  await settleTrue(() => titleLanded(page, 'Salater'));
 });
 
 /**
@@ -251,9 +258,14 @@ describe('the 1,000-item menu', () => {
     page.on('pageerror', (error) => errors.push(error.message));
     const before = (await listView(page)).titleTops;
     await chipNamed(page, 'Retter 20').click();
-    await page.waitForTimeout(1500);
+    const moved = await pollUntil(
+      async () => (await listView(page)).titleTops,
+      (tops) => !isDeepStrictEqual(tops, before),
+    );
+    expect(moved).not.toEqual(before);
+    // The list has come to rest (an error would come while it moves).
+    await standsStillAt(page);
     expect(errors).toEqual([]);
-    expect((await listView(page)).titleTops).not.toEqual(before);
   });
 
   // The list measures every row on the way to such a section, a screen at a time: on this menu

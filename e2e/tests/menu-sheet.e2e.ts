@@ -1,20 +1,11 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import daErrors from '../../src/assets/localization/da-DK/errors.json';
 import deErrors from '../../src/assets/localization/de-DE/errors.json';
 import enErrors from '../../src/assets/localization/en-GB/errors.json';
-import { byTestId, openRestaurantMenu, screenshot, type Session } from '../browser';
+import { byTestId, openRestaurantMenu, screenshot, textOf, type Session } from '../browser';
 
 let session: Session | undefined;
-
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
-
-/** Formatters put no-break spaces between amount and currency. */
-const textOf = async (locator: Locator) =>
-  ((await locator.textContent()) ?? '').replace(/\u00a0/g, ' ').trim();
 
 async function openRestaurant(restaurantId: number): Promise<Page> {
   session = await openRestaurantMenu(restaurantId);

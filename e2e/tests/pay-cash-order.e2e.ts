@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import daPostOrder from '../../src/assets/localization/da-DK/post-order.json';
 import dePostOrder from '../../src/assets/localization/de-DE/post-order.json';
 import enPostOrder from '../../src/assets/localization/en-GB/post-order.json';
-import { byTestId, screenshot, type Session } from '../browser';
+import { byTestId, screenshot, textOf, type Session } from '../browser';
 import {
   acceptTerms,
   choosePaymentMethod,
@@ -24,13 +24,6 @@ import {
 const POLL_MS = 30000;
 
 let session: Session | undefined;
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
-
-const shownText = async (page: Page, testId: string) =>
-  ((await byTestId(page, testId).textContent()) ?? '').replace(/\u00a0/g, ' ').trim();
 
 /** Waits until the element shows that text; the next poll may bring it. */
 async function waitForText(page: Page, testId: string, text: string): Promise<void> {
@@ -104,7 +97,9 @@ describe('a guest pays cash at pickup', () => {
       await setOrderStatus(placed?.orderId ?? '', 'Canceled');
       await waitForText(page, 'order-status-header', texts['order-cancelled']);
       await byTestId(page, 'problems-mail').waitFor();
-      expect(await shownText(page, 'cancelled-header')).toBe(texts['order-cancelled-header']);
+      expect(await textOf(byTestId(page, 'cancelled-header'))).toBe(
+        texts['order-cancelled-header'],
+      );
       await screenshot(page, `pay-cash-cancelled-${language}`);
     },
     // Two status changes, each shown by the next poll (up to 30 s apart).

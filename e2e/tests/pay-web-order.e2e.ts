@@ -19,10 +19,6 @@ import {
 // build opens in the tab itself; and outcome links that come from outside a payment.
 
 let session: Session | undefined;
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
 
 beforeAll(async () => {
   await giveDemoCustomerPassword();

@@ -11,10 +11,6 @@ const backend = () => process.env.E2E_BACKEND_URL ?? '';
 const web = () => process.env.E2E_WEB_URL ?? '';
 
 let session: Session | undefined;
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
 
 async function post<T>(path: string, token: string, body: unknown): Promise<T> {
   const answer = await fetch(`${backend()}${path}`, {

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_TEST_CLOCKS } from '../../devserver/src/fixtures/restaurants';
 import { byTestId, screenshot } from '../browser';
-import { closeSession, openAt, waitForSheetOnScreen } from '../restSession';
+import { releaseClock, openAt, waitForSheetOnScreen } from '../restSession';
 import {
   acceptTerms,
   basketToCheckout,
@@ -17,7 +17,7 @@ import {
   type ServiceMethod,
 } from '../road';
 
-afterEach(closeSession);
+afterEach(releaseClock);
 
 /** A dish of the Danish pizza menu and of the Berlin burger menu. */
 const DISH = { 'Pizzeria Nørrebro': 50, 'Pizzeria Aarhus C': 50, 'Burgerhaus Kreuzberg': 20 };

@@ -4,13 +4,13 @@ import { DEMO_TEST_CLOCKS } from '../../devserver/src/fixtures/restaurants';
 import { byTestId, screenshot } from '../browser';
 import {
   choose,
-  closeSession,
+  releaseClock,
   openAt,
   positionRequests,
   waitForSheetOnScreen,
 } from '../restSession';
 
-afterEach(closeSession);
+afterEach(releaseClock);
 
 const tileNames = (page: Page) => byTestId(page, 'rp-name').allTextContents();
 

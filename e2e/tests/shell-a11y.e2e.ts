@@ -5,11 +5,6 @@ import { byTestId, openApp, restaurantTile, type Session } from '../browser';
 
 let session: Session | undefined;
 
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
-
 async function openMenuOf(restaurant: string): Promise<Page> {
   session = await openApp();
   const { page } = session;

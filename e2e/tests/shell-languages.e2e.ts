@@ -2,14 +2,10 @@ import type { Page } from 'playwright-core';
 
 import { expectAccessible } from '../accessibility';
 import { byTestId, openApp, restaurantTile, screenshot, type Session } from '../browser';
+import { pollUntil } from '../poll';
 import { openAppWatchingTexts, rawKeysIn, watchTexts, type TextWatch } from '../texts';
 
 let session: Session | undefined;
-
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
 
 /** One restaurant per country of the demo family: the language follows the country. */
 const COUNTRIES = [
@@ -98,8 +94,11 @@ describe('the text watch', () => {
       },
     });
     await session.page.evaluate(() => console.warn('Missing text: common:not-there'));
-    await session.page.waitForTimeout(100);
-    expect(texts?.missing).toEqual(['common:not-there']);
+    const missing = await pollUntil(
+      async () => texts?.missing ?? [],
+      (reports) => reports.length > 0,
+    );
+    expect(missing).toEqual(['common:not-there']);
     expect(() => texts?.expectNoMissingTexts()).toThrow(/common:not-there/);
   });
 });

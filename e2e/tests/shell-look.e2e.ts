@@ -24,11 +24,7 @@ import {
 } from '../road';
 
 let session: Session | undefined;
-afterEach(async () => {
-  await resetBackend();
-  await session?.close();
-  session = undefined;
-});
+afterEach(() => resetBackend());
 
 const HERO_PICTURE = '/cdn/families/1/hero.png';
 

@@ -5,11 +5,6 @@ import { hits, resetBackend } from '../faults';
 
 let session: Session | undefined;
 
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
-
 /** Each country's restaurant, the menu entry's text in its language and its page language. */
 const RESTAURANTS = [
   {

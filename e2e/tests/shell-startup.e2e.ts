@@ -2,11 +2,6 @@ import { byTestId, openApp, restaurantTile, type Session } from '../browser';
 
 let session: Session | undefined;
 
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
-
 const backend = () => process.env.E2E_BACKEND_URL ?? '';
 
 describe('start-up', () => {

@@ -4,11 +4,6 @@ import { byTestId, openApp, restaurantTile, screenshot, type Session } from '../
 
 let session: Session | undefined;
 
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
-
 async function openLandingPage(): Promise<Page> {
   session = await openApp();
   const { page } = session;

@@ -2,11 +2,6 @@ import { byTestId, openApp, restaurantTile, screenshot, type Session } from '../
 
 let session: Session | undefined;
 
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
-
 describe('start-up', () => {
   it('opens on the restaurant picker for a family with several restaurants', async () => {
     session = await openApp();

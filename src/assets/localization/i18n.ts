@@ -21,6 +21,8 @@ export const i18n = i18next.createInstance();
  * unit tests (which look up unknown keys on purpose) stay quiet.
  */
 function reportMissingText(namespace: string, key: string): void {
+  // The texts sit below all app code, so they write this line themselves.
+  // eslint-disable-next-line no-console
   if (Platform.OS === 'web') console.warn(`${MISSING_TEXT_REPORT} ${namespace}:${key}`);
 }
 

@@ -9,6 +9,7 @@ import { API_ROUTES, fetcher } from '../../shared/api';
 import { toLogSafeError } from '../../shared/lib';
 import { showBlockingAlert } from '../../shared/platform/systemAlert';
 import type { AppStoreVersions } from './types';
+import { consoleLog } from '../../shared/platform/diagnostics';
 
 /**
  * Whether the app is behind the published version. Only major and minor count: a patch release
@@ -18,7 +19,7 @@ export function isVersionOutdated(currentVersion: string, publishedVersion: stri
   const current = coerce(currentVersion);
   const published = coerce(publishedVersion);
   if (!current || !published) {
-    console.error('Invalid version format');
+    consoleLog.error('Invalid version format');
     return false;
   }
   if (current.major !== published.major) return current.major < published.major;
@@ -44,7 +45,7 @@ function showForceUpdateAlert(storeLink: string): void {
 function logFailure(failure: unknown): void {
   // Only what is safe to log: a request's headers and query stay behind.
   const { name, message, method, path, status } = toLogSafeError(failure);
-  console.error(JSON.stringify({ name, message, method, path, status }, null, 2));
+  consoleLog.error(JSON.stringify({ name, message, method, path, status }, null, 2));
 }
 
 /**
@@ -58,13 +59,13 @@ export async function checkAppVersion(
   playStoreLink?: string | null,
 ): Promise<void> {
   if (!familyId) {
-    console.error('Invalid parameters');
+    consoleLog.error('Invalid parameters');
     return;
   }
   try {
     const versions = await fetcher<AppStoreVersions | null>(API_ROUTES.GET_VERSION(familyId));
     if (!versions?.apple && !versions?.google) {
-      console.error('Invalid response structure');
+      consoleLog.error('Invalid response structure');
     }
     // Read at call time: the platform, not the load order, decides.
     const ios = Platform.OS === 'ios';
@@ -77,8 +78,8 @@ export async function checkAppVersion(
       Application.nativeApplicationVersion ??
       (Platform.OS === 'web' ? (Constants.expoConfig?.version ?? null) : null);
 
-    if (!currentVersion) console.error('Current app version is undefined');
-    if (!publishedVersion) console.error('Published app version is undefined');
+    if (!currentVersion) consoleLog.error('Current app version is undefined');
+    if (!publishedVersion) consoleLog.error('Published app version is undefined');
     if (!currentVersion || !publishedVersion) return;
 
     if (isVersionOutdated(currentVersion, publishedVersion) && storeLink) {

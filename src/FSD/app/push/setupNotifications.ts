@@ -2,6 +2,7 @@ import { registerPushIdentifier } from '../../shared/api';
 import { PushMessagingAccess, type PushMessage } from '../../shared/platform/pushMessaging';
 import { useSettingsPersistentStore } from '../../shared/stores';
 import type { PushNotificationData } from './types';
+import { consoleLog } from '../../shared/platform/diagnostics';
 
 const toNotificationData = (message: PushMessage): PushNotificationData => ({
   title: message.notification?.title,
@@ -29,18 +30,18 @@ export function setupNotifications(onNotification: (data: PushNotificationData) 
   PushMessagingAccess.getInitialNotification()
     .then((message) => {
       if (!message) return;
-      console.log('Notification caused app to open from quit state:', message);
+      consoleLog.info('Notification caused app to open from quit state:', message);
       handOn(message);
     })
     .catch(() => undefined);
 
   PushMessagingAccess.onNotificationOpenedApp((message) => {
-    console.log('Notification caused app to open from background state:', message);
+    consoleLog.info('Notification caused app to open from background state:', message);
     handOn(message);
   });
 
   PushMessagingAccess.onMessage((message) => {
-    console.log('A new push message arrived in the foreground:', message);
+    consoleLog.info('A new push message arrived in the foreground:', message);
     handOn(message);
   });
 }

@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { AppState, LogBox, type AppStateStatus } from 'react-native';
 
 import {
+  consoleLog,
   LogsProvider,
   TrackingProvider,
   initializeTracking,
@@ -64,7 +65,7 @@ export function AppComponent() {
 
   useEffect(() => {
     _loadAssetsAsync()
-      .catch((error: unknown) => console.warn(error))
+      .catch((error: unknown) => consoleLog.warn(error))
       .finally(() => {
         setAssetsReady(true);
         void SplashScreen.hideAsync().catch(() => undefined);

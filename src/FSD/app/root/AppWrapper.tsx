@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { changeLanguage, currentLanguage, i18n } from '../../../assets/localization';
 import { setDocumentLanguage } from '../../shared/platform/accessibility';
 import { useSettingsPersistentStore } from '../../shared/stores';
+import { consoleLog } from '../../shared/platform/diagnostics';
 
 /** The web page's `lang` follows the texts, so screen readers speak them in their language. */
 export function useDocumentLanguage(): void {
@@ -22,7 +23,7 @@ export function useLanguage(): void {
   useEffect(() => {
     if (!isHydrated || !locale || locale === currentLanguage()) return;
     changeLanguage(locale).catch((error: unknown) =>
-      console.warn('Could not switch the language:', error),
+      consoleLog.warn('Could not switch the language:', error),
     );
   }, [locale, isHydrated]);
 }

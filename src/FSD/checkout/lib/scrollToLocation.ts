@@ -1,5 +1,6 @@
 import type { RefObject } from 'react';
 import type { SectionList } from 'react-native';
+import { consoleLog } from '../../shared/platform/diagnostics';
 
 /** Points above the address entry left in view; more while the locate prompt shows. */
 const OFFSET = 280;
@@ -25,7 +26,7 @@ export function scrollToLocation(
       list.getScrollResponder()?.scrollTo({ y: offset, animated: true });
     }
   } catch (error) {
-    console.log('Scroll to location failed:', error);
+    consoleLog.info('Scroll to location failed:', error);
   }
   return new Promise((resolve) => setTimeout(resolve, SCROLL_SETTLE_MS));
 }

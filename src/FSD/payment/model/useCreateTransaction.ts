@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 
 import { useCart } from '../../order';
 import type { PaymentModelsTransactionsCreateTransactionResponse } from '../../shared/api';
+import { consoleLog } from '../../shared/analytics';
 import { CardDropInAccess } from '../../shared/platform/cardDropIn';
 import { useAuthPersistentStore } from '../../shared/stores';
 import { OrderPaymentAccess } from '../api/OrderPaymentAccess';
@@ -23,7 +24,7 @@ export function useCreateTransaction() {
       if (!token) {
         store.setPaymentInProgress(false);
         store.setPaymentErrors(['token-not-exist']);
-        console.warn('Card transaction not sent: no session');
+        consoleLog.warn('Card transaction not sent: no session');
         return undefined;
       }
       try {

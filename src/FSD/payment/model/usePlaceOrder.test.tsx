@@ -437,9 +437,11 @@ describe('after a card payment that did not go through', () => {
     expect(await placedOrders(userId)).toBe(2);
 
     // What the confirmation does when it opens; then the customer orders again, in cash.
-    cleanStoreAfterPayment();
-    useCheckoutStore.getState().setCheckoutStep(CHECKOUT_PROGRESS_STEPS.REVIEW);
-    useCheckoutPersistentStore.setState({ selectedPaymentMethod: 'Cash' });
+    act(() => {
+      cleanStoreAfterPayment();
+      useCheckoutStore.getState().setCheckoutStep(CHECKOUT_PROGRESS_STEPS.REVIEW);
+      useCheckoutPersistentStore.setState({ selectedPaymentMethod: 'Cash' });
+    });
     await act(() => result.current.placeOrder());
     expect(useCheckoutStore.getState().checkoutStep).toBe(CHECKOUT_PROGRESS_STEPS.CONFIRMATION);
     expect(await placedOrders(userId)).toBe(3);

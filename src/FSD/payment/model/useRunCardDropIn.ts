@@ -8,6 +8,7 @@ import {
   useCheckoutStore,
 } from '../../order';
 import { errorTextFromResponse } from '../../shared/api';
+import { consoleLog } from '../../shared/analytics';
 import { Intents, useToast } from '../../shared/ui';
 import { processBraintreeConfig } from '../lib/processBraintreeConfig';
 import { setCheckoutLoading as setLoading } from './checkoutLoading';
@@ -42,18 +43,18 @@ export function useRunCardDropIn(initNativeBraintreePayment: () => Promise<Creat
     // customer's next press (by card or otherwise); only the confirmation cleans up after success.
     const endAttempt = () => usePaymentStore.getState().setPaymentInProgress(false);
     if (!config) {
-      console.log('Card drop-in: no configuration');
+      consoleLog.info('Card drop-in: no configuration');
       endAttempt();
       return;
     }
     if (paymentOrderId == null) {
-      console.log('Card drop-in: no order');
+      consoleLog.info('Card drop-in: no order');
       endAttempt();
       return;
     }
     showDropInUI(config).then(
       async (result) => {
-        console.log('Card drop-in answered');
+        consoleLog.info('Card drop-in answered');
         usePaymentStore.getState().setPaymentStep(PaymentStepEnum.SENDING_PAYMENT);
         setLoading(true);
         try {
@@ -77,7 +78,7 @@ export function useRunCardDropIn(initNativeBraintreePayment: () => Promise<Creat
       },
       (failure: { code?: string } | undefined) => {
         resetPaymentStore();
-        console.log('Card drop-in closed');
+        consoleLog.info('Card drop-in closed');
         setLoading(false);
         if (failure?.code !== 'USER_CANCELLATION') {
           showToast({ message: `BRAINTREE_${failure?.code ?? ''}`, intent: Intents.ERROR });

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Platform, StatusBar, type ViewStyle } from 'react-native';
 
-import { trackSelectRestaurant, useTrackingContext } from '../../shared/analytics';
+import { consoleLog, trackSelectRestaurant, useTrackingContext } from '../../shared/analytics';
 import { useGetFamily, useGetRestaurants, useMenuStore, type Restaurant } from '../../shared/api';
 import { navigate, ROUTES } from '../../shared/navigation';
 import { useOrderDispatchContext, useCart } from '../../order';
@@ -48,7 +48,7 @@ export function useMultipleLocations(): {
         const fix = await LocationAccess.getCurrentPosition();
         if (!cancelled) setPosition(fix);
       } catch (e) {
-        console.error('e', e);
+        consoleLog.error('e', e);
       }
     })();
     return () => {

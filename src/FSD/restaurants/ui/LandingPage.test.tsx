@@ -378,7 +378,9 @@ describe('LandingPage', () => {
     expect(screen.getAllByTestId('carousel-item')).toHaveLength(1);
     expect(card).toHaveTextContent(/2.*2/);
     expect(screen.getByTestId('carousel-item-subtitle')).toHaveTextContent('2x Cæsarsalat');
-    useAuthPersistentStore.setState({ isAuthenticated: false });
+    act(() => {
+      useAuthPersistentStore.setState({ isAuthenticated: false });
+    });
     await AsyncStorage.removeItem('previousOrders');
   });
 
@@ -388,7 +390,9 @@ describe('LandingPage', () => {
     renderLandingPage({ restaurantId: 101 });
     await screen.findAllByTestId('menu-category-title');
     expect(screen.queryByTestId('carousel-item')).toBeNull();
-    useAuthPersistentStore.setState({ isAuthenticated: false });
+    act(() => {
+      useAuthPersistentStore.setState({ isAuthenticated: false });
+    });
     await AsyncStorage.removeItem('previousOrders');
   });
 

@@ -74,6 +74,7 @@ export { useUserAnalyticsData } from './tracking/useUserAnalyticsData';
 
 // Logs.
 export { LogsContext, LogsProvider, useLogs } from './logs/LogsProvider';
+export { consoleLog } from '../platform/diagnostics';
 export {
   LogEventType,
   type LogData,

@@ -260,6 +260,8 @@ describe('the stamp card and the session', () => {
     await signInAs('second');
     expect(cached()).toBeUndefined();
     stop();
+    // The app's cache keeps entries for a while: cleared, it leaves no timer behind.
+    client.clear();
   });
 
   it("a sign-out drops the customer's orders and address lookups; a sign-in keeps a guest's", async () => {
@@ -283,6 +285,7 @@ describe('the stamp card and the session', () => {
     expect(kept()).toBe(0);
     expect(client.getQueryData(['Restaurant', 301])).toEqual({ id: 301 });
     stop();
+    client.clear();
   });
 });
 

@@ -13,8 +13,8 @@ it('the reads started before the first screen are the ones its hooks read: one r
     sent.push(config.url ?? '');
     return config;
   });
+  const client = createQueryClient();
   try {
-    const client = createQueryClient();
     fetchStartupReads(client);
     expect(client.isFetching()).toBe(2);
     const family = renderQueryHook(() => useGetFamily(), { client });
@@ -25,5 +25,7 @@ it('the reads started before the first screen are the ones its hooks read: one r
     expect(sent.filter((url) => /\/families\/\d+\/restaurants/.test(url))).toHaveLength(1);
   } finally {
     httpClient.interceptors.request.eject(spy);
+    // The app's cache keeps entries for a while: cleared, it leaves no timer behind.
+    client.clear();
   }
 });

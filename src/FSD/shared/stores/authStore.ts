@@ -16,6 +16,7 @@ import {
   pickFields,
   type FieldChecks,
 } from './persistence';
+import { consoleLog } from '../platform/diagnostics';
 
 export const AUTH_STORE_KEY = 'auth-store';
 export const SOFT_OPT_IN_KEY = 'softOptIn';
@@ -124,7 +125,7 @@ async function readSoftOptIn(plain: KeyValueStore): Promise<boolean> {
     const value: unknown = JSON.parse(stored);
     return value === true;
   } catch (error) {
-    console.log('Failed to fetch softOptIn:', error);
+    consoleLog.info('Failed to fetch softOptIn:', error);
     return false;
   }
 }
@@ -193,7 +194,7 @@ export function createAuthPersistentStore(
         merge: mergeAuthRecord,
         onRehydrateStorage: () => (state, error) => {
           if (error !== undefined) logRestoreFailure(AUTH_STORE_KEY, error);
-          if (!state) console.log('State is undefined during initialization');
+          if (!state) consoleLog.info('State is undefined during initialization');
           // Runs on the live store even when restoring failed, so start-up never waits for ever.
           const live = store.getState();
           live.setInAuthenticating(false);

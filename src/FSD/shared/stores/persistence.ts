@@ -1,6 +1,7 @@
 import { createJSONStorage, type PersistStorage } from 'zustand/middleware';
 
 import type { KeyValueStore } from '../platform/keyValueStore';
+import { consoleLog } from '../platform/diagnostics';
 
 /**
  * Serialises the operations on each key and collapses queued saves, so that when two saves
@@ -52,7 +53,7 @@ export function jsonStorage<S>(inner: KeyValueStore): PersistStorage<S> {
   if (!storage) throw new Error('Persistent storage is unavailable');
   const logSaveFailure = (name: string) => (error: unknown) => {
     const kind = error instanceof Error ? error.name : typeof error;
-    console.warn(`Could not save "${name}" (${kind}); it is kept for this session only`);
+    consoleLog.warn(`Could not save "${name}" (${kind}); it is kept for this session only`);
   };
   return {
     getItem: (name) => storage.getItem(name),
@@ -65,7 +66,7 @@ export function jsonStorage<S>(inner: KeyValueStore): PersistStorage<S> {
 /** A restore failure is logged by kind only: the record's content may hold personal data. */
 export function logRestoreFailure(name: string, error: unknown): void {
   const kind = error instanceof Error ? error.name : typeof error;
-  console.warn(`Could not restore "${name}" (${kind}); starting from its initial values`);
+  consoleLog.warn(`Could not restore "${name}" (${kind}); starting from its initial values`);
 }
 
 export function pickFields<S extends object, K extends keyof S>(

@@ -2,10 +2,16 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { renderHook, type RenderHookOptions } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-/** A cache client for one test: no retries, and no collection timer left running. */
+/**
+ * A cache client for one test: no retries, and no collection timer left running (a finished
+ * mutation's lasts five minutes by default and would keep the run from ending).
+ */
 export function createTestQueryClient(): QueryClient {
   return new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false } },
+    defaultOptions: {
+      queries: { retry: false, gcTime: Infinity },
+      mutations: { retry: false, gcTime: Infinity },
+    },
   });
 }
 

@@ -1,23 +1,15 @@
 import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { testTheme } from '../testing/theme';
 import { initialThemeContext, type Theme } from './colors';
 import { baseOpacity, ThemeColor, ThemeProvider, useThemeContext } from './ThemeContext';
 
+// The shared test theme with a dark background and light text.
 const familyTheme: Theme = {
+  ...testTheme,
   backgroundColor: '#101010',
-  brandColor: {
-    accent: '#000000',
-    base: '#FF8000',
-    brandColorLayout: {
-      dark: '#111111',
-      darker: '#222222',
-      darkest: '#333333',
-      light: '#444444',
-      lighter: '#555555',
-      medium: '#666666',
-    },
-  },
+  brandColor: { ...testTheme.brandColor, accent: '#000000', base: '#FF8000' },
   textColor: '#FAFAFA',
   themeLayout: { dark: '#777777', light: '#888888', lighter: '#999999', medium: '#AAAAAA' },
 };

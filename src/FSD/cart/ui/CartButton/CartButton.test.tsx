@@ -5,29 +5,12 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { createTestQueryClient } from '../../../shared/testing/query';
-import { contrastRatio, ThemeProvider, type Theme } from '../../../shared/theme';
+import { testTheme as theme } from '../../../shared/testing/theme';
+import { contrastRatio, ThemeProvider } from '../../../shared/theme';
 import { renderInCurrency } from '../../testing/renderInCurrency';
 import { CartButton } from './CartButton';
 import { CartButtonQuantity } from './CartButtonQuantity';
 import { UsedTheme } from './UsedTheme';
-
-const theme: Theme = {
-  backgroundColor: '#FAFAFA',
-  brandColor: {
-    accent: '#ACCE57',
-    base: '#BA5E00',
-    brandColorLayout: {
-      dark: '#111111',
-      darker: '#222222',
-      darkest: '#333333',
-      light: '#444444',
-      lighter: '#555555',
-      medium: '#666666',
-    },
-  },
-  textColor: '#0E0E0E',
-  themeLayout: { dark: '#DA2000', light: '#11C400', lighter: '#1E7700', medium: '#3ED000' },
-};
 
 const renderThemed = (element: ReactElement) =>
   renderInCurrency(<ThemeProvider value={theme}>{element}</ThemeProvider>, {

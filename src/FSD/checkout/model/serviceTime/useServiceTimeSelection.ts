@@ -13,6 +13,7 @@ import {
   restaurantDayStart,
 } from './collectionTimeRules';
 import { getServiceMethodMessage } from './serviceText';
+import { consoleLog } from '../../../shared/platform/diagnostics';
 
 const TOAST_MS = 1800;
 const NO_DAYS: CollectionTimeSuggestions[] = [];
@@ -96,7 +97,7 @@ export function useServiceTimeSelection() {
       );
       if (!outcome.unchanged) setCollectionTime(outcome.collectionTime);
     } catch (error) {
-      console.error('Error validating time:', error);
+      consoleLog.error('Error validating time:', error);
     }
   }, [refetch, prepareDays, setCollectionTime]);
 

@@ -10,6 +10,7 @@ import { useTimeSelection } from '../../model/serviceTime/useTimeSelection';
 import { DateRadioGroup } from './DateRadioGroup';
 import { TimeRadioGroup } from './TimeRadioGroup';
 import { styles } from './timeSelection.styles';
+import { consoleLog } from '../../../shared/platform/diagnostics';
 
 const TOAST_MS = 1800;
 
@@ -62,7 +63,7 @@ export function TimeSelectionBottomSheet() {
       await handleConfirm();
       collapse();
     } catch (error) {
-      console.error('Confirming the collection time failed:', error);
+      consoleLog.error('Confirming the collection time failed:', error);
     } finally {
       setConfirming(false);
     }

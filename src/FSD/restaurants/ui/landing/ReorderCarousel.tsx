@@ -4,7 +4,7 @@ import { FlatList, Pressable, StyleSheet, View, type ViewToken } from 'react-nat
 import { useTranslation } from '../../../../assets/localization';
 import { getPreviousOrderInMenu } from '../../../cart';
 import { useCart } from '../../../order';
-import { trackOrderAgain, useTrackingContext } from '../../../shared/analytics';
+import { consoleLog, trackOrderAgain, useTrackingContext } from '../../../shared/analytics';
 import { useGetMenu, useGetRestaurant, type DorvaneOrder } from '../../../shared/api';
 import { useRestaurantStatus } from '../../../shared/pricing';
 import { useAuthPersistentStore } from '../../../shared/stores';
@@ -179,7 +179,7 @@ export function ReorderCarousel({ goToOrderScreen }: { goToOrderScreen(): void }
       addMultipleItemsToCart(lines);
       goToOrderScreen();
     } catch (error) {
-      console.error(error);
+      consoleLog.error(error);
     }
     trackOrderAgain(baseTrackingInput);
   };

@@ -30,10 +30,10 @@ const sheet: BottomSheetContextValue = {
 };
 const clearCart = jest.fn();
 
-function renderWith(children: ReactNode) {
+function renderWith(children: ReactNode, client = createTestQueryClient()) {
   const cart = cartStub({ clearCart, getCartCount: () => 2 });
   return render(
-    <QueryClientProvider client={createTestQueryClient()}>
+    <QueryClientProvider client={client}>
       <OrderContextProvider>
         <CartContext.Provider value={cart}>
           <BottomSheetContext.Provider value={sheet}>{children}</BottomSheetContext.Provider>
@@ -117,10 +117,12 @@ describe('AllergensButton, ServiceTime and ClosedInfo', () => {
     [201, false],
   ])('restaurant %s shows the allergens button: %s', async (id, shown) => {
     useRestaurantPersistentStore.getState().setRestaurantId(id);
-    renderWith(<AllergensButton />);
-    // Wait for the restaurant by waiting for its absence to be decided.
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 300));
+    const client = createTestQueryClient();
+    renderWith(<AllergensButton />, client);
+    // The button is decided once the restaurant's record is in.
+    await waitFor(() => {
+      expect(client.getQueryCache().getAll().length).toBeGreaterThan(0);
+      expect(client.isFetching()).toBe(0);
     });
     expect(Boolean(screen.queryByTestId('menu-category-allergens'))).toBe(shown);
     if (shown) {

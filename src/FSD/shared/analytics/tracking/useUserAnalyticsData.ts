@@ -7,6 +7,7 @@ import { FirebaseTrackingAdapter } from '../events/FirebaseTrackingAdapter';
 import { trackAuthenticated, trackLogin, trackUser } from '../events/trackingEvents';
 import type { MarketingConsents, TrackingUserProperties } from '../events/types';
 import { useTrackingContext } from './trackingContext';
+import { consoleLog } from '../../platform/diagnostics';
 
 /** What a sign-in or registration reports, bound to the caller's tracking context. */
 export function useUserAnalyticsData() {
@@ -47,7 +48,7 @@ export function useUserAnalyticsData() {
       });
       store.setAuthenticationType(authenticationType);
     } catch (e) {
-      console.log('e', e);
+      consoleLog.info('e', e);
     }
   }
 

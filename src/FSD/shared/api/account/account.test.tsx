@@ -139,8 +139,10 @@ describe('useLogout', () => {
     const { token } = useAuthPersistentStore.getState();
     pushMessagingStandIn.driver.setRegisteredForRemoteMessages(true);
     // The app shell registered the device with the push-campaign service at start.
-    useSettingsPersistentStore.getState().setPushNotificationsToken(`push-${Date.now()}`);
-    await registerPushIdentifier();
+    await act(async () => {
+      useSettingsPersistentStore.getState().setPushNotificationsToken(`push-${Date.now()}`);
+      await registerPushIdentifier();
+    });
     const wire = recordPaths();
 
     await act(() => result.current.logout());
@@ -309,24 +311,25 @@ describe('account journey over real HTTP', () => {
         email,
       });
 
-    expect(await result.current.requestPasswordResetCode({ email: '' })).toBe(
+    expect(await act(() => result.current.requestPasswordResetCode({ email: '' }))).toBe(
       STATUS_FORGOT_PASSWORD.ERROR,
     );
-    expect(await result.current.requestPasswordResetCode({ email })).toBe(
+    expect(await act(() => result.current.requestPasswordResetCode({ email }))).toBe(
       STATUS_FORGOT_PASSWORD.OK,
     );
     expect(useAuthPersistentStore.getState().resetPasswordEmail).toBe(email);
 
     const code = await codeFor(email);
     const wrong = code === '000000' ? '111111' : '000000';
-    expect(await reset(wrong)).toBe(STATUS_RESET_PASSWORD_ERRORS.INCORRECT_TOKEN);
+    expect(await act(() => reset(wrong))).toBe(STATUS_RESET_PASSWORD_ERRORS.INCORRECT_TOKEN);
     await httpClient.post(`${devBackendUrl()}/__dev/expire-code`, {}, { params: { email } });
-    expect(await reset(code)).toBe(STATUS_RESET_PASSWORD_ERRORS.TOKEN_HAS_EXPIRED);
-    expect(await reset(code)).toBe(STATUS_RESET_PASSWORD_ERRORS.NO_TOKEN_FOUND);
+    expect(await act(() => reset(code))).toBe(STATUS_RESET_PASSWORD_ERRORS.TOKEN_HAS_EXPIRED);
+    expect(await act(() => reset(code))).toBe(STATUS_RESET_PASSWORD_ERRORS.NO_TOKEN_FOUND);
     expect(useAuthPersistentStore.getState().resetPasswordEmail).toBe(email);
 
-    await result.current.requestPasswordResetCode({ email });
-    expect(await reset(await codeFor(email))).toBe(STATUS_RESET_PASSWORD_ERRORS.OK);
+    await act(() => result.current.requestPasswordResetCode({ email }));
+    const fresh = await codeFor(email);
+    expect(await act(() => reset(fresh))).toBe(STATUS_RESET_PASSWORD_ERRORS.OK);
     expect(useAuthPersistentStore.getState().resetPasswordEmail).toBeNull();
     await act(() =>
       result.current.login({ email, password: 'Fresh4567', isRememberMeEnabled: true }),
@@ -342,7 +345,7 @@ describe('account journey over real HTTP', () => {
     });
     const { user, token } = useAuthPersistentStore.getState();
     const wire = recordPaths();
-    expect(await result.current.updateProfile(undefined)).toBeUndefined();
+    expect(await act(() => result.current.updateProfile(undefined))).toBeUndefined();
     expect(wire.paths).toEqual([]);
 
     const changed = { ...user, email, firstName: 'Idun', zipCode: '2100' };

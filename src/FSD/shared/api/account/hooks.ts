@@ -51,6 +51,7 @@ import {
   UserErrors,
 } from './constants';
 import { useAccountTracking } from './tracking';
+import { consoleLog } from '../../platform/diagnostics';
 
 /** A failed request hands its caller the server's error body; anything else fails as itself. */
 export const failureOf = (error: unknown): unknown => {
@@ -101,12 +102,12 @@ export function useHandleLoginRegister() {
       try {
         await tracking.reportSignedIn({ user, method, isLogin, rememberUser });
       } catch (error) {
-        console.log('Sign-in tracking failed:', describeFailure(error));
+        consoleLog.info('Sign-in tracking failed:', describeFailure(error));
       }
       try {
         await markPushRegistration(true);
       } catch (error) {
-        console.log('Push registration update failed:', describeFailure(error));
+        consoleLog.info('Push registration update failed:', describeFailure(error));
       }
     },
     [queryClient, tracking],
@@ -129,7 +130,7 @@ export function useLogin() {
         });
         return response;
       } catch (error) {
-        console.log('Login failed:', describeFailure(error));
+        consoleLog.info('Login failed:', describeFailure(error));
         throw error;
       }
     },
@@ -302,7 +303,7 @@ export function useLogout() {
         await markPushRegistration(false);
       } catch (error) {
         if (!sessionIsGone(error)) {
-          console.log('Logout failed:', describeFailure(error));
+          consoleLog.info('Logout failed:', describeFailure(error));
           throw error;
         }
         forget();
@@ -311,7 +312,7 @@ export function useLogout() {
       try {
         await logoutRequest();
       } catch (error) {
-        console.log('Logout failed:', describeFailure(error));
+        consoleLog.info('Logout failed:', describeFailure(error));
         if (!sessionIsGone(error)) throw error;
       }
       forget();
@@ -334,7 +335,7 @@ export function useUpdateProfile() {
         useAuthPersistentStore.getState().setUser(profile);
         return answer;
       } catch (error) {
-        console.log('Error updating profile:', describeFailure(error));
+        consoleLog.info('Error updating profile:', describeFailure(error));
         const failure = failureOf(error);
         if (failure !== error) throw new Error(JSON.stringify(failure));
         throw error;

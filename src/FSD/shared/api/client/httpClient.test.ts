@@ -163,7 +163,6 @@ describe('session refresh against a slow or failing identity service', () => {
     httpClient.put(`${devBackendUrl()}/__dev/refresh-control`, control);
   const refreshesSent = (post: jest.SpyInstance) =>
     post.mock.calls.filter(([url]) => url === 'Zelmora/User/refresh-token').length;
-  const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
   afterEach(async () => {
     await refreshControl({});
@@ -175,9 +174,10 @@ describe('session refresh against a slow or failing identity service', () => {
     await refreshControl({ delayMs: 800 });
     signIn(await devSession({ expired: true }));
     const { token } = useAuthPersistentStore.getState();
+    const post = jest.spyOn(httpClient, 'post');
 
     const call = statusOfFailure(fetchWithToken('__dev/whoami', token));
-    await wait(200);
+    await waitFor(() => expect(refreshesSent(post)).toBe(1));
     useAuthPersistentStore.getState().logout();
 
     expect(await call).toBeInstanceOf(SessionChangedError);
@@ -242,7 +242,7 @@ describe('session refresh against a slow or failing identity service', () => {
     signIn(expired);
 
     const first = fetchWithToken<{ sub: string }>('__dev/whoami', expired.token);
-    await wait(300);
+    await waitFor(() => expect(refreshesSent(post)).toBe(1));
     clockOffset += 11_000;
     const second = fetchWithToken<{ sub: string }>('__dev/whoami', expired.token);
 

@@ -1,6 +1,6 @@
 import { keyValueStore } from '../keyValueStore';
 import { toLogSafeError } from '../../lib/logSafeError';
-import { reportFailure } from '../diagnostics';
+import { consoleLog, reportFailure } from '../diagnostics';
 import { createEncryptedStorage, withMemoryFallback, type CryptoKeyStore } from './encrypted';
 import type { SecureStorage } from './types';
 
@@ -53,7 +53,7 @@ export const secureStorage: SecureStorage = createEncryptedStorage({
   subtle: globalThis.crypto.subtle,
   getRandomValues: (array) => globalThis.crypto.getRandomValues(array),
   keyStore: withMemoryFallback(indexedDbKeyStore, (failure) => {
-    console.warn('Secure storage keeps its key in memory:', toLogSafeError(failure).message);
+    consoleLog.warn('Secure storage keeps its key in memory:', toLogSafeError(failure).message);
     reportFailure('secure-storage', failure);
   }),
   storage: keyValueStore,

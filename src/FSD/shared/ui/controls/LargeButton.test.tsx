@@ -2,29 +2,12 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { Circle } from 'react-native-svg';
 
-import { initialThemeContext, ThemeProvider, type Theme } from '../../theme';
+import { initialThemeContext, ThemeProvider } from '../../theme';
+import { testTheme as theme } from '../../testing/theme';
 import { Icon, IconType } from '../icons';
 import { getColors } from './getColors';
 import { LargeButton } from './LargeButton';
 import { LoadingIndicator } from './LoadingIndicator';
-
-const theme: Theme = {
-  backgroundColor: '#FAFAFA',
-  brandColor: {
-    accent: '#ACCE57',
-    base: '#BA5E00',
-    brandColorLayout: {
-      dark: '#111111',
-      darker: '#222222',
-      darkest: '#333333',
-      light: '#444444',
-      lighter: '#555555',
-      medium: '#666666',
-    },
-  },
-  textColor: '#0E0E0E',
-  themeLayout: { dark: '#DA2000', light: '#11C400', lighter: '#1E7700', medium: '#3ED000' },
-};
 
 const TEXT = '#7E7700';
 

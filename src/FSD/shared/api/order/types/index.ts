@@ -1,4 +1,3 @@
 // The wire declarations of this service, one file per kind.
-export * from './backendEnums';
 export * from './enums';
 export * from './order';

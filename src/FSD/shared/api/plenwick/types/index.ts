@@ -1,5 +1,4 @@
 // The wire declarations of this service, one file per kind.
-export * from './backendEnums';
 export * from './catalogue';
 export * from './enums';
 export * from './family';

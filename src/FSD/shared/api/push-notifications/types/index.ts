@@ -1,3 +1,2 @@
 // The wire declarations of this service, one file per kind.
-export * from './backendEnums';
 export * from './push';

@@ -1,5 +1,4 @@
 // The wire declarations of this service, one file per kind.
-export * from './backendEnums';
 export * from './collectionTime';
 export * from './day';
 export * from './enums';
