@@ -71,7 +71,7 @@ export { TimeSelectionBox } from './ui/timeSelection/TimeSelectionBox';
 export { TimeSelectionBottomSheet } from './ui/timeSelection/TimeSelectionBottomSheet';
 export { DeliveryOptions, type DeliveryOptionsProps } from './ui/serviceMethod/DeliveryOptions';
 export { DeliveryBox, DeliveryOption } from './ui/serviceMethod/DeliveryBox';
-export { DeliveryMiniumOrderAmount } from './ui/serviceMethod/DeliveryMiniumOrderAmount';
+export { DeliveryMinimumOrderAmount } from './ui/serviceMethod/DeliveryMinimumOrderAmount';
 export { PricesMayChangeModalContent } from './ui/serviceMethod/PricesMayChangeModalContent';
 export { useServiceMethodSetup } from './ui/serviceMethod/useServiceMethodSetup';
 export { OrderInstructions } from './ui/review/OrderInstructions';

@@ -192,7 +192,7 @@ export function LandingPage() {
     [],
   );
 
-  const setCordsOnLayout = useCallback((name: string, event: LayoutChangeEvent) => {
+  const setCoordsOnLayout = useCallback((name: string, event: LayoutChangeEvent) => {
     // The first position holds for the life of the screen.
     if (anchorPositions.current.some((anchor) => anchor.name === name)) return;
     anchorPositions.current = [...anchorPositions.current, { name, y: event.nativeEvent.layout.y }];
@@ -426,7 +426,7 @@ export function LandingPage() {
       ) : null}
       <LandingPageListHeader
         menuRef={menuRef}
-        setCordsOnLayout={setCordsOnLayout}
+        setCoordsOnLayout={setCoordsOnLayout}
         numberOfSearchResults={numberOfSearchResults}
         searchQuery={searchValue}
         handlePreviousOrderGoToCart={handlePreviousOrderGoToCart}

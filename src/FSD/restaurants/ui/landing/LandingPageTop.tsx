@@ -39,7 +39,7 @@ type ListRef = RefObject<SectionList<unknown, { data: readonly unknown[] }> | nu
 export interface LandingPageTopProps {
   resultsQuantity?: number;
   searchQuery: string;
-  setCordsOnLayout(name: string, event: LayoutChangeEvent): void;
+  setCoordsOnLayout(name: string, event: LayoutChangeEvent): void;
   menuRef: RefObject<View | null>;
   handlePreviousOrderGoToCart(): void;
   onDeliveryTextFieldFocus(focused: boolean): void;
@@ -51,7 +51,7 @@ export interface LandingPageTopProps {
 export function LandingPageTop({
   resultsQuantity,
   searchQuery,
-  setCordsOnLayout,
+  setCoordsOnLayout,
   menuRef,
   handlePreviousOrderGoToCart,
   onDeliveryTextFieldFocus,
@@ -117,7 +117,7 @@ export function LandingPageTop({
               ref={menuRef}
               collapsable={false}
               testID="menu-anchor"
-              onLayout={(event) => setCordsOnLayout(MENU_ANCHOR, event)}
+              onLayout={(event) => setCoordsOnLayout(MENU_ANCHOR, event)}
             />
             {searchQuery ? (
               <SearchResultsQuantity
