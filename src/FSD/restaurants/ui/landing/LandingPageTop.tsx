@@ -22,7 +22,7 @@ import {
 import { LoadingIndicator } from '../../../shared/ui/controls';
 import { Icon, IconType } from '../../../shared/ui/icons';
 import { margin, padding } from '../../../shared/ui/tokens';
-import type { MenuSection } from '../../model/menuSections';
+import { MENU_ANCHOR, type MenuSection } from '../../model/menuSections';
 import { HeroImage } from '../multipleLocations/HeroImage';
 import { AllergensButton } from '../restaurantInfo/AllergensButton';
 import { OpeningHours } from '../restaurantInfo/OpeningHours';
@@ -30,9 +30,6 @@ import { ServiceTime } from '../restaurantInfo/ServiceTime';
 import { DiscountMessageBanner } from './DiscountBanners';
 import { ReorderCarousel } from './ReorderCarousel';
 import { SearchResultsQuantity } from './SearchBar';
-
-/** The anchor past which the sticky category bar shows. */
-export const MENU_ANCHOR = 'menuRef';
 
 type ListRef = RefObject<SectionList<unknown, { data: readonly unknown[] }> | null>;
 
