@@ -46,6 +46,12 @@ export interface InputFieldProps {
    * (a code checked by the server), which the customer would otherwise not hear about.
    */
   announceError?: boolean;
+  /**
+   * For a form that moves the focus to its first failing field itself: the bubble shows whenever
+   * there is an error, also while the field has the focus or is empty, square under the whole
+   * field, and is said as an alert.
+   */
+  persistentError?: boolean;
   /** An error of the whole form: marks the border only. */
   formError?: unknown;
   optional?: boolean;
@@ -106,6 +112,7 @@ export function InputField({
   error,
   errorWhenEmpty,
   announceError,
+  persistentError,
   formError,
   optional,
   disabled,
@@ -142,7 +149,9 @@ export function InputField({
   const configuration = getInputFieldConfiguration(isAndroid, type);
   const marked = focused || Boolean(error) || Boolean(formError);
   const borderColor = marked ? textColor : themeLayout.medium;
-  const showError = Boolean(error) && (Boolean(value) || errorWhenEmpty === true) && !focused;
+  const showError = persistentError
+    ? Boolean(error)
+    : Boolean(error) && (Boolean(value) || errorWhenEmpty === true) && !focused;
   const maxLength = ownMaxLength ?? maxLengthOf(type);
 
   const handleChangeText = (next: string) => {
@@ -167,7 +176,7 @@ export function InputField({
   return (
     <View style={[styles.block, !noPaddingBottom && styles.blockPadding, inputWrapperStyles]}>
       {text ? (
-        <View style={[styles.labelRow, centerText && styles.labelRowCentered]}>
+        <View style={[styles.labelRow, centerText && styles.labelRowCentered]} pointerEvents="none">
           <View style={[styles.chip, { backgroundColor }]}>
             <CustomText type={TextTypes.SMALL_BOLD}>{text}</CustomText>
           </View>
@@ -207,6 +216,7 @@ export function InputField({
           blurOnSubmit={blurOnSubmit}
           {...testProps(testID)}
           accessibilityLabel={accessibilityLabel ?? (text || placeholder || undefined)}
+          aria-disabled={disabled || undefined}
           style={[
             styles.input,
             { color: textColor, borderColor },
@@ -265,9 +275,12 @@ export function InputField({
 
       {showError ? (
         <View
-          style={[styles.errorBubble, { backgroundColor: textColor }]}
+          style={[
+            persistentError ? styles.errorBubbleSquare : styles.errorBubble,
+            { backgroundColor: textColor },
+          ]}
           testID={ERROR_TEST_ID}
-          role={announceError ? 'alert' : undefined}
+          role={announceError || persistentError ? 'alert' : undefined}
           accessibilityLiveRegion={announceError ? 'polite' : undefined}
         >
           <CustomText type={TextTypes.SMALL} bold style={{ color: backgroundColor }}>
