@@ -5,6 +5,12 @@ import { CustomText, scale, TextTypes } from '../../shared/theme';
 import { CheckBox } from '../../shared/ui';
 import type { Consents } from '../model/profile';
 
+const CHANNELS = [
+  { channel: 'sms', label: 'profile-page:sms-option', testID: 'sms-option' },
+  { channel: 'email', label: 'profile-page:email-option', testID: 'email-option' },
+  { channel: 'pushNotifications', label: 'profile-page:push-option', testID: 'push-option' },
+] as const satisfies readonly { channel: keyof Consents; label: string; testID: string }[];
+
 export interface ConsentOptionsProps {
   consents: Consents;
   toggle(channel: keyof Consents): (checked: boolean) => void;
@@ -17,27 +23,16 @@ export function ConsentOptions({ consents, toggle, style }: ConsentOptionsProps)
   return (
     <View style={style}>
       <CustomText type={TextTypes.CAPTION_ONE}>{t('profile-page:news-text')}</CustomText>
-      <CheckBox
-        checked={consents.sms}
-        setChecked={toggle('sms')}
-        text={t('profile-page:sms-option')}
-        textSize={scale(16)}
-        testID="sms-option"
-      />
-      <CheckBox
-        checked={consents.email}
-        setChecked={toggle('email')}
-        text={t('profile-page:email-option')}
-        textSize={scale(16)}
-        testID="email-option"
-      />
-      <CheckBox
-        checked={consents.pushNotifications}
-        setChecked={toggle('pushNotifications')}
-        text={t('profile-page:push-option')}
-        textSize={scale(16)}
-        testID="push-option"
-      />
+      {CHANNELS.map(({ channel, label, testID }) => (
+        <CheckBox
+          key={channel}
+          checked={consents[channel]}
+          setChecked={toggle(channel)}
+          text={t(label)}
+          textSize={scale(16)}
+          testID={testID}
+        />
+      ))}
     </View>
   );
 }
