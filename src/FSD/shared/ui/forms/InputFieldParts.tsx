@@ -1,6 +1,6 @@
 /* The pieces drawn around the text input of `InputField`. */
 import type { ReactNode } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTranslation } from '../../../../assets/localization';
 import { CustomText, TextTypes, useThemeContext } from '../../theme';
@@ -67,42 +67,68 @@ export function InputFieldButtons({
   return (
     <>
       {showGuide ? (
-        <Pressable
+        <FieldButton
           style={styles.eyeButton}
           disabled={disableCustomIconPress}
           onPress={onToggleHidden}
-          {...testProps(EYE_TEST_ID)}
-          accessibilityRole="button"
-          accessibilityLabel={hidden ? t('common:show-password') : t('common:hide-password')}
+          testID={EYE_TEST_ID}
+          label={hidden ? t('common:show-password') : t('common:hide-password')}
         >
           <Icon type={IconType.Eye} color={themeLayout.dark} />
-        </Pressable>
+        </FieldButton>
       ) : null}
       {centerText && !customIcon ? (
-        <Pressable
+        <FieldButton
           style={styles.locationButton}
           disabled={disableCustomIconPress}
           onPress={onIconPress}
-          {...testProps(LOCATION_TEST_ID)}
-          accessibilityRole="button"
-          accessibilityLabel={t('common:use-my-location')}
+          testID={LOCATION_TEST_ID}
+          label={t('common:use-my-location')}
         >
           <Icon type={IconType.Location} color={brandColor.base} />
-        </Pressable>
+        </FieldButton>
       ) : null}
       {customIcon ? (
-        <Pressable
+        <FieldButton
           style={styles.customIconButton}
           disabled={disableCustomIconPress}
           onPress={onIconPress}
-          {...testProps(CUSTOM_ICON_TEST_ID)}
-          accessibilityRole="button"
-          accessibilityLabel={customIconAccessibilityLabel}
+          testID={CUSTOM_ICON_TEST_ID}
+          label={customIconAccessibilityLabel}
         >
           {customIcon}
-        </Pressable>
+        </FieldButton>
       ) : null}
     </>
+  );
+}
+
+function FieldButton({
+  style,
+  disabled,
+  onPress,
+  testID,
+  label,
+  children,
+}: {
+  style: StyleProp<ViewStyle>;
+  disabled?: boolean;
+  onPress?: () => void;
+  testID: string;
+  label?: string;
+  children: ReactNode;
+}) {
+  return (
+    <Pressable
+      style={style}
+      disabled={disabled}
+      onPress={onPress}
+      {...testProps(testID)}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+    >
+      {children}
+    </Pressable>
   );
 }
 
