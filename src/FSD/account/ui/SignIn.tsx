@@ -27,6 +27,17 @@ import { SocialButtons, SocialLoginEnum } from './SocialButtons';
 /** The sheet closes a moment after a sign-in, so the user sees the button settle. */
 const CLOSE_AFTER_SIGN_IN_MS = 200;
 
+/** Why the sheet asks an already registered e-mail to sign in. */
+function SignInDescription() {
+  const { t } = useTranslation();
+  const { textColor } = useThemeContext();
+  return (
+    <Text style={[styles.description, { color: textColor }]}>
+      {t('common:email-already-registered')}
+    </Text>
+  );
+}
+
 interface SignInForm {
   email: string;
   password: string;
@@ -102,11 +113,7 @@ export function SignIn({ passedEmail, proceedWithPayment }: SignInProps = {}) {
         title={passedEmail ? t('common:welcome-back') : t('common:login')}
         onClose={collapse}
       />
-      {passedEmail ? (
-        <Text style={[styles.description, { color: theme.textColor }]}>
-          {t('common:email-already-registered')}
-        </Text>
-      ) : null}
+      {passedEmail ? <SignInDescription /> : null}
       <FormProvider {...methods}>
         <FormInput
           name={SIGN_IN_FIELDS.email}

@@ -1,70 +1,32 @@
 import {
   DrawerContentScrollView,
-  DrawerItem,
-  useDrawerStatus,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
-import { useContext, useEffect, useEffectEvent, useMemo, useRef } from 'react';
-import {
-  Linking,
-  Pressable,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { useContext, useMemo, useRef } from 'react';
+import { Linking, Pressable, View } from 'react-native';
 
 import { useTranslation } from '../../../assets/localization';
 import { SignIn, useLogout } from '../../account';
-import {
-  useGetAppInfo,
-  useGetLoyaltySettings,
-  useGetRestaurant,
-  useGetRestaurants,
-  webUrls,
-} from '../../shared/api';
+import { useGetLoyaltySettings, useGetRestaurants } from '../../shared/api';
 import { appVersion } from '../../shared/lib/appVersion';
 import { navigate, ROUTES, type RouteName } from '../../shared/navigation';
-import { setInert } from '../../shared/platform/accessibility';
 import { landingPageParams, useAuthPersistentStore } from '../../shared/stores';
-import { Colors, CustomText, TextTypes, useThemeContext } from '../../shared/theme';
-import { HeaderContext } from '../../shared/ui/header';
+import { CustomText, TextTypes, useThemeContext } from '../../shared/theme';
 import { Icon, IconType } from '../../shared/ui/icons';
 import { ModalContext, ModalType, useBottomSheet } from '../../shared/ui/overlays';
 import { styles } from './DrawerContent.styles';
+import { DrawerEntry } from './DrawerEntry';
+import { DrawerLegalEntries } from './DrawerLegalEntries';
+import { DrawerProfileButton } from './DrawerProfileButton';
 import { accountEntries, TOP_ENTRIES } from './drawerEntries';
 import { RedirectModal } from './RedirectModal';
 import RotationCloseIcon from './RotationCloseIcon';
+import { useDrawerVisibility } from './useDrawerVisibility';
 
 /** Opening a page is the system's matter; one it cannot open is simply not opened. */
 const openInBrowser = (url: string) => {
   Linking.openURL(url).catch(() => undefined);
 };
-
-interface EntryProps {
-  label: string;
-  testID: string;
-  onPress: () => void;
-  labelStyle: StyleProp<TextStyle>;
-  style?: StyleProp<ViewStyle>;
-}
-
-/**
- * A drawer entry: black press colour, full opacity while pressed. The label is drawn here
- * rather than by the drawer item, whose own label is cut to one line: longer words in German
- * and Danish wrap to a second line instead.
- */
-const Entry = ({ label, testID, onPress, labelStyle, style }: EntryProps) => (
-  <DrawerItem
-    label={() => <CustomText style={labelStyle}>{label}</CustomText>}
-    onPress={onPress}
-    testID={testID}
-    accessibilityLabel={label}
-    pressColor={Colors.BLACK}
-    pressOpacity={1}
-    style={style}
-  />
-);
 
 /** The body of the app's right-hand drawer: its main menu. */
 export function DrawerContent(props: DrawerContentComponentProps) {
@@ -82,8 +44,6 @@ export function DrawerContent(props: DrawerContentComponentProps) {
 
   const { data: loyaltySettings } = useGetLoyaltySettings();
   const { count } = useGetRestaurants();
-  const { data: restaurant } = useGetRestaurant();
-  const { data: appInfo } = useGetAppInfo();
   const { expand } = useBottomSheet();
   const { showModal, hideModal } = useContext(ModalContext);
   const { logout } = useLogout();
@@ -91,26 +51,9 @@ export function DrawerContent(props: DrawerContentComponentProps) {
   const loyaltyEnabled = Boolean(loyaltySettings?.isEnabled);
   const account = useMemo(() => accountEntries(loyaltyEnabled), [loyaltyEnabled]);
   const multiLocation = count > 1;
-  const slug = restaurant?.slug;
-  const { privacyUrl, termsUrl } = useMemo(
-    () => webUrls(multiLocation, slug, appInfo),
-    [multiLocation, slug, appInfo],
-  );
 
-  // The stack header hides its buttons while the drawer covers them.
-  const { setShowHeaderIcons } = useContext(HeaderContext);
-  const drawerStatus = useDrawerStatus();
-  const isOpen = drawerStatus === 'open';
-  const reportStatus = useEffectEvent((open: boolean) => setShowHeaderIcons(open));
-  useEffect(() => {
-    reportStatus(isOpen);
-  }, [isOpen]);
-
-  // A closed drawer is only moved off screen: keep it out of screen readers and the Tab order.
   const body = useRef<View>(null);
-  useEffect(() => {
-    setInert(body.current, !isOpen);
-  }, [isOpen]);
+  const isOpen = useDrawerVisibility(body);
 
   const openSignIn = () => {
     navigation.closeDrawer();
@@ -142,7 +85,6 @@ export function DrawerContent(props: DrawerContentComponentProps) {
   const topLabel = [styles.topLabel, { color: accent }];
   const accountLabel = [styles.accountLabel, { color: accent }];
   const legalLabel = [styles.legalLabel, { color: accent }];
-  const profileText = signedIn ? user?.firstName : t('header:log-in');
 
   return (
     <View
@@ -158,30 +100,16 @@ export function DrawerContent(props: DrawerContentComponentProps) {
       >
         <View style={styles.topBlock}>
           <View style={styles.headerRow}>
-            <Pressable
-              testID="profile-button"
-              accessibilityRole="button"
-              accessibilityLabel={
-                signedIn ? (user?.firstName ?? t('header:profile')) : t('header:log-in')
-              }
-              accessibilityState={{ disabled: signedIn }}
-              disabled={signedIn}
-              onPress={signedIn ? undefined : openSignIn}
-              style={styles.profileButton}
-            >
-              <Icon type={IconType.Profile} color={accent} />
-              <CustomText
-                type={TextTypes.CAPTION_TWO}
-                bold
-                style={[styles.profileText, { color: accent }]}
-              >
-                {profileText}
-              </CustomText>
-            </Pressable>
+            <DrawerProfileButton
+              signedIn={signedIn}
+              firstName={user?.firstName}
+              color={accent}
+              openSignIn={openSignIn}
+            />
             <RotationCloseIcon onPress={() => navigation.toggleDrawer()} />
           </View>
           {TOP_ENTRIES.map((entry) => (
-            <Entry
+            <DrawerEntry
               key={entry.label}
               label={t(entry.label)}
               testID={entry.label}
@@ -195,7 +123,7 @@ export function DrawerContent(props: DrawerContentComponentProps) {
             />
           ))}
           {multiLocation ? (
-            <Entry
+            <DrawerEntry
               label={t('header:all-restaurants')}
               testID="all-restaurants"
               onPress={() => navigate(ROUTES.MULTIPLE_LOCATIONS)}
@@ -206,7 +134,7 @@ export function DrawerContent(props: DrawerContentComponentProps) {
 
         <View style={[styles.accountBlock, { borderTopColor: lineColor }]}>
           {account.map((entry) => (
-            <Entry
+            <DrawerEntry
               key={entry.label}
               label={t(entry.label)}
               testID={entry.label}
@@ -219,34 +147,11 @@ export function DrawerContent(props: DrawerContentComponentProps) {
 
         <View style={styles.bottomBlock}>
           <View style={styles.legalEntry}>
-            <Entry
-              label={t('footer:privacy-promise')}
-              testID="privacy-promise"
-              onPress={() => openRedirect(privacyUrl)}
+            <DrawerLegalEntries
+              multiLocation={multiLocation}
               labelStyle={legalLabel}
+              openRedirect={openRedirect}
             />
-            <Entry
-              label={t('footer:terms-of-use')}
-              testID="terms-of-use"
-              onPress={() => openRedirect(termsUrl)}
-              labelStyle={legalLabel}
-            />
-            {restaurant?.shouldShowImprint ? (
-              <Entry
-                label={t('footer:imprint')}
-                testID="imprint"
-                onPress={() => navigate(ROUTES.IMPRINT)}
-                labelStyle={legalLabel}
-              />
-            ) : null}
-            {restaurant?.smileyUrl ? (
-              <Entry
-                label={t('footer:hygiene-report')}
-                testID="hygiene-report"
-                onPress={() => openRedirect(restaurant.smileyUrl ?? '')}
-                labelStyle={legalLabel}
-              />
-            ) : null}
           </View>
           {signedIn ? (
             <View style={styles.logOutBlock}>

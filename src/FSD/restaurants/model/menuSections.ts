@@ -8,6 +8,9 @@ import type {
 export const POPULAR_ITEMS_CATEGORY_ID = 9999;
 const POPULAR_FLAG = 'Popular';
 
+/** The anchor past which the sticky category bar shows. */
+export const MENU_ANCHOR = 'menuRef';
+
 /** One section of the menu list: one per category that is not a free-product category. */
 export interface MenuSection {
   title: string;

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslation } from '../../../../assets/localization';
 import { CustomText, TextTypes, scale, useThemeContext } from '../../../shared/theme';
 import { borderRadius, borderWidth, padding, SelectPicker } from '../../../shared/ui';
-import { entryLabel, type AddressSuggestionEntry } from './AddressSuggestionsPostCodes';
+import { entryLabel, type AddressSuggestionEntry } from '../../model/postcodeEntries';
 
 export interface AddressSuggestionsProps {
   suggestions: readonly AddressSuggestionEntry[];

@@ -3,6 +3,7 @@ import { Platform, Pressable, ScrollView, StyleSheet, View, type ViewProps } fro
 
 import { CustomText, scale, useThemeContext } from '../../../shared/theme';
 import { borderRadius, padding } from '../../../shared/ui';
+import { entryLabel, type AddressSuggestionEntry } from '../../model/postcodeEntries';
 
 // In a browser a press on the list would first take the focus from the input, which hides the
 // list before the press ends; the device keeps the keyboard through `keyboardShouldPersistTaps`.
@@ -11,16 +12,6 @@ const keepInputFocus = (
     ? { onMouseDown: (event: { preventDefault(): void }) => event.preventDefault() }
     : {}
 ) as ViewProps;
-
-/** One entry offered to choose from. */
-export interface AddressSuggestionEntry {
-  id: string;
-  text: string;
-  subLocality?: string | null;
-}
-
-export const entryLabel = (entry: Pick<AddressSuggestionEntry, 'text' | 'subLocality'>) =>
-  [entry.text, entry.subLocality].filter(Boolean).join(', ');
 
 export interface SuggestionPostCodeItemProps {
   label: string;

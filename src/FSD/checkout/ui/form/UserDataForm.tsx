@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '../../../../assets/localization';
 import { OrderType, useGetFamily, useGetRestaurant } from '../../../shared/api';
-import { isSouthMarket } from '../../../shared/lib';
 import {
   useOrderStateContext,
   type OrderDeliveryInfo,
@@ -14,10 +13,16 @@ import {
   shouldShowStreetNumber,
   CheckoutFormFields,
 } from '../../../order';
+import { isSouthMarket } from '../../../shared/lib';
 import { useAuthPersistentStore } from '../../../shared/stores';
-import { fieldErrorKey, FormattingBehaviour, INPUT_TYPE, padding } from '../../../shared/ui';
+import {
+  fieldErrorKey,
+  FormattingBehaviour,
+  FormInput,
+  INPUT_TYPE,
+  padding,
+} from '../../../shared/ui';
 import type { CheckoutFormValues } from '../../model/reviewForm';
-import { InputField } from './InputField';
 
 export interface UserDataFormProps {
   errors: FieldErrors<CheckoutFormValues>;
@@ -96,80 +101,88 @@ export function UserDataForm({ errors, setValue, getValues }: UserDataFormProps)
 
   return (
     <View style={styles.form}>
-      <InputField
+      <FormInput
         name={CheckoutFormFields.firstName}
-        label={t('profile-page:first-name-input')}
+        text={t('profile-page:first-name-input')}
         placeholder={t('common:first-name-placeholder')}
         type={INPUT_TYPE.NAME_GIVEN}
         defaultValue={user?.firstName ?? ''}
-        formError={error(CheckoutFormFields.firstName)}
+        errorMessage={error(CheckoutFormFields.firstName)}
+        {...REVIEW_FIELD}
         testID="first-name-input"
       />
-      <InputField
+      <FormInput
         name={CheckoutFormFields.lastName}
-        label={t('profile-page:last-name-input')}
+        text={t('profile-page:last-name-input')}
         placeholder={t('common:last-name-placeholder')}
         type={INPUT_TYPE.NAME_FAMILY}
         defaultValue={user?.lastName ?? ''}
-        formError={error(CheckoutFormFields.lastName)}
+        errorMessage={error(CheckoutFormFields.lastName)}
+        {...REVIEW_FIELD}
         testID="last-name-input"
       />
-      <InputField
+      <FormInput
         name={CheckoutFormFields.phone}
-        label={t('checkout-page:phone-input')}
+        text={t('checkout-page:phone-input')}
         placeholder={t('common:phone-placeholder')}
         type={INPUT_TYPE.PHONE}
         defaultValue={user?.phone ?? ''}
         formattingBehaviour={FormattingBehaviour.removeSpaces}
-        formError={error(CheckoutFormFields.phone)}
+        errorMessage={error(CheckoutFormFields.phone)}
+        {...REVIEW_FIELD}
         testID="phone-input"
       />
-      <InputField
+      <FormInput
         name={CheckoutFormFields.email}
-        label={t('checkout-page:email-input')}
+        text={t('checkout-page:email-input')}
         placeholder={t('checkout-page:email-placeholder')}
         type={INPUT_TYPE.EMAIL}
         defaultValue={user?.email ?? ''}
-        formError={error(CheckoutFormFields.email)}
+        errorMessage={error(CheckoutFormFields.email)}
+        {...REVIEW_FIELD}
         testID="email-input"
       />
       {isDelivery ? (
         <>
-          <InputField
+          <FormInput
             name={CheckoutFormFields.streetName}
-            label={t('checkout-page:street-name-input')}
+            text={t('checkout-page:street-name-input')}
             type={INPUT_TYPE.STREET_NAME}
             disabled={!isPostcodeMode}
-            formError={error(CheckoutFormFields.streetName)}
+            errorMessage={error(CheckoutFormFields.streetName)}
+            {...REVIEW_FIELD}
             testID="street-name-input"
           />
           {shouldShowStreetNumber(countryCode) ? (
-            <InputField
+            <FormInput
               name={CheckoutFormFields.streetNumber}
-              label={t('checkout-page:street-number-input')}
+              text={t('checkout-page:street-number-input')}
               type={INPUT_TYPE.STREET_NUMBER}
               disabled={Boolean(deliveryInfo?.address?.streetNumber)}
-              formError={error(CheckoutFormFields.streetNumber)}
+              errorMessage={error(CheckoutFormFields.streetNumber)}
+              {...REVIEW_FIELD}
               testID="street-number-input"
             />
           ) : null}
           {countryCode !== 'DE' ? (
-            <InputField
+            <FormInput
               name={CheckoutFormFields.floor}
-              label={t('checkout-page:floor-input')}
+              text={t('checkout-page:floor-input')}
               type={INPUT_TYPE.FLOOR}
               optional
-              formError={error(CheckoutFormFields.floor)}
+              errorMessage={error(CheckoutFormFields.floor)}
+              {...REVIEW_FIELD}
               testID="floor-input"
             />
           ) : null}
-          <InputField
+          <FormInput
             name={CheckoutFormFields.zipCode}
-            label={t('checkout-page:post-code-input')}
+            text={t('checkout-page:post-code-input')}
             type={INPUT_TYPE.POSTCODE}
             defaultValue=""
             disabled={isPostcodeMode}
-            formError={error(CheckoutFormFields.zipCode)}
+            errorMessage={error(CheckoutFormFields.zipCode)}
+            {...REVIEW_FIELD}
             testID="post-code-input"
           />
         </>
@@ -180,4 +193,12 @@ export function UserDataForm({ errors, setValue, getValues }: UserDataFormProps)
 
 const styles = StyleSheet.create({
   form: { gap: padding.XXXSMALL },
+  field: { width: '100%', paddingBottom: padding.XXSMALL },
 });
+
+// The review step focuses its first failing field on submit, so the bubble stays while focused.
+const REVIEW_FIELD = {
+  persistentError: true,
+  noPaddingBottom: true,
+  inputWrapperStyles: styles.field,
+} as const;

@@ -10,7 +10,7 @@ import { LoadingIndicator, ModalContext, ModalType } from '../../../shared/ui';
 import { TimeSelectionBox } from '../timeSelection/TimeSelectionBox';
 import { DeliveryArea, type DeliveryAreaProps } from '../address/DeliveryArea';
 import { DeliveryBox, DeliveryOption } from './DeliveryBox';
-import { DeliveryMiniumOrderAmount } from './DeliveryMiniumOrderAmount';
+import { DeliveryMinimumOrderAmount } from './DeliveryMinimumOrderAmount';
 import { PricesMayChangeModalContent } from './PricesMayChangeModalContent';
 import { styles } from './serviceMethod.styles';
 import { useServiceMethodSetup } from './useServiceMethodSetup';
@@ -109,7 +109,7 @@ export function DeliveryOptions({
         menuSections={menuSections}
       />
       {canPlaceAnOrder ? <TimeSelectionBox /> : null}
-      <DeliveryMiniumOrderAmount />
+      <DeliveryMinimumOrderAmount />
     </View>
   );
 }

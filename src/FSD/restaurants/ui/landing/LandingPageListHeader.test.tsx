@@ -23,7 +23,7 @@ const renderHeader = () =>
     <LandingPageListHeader
       numberOfSearchResults={0}
       searchQuery=""
-      setCordsOnLayout={jest.fn()}
+      setCoordsOnLayout={jest.fn()}
       menuRef={{ current: null }}
       handlePreviousOrderGoToCart={jest.fn()}
       onDeliveryTextFieldFocus={jest.fn()}

@@ -22,7 +22,7 @@ import {
 import { LoadingIndicator } from '../../../shared/ui/controls';
 import { Icon, IconType } from '../../../shared/ui/icons';
 import { margin, padding } from '../../../shared/ui/tokens';
-import type { MenuSection } from '../../model/menuSections';
+import { MENU_ANCHOR, type MenuSection } from '../../model/menuSections';
 import { HeroImage } from '../multipleLocations/HeroImage';
 import { AllergensButton } from '../restaurantInfo/AllergensButton';
 import { OpeningHours } from '../restaurantInfo/OpeningHours';
@@ -31,15 +31,12 @@ import { DiscountMessageBanner } from './DiscountBanners';
 import { ReorderCarousel } from './ReorderCarousel';
 import { SearchResultsQuantity } from './SearchBar';
 
-/** The anchor past which the sticky category bar shows. */
-export const MENU_ANCHOR = 'menuRef';
-
 type ListRef = RefObject<SectionList<unknown, { data: readonly unknown[] }> | null>;
 
 export interface LandingPageTopProps {
   resultsQuantity?: number;
   searchQuery: string;
-  setCordsOnLayout(name: string, event: LayoutChangeEvent): void;
+  setCoordsOnLayout(name: string, event: LayoutChangeEvent): void;
   menuRef: RefObject<View | null>;
   handlePreviousOrderGoToCart(): void;
   onDeliveryTextFieldFocus(focused: boolean): void;
@@ -51,7 +48,7 @@ export interface LandingPageTopProps {
 export function LandingPageTop({
   resultsQuantity,
   searchQuery,
-  setCordsOnLayout,
+  setCoordsOnLayout,
   menuRef,
   handlePreviousOrderGoToCart,
   onDeliveryTextFieldFocus,
@@ -117,7 +114,7 @@ export function LandingPageTop({
               ref={menuRef}
               collapsable={false}
               testID="menu-anchor"
-              onLayout={(event) => setCordsOnLayout(MENU_ANCHOR, event)}
+              onLayout={(event) => setCoordsOnLayout(MENU_ANCHOR, event)}
             />
             {searchQuery ? (
               <SearchResultsQuantity

@@ -15,6 +15,7 @@ import { borderRadius, padding } from '../../../shared/ui/tokens';
 import { reorderCards } from '../../model/reorder';
 import { useGetOrderAgainItems } from '../../model/useGetOrderAgainItems';
 import { useServiceMethodValidation } from '../../model/useServiceMethodValidation';
+import { LayoutAwareBox } from './LayoutAwareBox';
 
 interface CardItem {
   id: string;
@@ -90,7 +91,6 @@ export function Carousel({ title, items }: { title: string; items: CardItem[] })
   const { t } = useTranslation('common');
   const listRef = useRef<FlatList<CardItem>>(null);
   const [index, setIndex] = useState(0);
-  const [width, setWidth] = useState(0);
   const [onViewableItemsChanged] = useState(
     () =>
       ({ viewableItems }: { viewableItems: ViewToken<CardItem>[] }) => {
@@ -127,8 +127,8 @@ export function Carousel({ title, items }: { title: string; items: CardItem[] })
           </View>
         ) : null}
       </View>
-      <View testID="carousel-box" onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
-        {width ? (
+      <LayoutAwareBox testID="carousel-box">
+        {({ width }) => (
           <FlatList
             ref={listRef}
             horizontal
@@ -144,8 +144,8 @@ export function Carousel({ title, items }: { title: string; items: CardItem[] })
               </View>
             )}
           />
-        ) : null}
-      </View>
+        )}
+      </LayoutAwareBox>
     </View>
   );
 }

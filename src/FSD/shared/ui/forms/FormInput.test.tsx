@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FormProvider, useForm, type FieldValues } from 'react-hook-form';
-import { Pressable } from 'react-native';
+import { Pressable, TextInput } from 'react-native';
 
 import { initI18n } from '../../../../assets/localization';
 
@@ -127,6 +127,40 @@ describe('FormInput', () => {
     render(<Registration onValid={jest.fn()} onEmailChange={onEmailChange} />);
     await type('email-input', 'a@b.cd');
     expect(onEmailChange).toHaveBeenCalledWith('a@b.cd', 'a@b.cd');
+  });
+
+  it('lets the form focus a field whose error persists, without taking the bubble away', async () => {
+    const focusCalls = TextInput.prototype.focus as unknown as jest.Mock;
+    focusCalls.mockClear();
+    function FocusingForm() {
+      const form = useForm({
+        ...useFormConfig,
+        defaultValues: { email: '' },
+        shouldFocusError: false,
+      });
+      return (
+        <FormProvider {...form}>
+          <FormInput
+            name="email"
+            rules={validationRules.email}
+            type={INPUT_TYPE.EMAIL}
+            persistentError
+            testID="email-input"
+          />
+          <Pressable
+            testID="submit"
+            onPress={form.handleSubmit(jest.fn(), () => form.setFocus('email'))}
+          />
+        </FormProvider>
+      );
+    }
+    render(<FocusingForm />);
+    await submit();
+    expect(
+      focusCalls.mock.contexts.map((field: { props: { testID?: string } }) => field.props.testID),
+    ).toEqual(['email-input']);
+    fireEvent(screen.getByTestId('email-input'), 'focus');
+    expect(bubbles()).toHaveLength(1);
   });
 
   it('refuses to stand outside a form', () => {

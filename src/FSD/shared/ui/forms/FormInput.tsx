@@ -1,6 +1,7 @@
+import { useCallback } from 'react';
 import { useController, useFormContext, useFormState } from 'react-hook-form';
 
-import { InputField, type InputFieldProps } from './InputField';
+import { InputField, type InputFieldHandle, type InputFieldProps } from './InputField';
 import { fieldErrorKey, type ValidationRule } from './validation';
 
 export interface FormInputProps extends Omit<InputFieldProps, 'value' | 'onChangeText'> {
@@ -28,16 +29,25 @@ export function FormInput({
   if (useFormContext() === null) {
     throw new Error('FormInput must be used within a FormProvider');
   }
-  // The form's own ref stays unattached on purpose: focusing the first failing field on submit
-  // would hide the very error bubble the user needs to see.
+  // The form's own ref stays unattached unless the bubble persists: focusing the first failing
+  // field on submit would otherwise hide the very error bubble the user needs to see.
   const { field, fieldState } = useController({ name, rules, defaultValue });
+  const formRef = field.ref;
+  const attachBoth = useCallback(
+    (handle: InputFieldHandle | null) => {
+      formRef(handle);
+      if (typeof ref === 'function') ref(handle);
+      else if (ref) ref.current = handle;
+    },
+    [formRef, ref],
+  );
   const { isSubmitted } = useFormState({ name });
   const value: unknown = field.value;
 
   return (
     <InputField
       {...inputProps}
-      ref={ref}
+      ref={inputProps.persistentError ? attachBoth : ref}
       value={typeof value === 'string' ? value : value == null ? '' : String(value)}
       error={errorMessage || fieldErrorKey(fieldState.error)}
       // Once the form was submitted, a field that blocked it says why also while empty.

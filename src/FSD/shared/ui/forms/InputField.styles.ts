@@ -89,4 +89,11 @@ export const styles = StyleSheet.create({
     paddingHorizontal: padding.XXSMALL,
     paddingVertical: padding.XXXXSMALL,
   },
+  errorBubbleSquare: {
+    minHeight: scale(25),
+    justifyContent: 'center',
+    paddingHorizontal: padding.XSMALL,
+    borderBottomLeftRadius: INPUT_RADIUS,
+    borderBottomRightRadius: INPUT_RADIUS,
+  },
 });

@@ -65,6 +65,14 @@ describe('InputField', () => {
     expect(borderColor()).toBe(UNMARKED);
   });
 
+  it('keeps a persistent error shown while empty and focused, said as an alert', () => {
+    render(<InputField testID={FIELD} value="" error="ENTER_VALID_EMAIL" persistentError />);
+    expect(screen.getByTestId('error')).toHaveTextContent('Please enter a valid email.');
+    expect(screen.getByTestId('error').props.role).toBe('alert');
+    fireEvent(input(), 'focus');
+    expect(screen.getByTestId('error')).toBeTruthy();
+  });
+
   it('shows a key without a text as the key itself', () => {
     render(<InputField testID={FIELD} value="x" error="NO_SUCH_KEY" />);
     expect(screen.getByTestId('error')).toHaveTextContent('NO_SUCH_KEY');

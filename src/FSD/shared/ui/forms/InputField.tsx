@@ -1,22 +1,19 @@
 import { useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
-import {
-  Pressable,
-  TextInput,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { TextInput, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { useTranslation } from '../../../../assets/localization';
 import { isAndroid } from '../../lib';
-import { CustomText, TextTypes, useThemeContext } from '../../theme';
+import { useThemeContext } from '../../theme';
 import { testProps } from '../controls';
-import { Icon, IconType } from '../icons';
 
 import { INPUT_TYPE, maxLengthOf } from './constants';
 import { type AutoCapitalizeTypes, getInputFieldConfiguration } from './inputFieldConfiguration';
 import { styles } from './InputField.styles';
+import {
+  InputFieldButtons,
+  InputFieldCounter,
+  InputFieldError,
+  InputFieldLabel,
+} from './InputFieldParts';
 import type { MessageKey } from './validation';
 
 /** The owner's handle on an input. */
@@ -46,6 +43,12 @@ export interface InputFieldProps {
    * (a code checked by the server), which the customer would otherwise not hear about.
    */
   announceError?: boolean;
+  /**
+   * For a form that moves the focus to its first failing field itself: the bubble shows whenever
+   * there is an error, also while the field has the focus or is empty, square under the whole
+   * field, and is said as an alert.
+   */
+  persistentError?: boolean;
   /** An error of the whole form: marks the border only. */
   formError?: unknown;
   optional?: boolean;
@@ -83,11 +86,6 @@ export interface InputFieldProps {
   ref?: Ref<InputFieldHandle>;
 }
 
-const EYE_TEST_ID = 'eye-icon';
-const LOCATION_TEST_ID = 'target-icon';
-const CUSTOM_ICON_TEST_ID = 'custom-icon';
-const ERROR_TEST_ID = 'error';
-
 // One step that fills an empty field with this much is a paste or an autofill, not typing.
 const AUTOFILL_MIN_LENGTH = 2;
 const MULTILINE_VISIBLE_LINES = 10;
@@ -106,6 +104,7 @@ export function InputField({
   error,
   errorWhenEmpty,
   announceError,
+  persistentError,
   formError,
   optional,
   disabled,
@@ -131,8 +130,7 @@ export function InputField({
   accessibilityLabel,
   ref,
 }: InputFieldProps) {
-  const { t } = useTranslation();
-  const { textColor, backgroundColor, themeLayout, brandColor } = useThemeContext();
+  const { textColor, themeLayout } = useThemeContext();
   const [focused, setFocused] = useState(false);
   const [hidden, setHidden] = useState(() => startsHidden(type));
   const inputRef = useRef<TextInput>(null);
@@ -142,7 +140,9 @@ export function InputField({
   const configuration = getInputFieldConfiguration(isAndroid, type);
   const marked = focused || Boolean(error) || Boolean(formError);
   const borderColor = marked ? textColor : themeLayout.medium;
-  const showError = Boolean(error) && (Boolean(value) || errorWhenEmpty === true) && !focused;
+  const showError = persistentError
+    ? Boolean(error)
+    : Boolean(error) && (Boolean(value) || errorWhenEmpty === true) && !focused;
   const maxLength = ownMaxLength ?? maxLengthOf(type);
 
   const handleChangeText = (next: string) => {
@@ -166,18 +166,7 @@ export function InputField({
 
   return (
     <View style={[styles.block, !noPaddingBottom && styles.blockPadding, inputWrapperStyles]}>
-      {text ? (
-        <View style={[styles.labelRow, centerText && styles.labelRowCentered]}>
-          <View style={[styles.chip, { backgroundColor }]}>
-            <CustomText type={TextTypes.SMALL_BOLD}>{text}</CustomText>
-          </View>
-          {optional ? (
-            <View style={[styles.chip, styles.optionalChip, { backgroundColor }]}>
-              <CustomText type={TextTypes.SMALL}>{t('common:optional')}</CustomText>
-            </View>
-          ) : null}
-        </View>
-      ) : null}
+      {text ? <InputFieldLabel text={text} optional={optional} centerText={centerText} /> : null}
 
       <View style={styles.inputBox}>
         <TextInput
@@ -207,6 +196,7 @@ export function InputField({
           blurOnSubmit={blurOnSubmit}
           {...testProps(testID)}
           accessibilityLabel={accessibilityLabel ?? (text || placeholder || undefined)}
+          aria-disabled={disabled || undefined}
           style={[
             styles.input,
             { color: textColor, borderColor },
@@ -215,65 +205,29 @@ export function InputField({
             style,
           ]}
         />
-        {showGuide ? (
-          <Pressable
-            style={styles.eyeButton}
-            disabled={disableCustomIconPress}
-            onPress={() => setHidden((current) => !current)}
-            {...testProps(EYE_TEST_ID)}
-            accessibilityRole="button"
-            accessibilityLabel={hidden ? t('common:show-password') : t('common:hide-password')}
-          >
-            <Icon type={IconType.Eye} color={themeLayout.dark} />
-          </Pressable>
-        ) : null}
-        {centerText && !customIcon ? (
-          <Pressable
-            style={styles.locationButton}
-            disabled={disableCustomIconPress}
-            onPress={onIconPress}
-            {...testProps(LOCATION_TEST_ID)}
-            accessibilityRole="button"
-            accessibilityLabel={t('common:use-my-location')}
-          >
-            <Icon type={IconType.Location} color={brandColor.base} />
-          </Pressable>
-        ) : null}
-        {customIcon ? (
-          <Pressable
-            style={styles.customIconButton}
-            disabled={disableCustomIconPress}
-            onPress={onIconPress}
-            {...testProps(CUSTOM_ICON_TEST_ID)}
-            accessibilityRole="button"
-            accessibilityLabel={customIconAccessibilityLabel}
-          >
-            {customIcon}
-          </Pressable>
-        ) : null}
+        <InputFieldButtons
+          showGuide={showGuide}
+          hidden={hidden}
+          onToggleHidden={() => setHidden((current) => !current)}
+          centerText={centerText}
+          customIcon={customIcon}
+          customIconAccessibilityLabel={customIconAccessibilityLabel}
+          onIconPress={onIconPress}
+          disableCustomIconPress={disableCustomIconPress}
+        />
       </View>
 
       {multiline ? (
-        <View style={[styles.counter, { borderColor }]}>
-          <CustomText type={TextTypes.SMALL} bold style={{ color: borderColor }}>
-            {maxLength === undefined
-              ? `${value?.length ?? 0}`
-              : `${value?.length ?? 0} / ${maxLength}`}
-          </CustomText>
-        </View>
+        <InputFieldCounter length={value?.length ?? 0} maxLength={maxLength} color={borderColor} />
       ) : null}
 
-      {showError ? (
-        <View
-          style={[styles.errorBubble, { backgroundColor: textColor }]}
-          testID={ERROR_TEST_ID}
-          role={announceError ? 'alert' : undefined}
-          accessibilityLiveRegion={announceError ? 'polite' : undefined}
-        >
-          <CustomText type={TextTypes.SMALL} bold style={{ color: backgroundColor }}>
-            {t(`errors:${error}`)}
-          </CustomText>
-        </View>
+      {showError && error ? (
+        <InputFieldError
+          messageKey={error}
+          square={persistentError}
+          asAlert={announceError || persistentError}
+          announce={announceError}
+        />
       ) : null}
     </View>
   );

@@ -1,4 +1,4 @@
-import type { CartItem } from '../../../order';
+import type { CartItem } from '../../order';
 
 /** How many of each dish the cart holds, over all its lines. */
 export function cartCountsByItem(

@@ -8,7 +8,7 @@ import { useLocale } from '../../../shared/ui';
 import { styles } from './serviceMethod.styles';
 
 /** Below the delivery minimum (after every discount), a delivery order is told the minimum. */
-export function DeliveryMiniumOrderAmount() {
+export function DeliveryMinimumOrderAmount() {
   const { t } = useTranslation();
   const { locale } = useLocale();
   const { themeLayout } = useThemeContext();
