@@ -15,6 +15,8 @@ export {
   type SelectedAddon,
 } from '../shared/order';
 export { OrderContextProvider } from './model/OrderContextProvider';
+export { useGetMenu } from './api/useGetMenu';
+export { useGetOrderDateTimeSuggestions } from './api/useGetOrderDateTimeSuggestions';
 export {
   CartContext,
   useCart,

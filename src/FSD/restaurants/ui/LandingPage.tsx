@@ -24,14 +24,17 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTranslation } from '../../../assets/localization';
 import { checkDeliveryAndOffer, useCartRecommendations } from '../../cart';
-import { useCart, useOrderStateContext } from '../../order';
+import {
+  useCart,
+  useOrderStateContext,
+  useGetMenu,
+  useGetOrderDateTimeSuggestions,
+} from '../../order';
 import { scrollToLocation, useAddressStore } from '../../checkout';
 import { trackShowMenu, useGetPerformanceReport, useTrackingContext } from '../../shared/analytics';
 import {
   filterCategoriesAndItems,
   useGetFamily,
-  useGetMenu,
-  useGetOrderDateTimeSuggestions,
   useGetPaymentMethods,
   useGetRestaurant,
   type FennrickApiModelsMenuApiSchemaMenuCategoryModel as MenuCategory,

@@ -11,6 +11,7 @@ import {
   useOrderStateContext,
   shouldShowStreetNumber,
   useCheckoutStore,
+  useGetMenu,
 } from '../../../order';
 import {
   CheckoutPaymentSelection,
@@ -19,13 +20,7 @@ import {
   type RenderSignIn,
 } from '../../../payment';
 import { trackClickToPayment, useTrackingContext } from '../../../shared/analytics';
-import {
-  Features,
-  OrderType,
-  useGetMenu,
-  useGetRestaurant,
-  useIsFeatureEnabled,
-} from '../../../shared/api';
+import { Features, OrderType, useGetRestaurant, useIsFeatureEnabled } from '../../../shared/api';
 import { ROUTES } from '../../../shared/navigation';
 import { useKeyboardContext } from '../../../shared/context';
 import { useAuthPersistentStore } from '../../../shared/stores';
