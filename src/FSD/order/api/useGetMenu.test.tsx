@@ -2,11 +2,12 @@ import { waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { getMenu, httpClient, useMenuStore, type OrderType } from '../../shared/api';
-import { OrderStateContext, type OrderState } from '../../shared/order';
+import type { OrderState } from '../../shared/order';
 import { CrashlyticsTrackingAccess } from '../../shared/platform/diagnostics';
 import { PriceCalculatorService } from '../../shared/pricing';
 import { useRestaurantPersistentStore } from '../../shared/stores';
 import { renderQueryHook } from '../../shared/testing/query';
+import { OrderStateContext } from '../model/context';
 import { useGetMenu } from './useGetMenu';
 
 describe('useGetMenu', () => {

@@ -1,5 +1,5 @@
 import { usePricedMenu } from '../../shared/pricing';
-import { useOrderStateContext } from '../../shared/order';
+import { useOrderStateContext } from '../model/context';
 
 /**
  * The chosen restaurant's menu as screens show it, priced for the order's service method. The

@@ -2,7 +2,6 @@ import { act, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { getOrderDateTimeSuggestions } from '../../shared/api';
-import { OrderStateContext } from '../../shared/order';
 import { atRestaurantWallTime } from '../../shared/pricing/shop/testClock';
 import {
   OFFSET,
@@ -13,6 +12,7 @@ import {
   TODAY,
 } from '../../shared/pricing/schedule/testSchedule';
 import { renderQueryHook } from '../../shared/testing/query';
+import { OrderStateContext } from '../model/context';
 import { useGetOrderDateTimeSuggestions } from './useGetOrderDateTimeSuggestions';
 
 jest.mock('../../shared/api/restaurant/hooks', () => ({ useGetRestaurant: jest.fn() }));

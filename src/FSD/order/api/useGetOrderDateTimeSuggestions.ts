@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { getServiceMethodTimeSlots, useOrderDateTimeSuggestionDays } from '../../shared/pricing';
-import { useOrderStateContext } from '../../shared/order';
+import { useOrderStateContext } from '../model/context';
 
 /**
  * The suggestion days from restaurant-local today on and, for the order's service method, the
