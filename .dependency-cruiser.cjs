@@ -27,10 +27,10 @@ const mapRules = MAP.slice(1).map((layer, index) => {
 
 /**
  * The shared layers, bottom first. A module may import its own layer and the ones below it,
- * never one above: a facility that two layers need moves below both. The API entry point is the
- * one façade that also re-exports the read hooks built on the pricing service (the features reach
- * the API layer only through it). Type-only imports of the wire declarations are allowed from
- * the stores, which keep the session's decoded records; the pricing engine stands below all.
+ * never one above: a facility that two layers need moves below both. `order` holds only the
+ * plain types of the order in progress (the state itself is the order entity's). Type-only
+ * imports of the wire declarations are allowed from the stores, which keep the session's decoded
+ * records; the pricing engine stands below all.
  */
 const SHARED_LAYERS = [
   ['platform', 'config', 'lib', 'navigation', 'context', 'auth'],
@@ -42,7 +42,6 @@ const SHARED_LAYERS = [
 ];
 const layerPath = (names) => `^src/FSD/shared/(${names.join('|')})(/|$)`;
 const WIRE_TYPES = '^src/FSD/shared/api/(types\\.ts$|[^/]+/types(/|\\.ts$))';
-const API_ENTRY = '^src/FSD/shared/api/index\\.ts$';
 // The pricing engine imports nothing of the app, so every layer may use it.
 const ENGINE = '^src/FSD/shared/pricing/calculator/';
 
@@ -52,7 +51,7 @@ const layerRules = SHARED_LAYERS.slice(0, -1).map((names, index) => {
     name: `no-upward-import-from-${names.join('-')}`,
     severity: 'error',
     comment: `Layers import only downward: ${names.join(', ')} must not import ${above.join(', ')}.`,
-    from: { path: layerPath(names), pathNot: API_ENTRY },
+    from: { path: layerPath(names) },
     to: { path: layerPath(above), pathNot: ENGINE },
   };
   if (names.includes('stores')) {
@@ -60,13 +59,6 @@ const layerRules = SHARED_LAYERS.slice(0, -1).map((names, index) => {
   }
   return rule;
 });
-const apiEntryRule = {
-  name: 'api-entry-reexports-only-downward',
-  severity: 'error',
-  comment: 'The API entry may re-export the pricing read hooks, nothing further up.',
-  from: { path: API_ENTRY },
-  to: { path: layerPath(['ui', 'analytics']) },
-};
 const typeOnlyWireRule = {
   name: 'stores-read-wire-types-only',
   severity: 'error',
@@ -78,14 +70,13 @@ const typeOnlyWireRule = {
 module.exports = {
   forbidden: [
     ...layerRules,
-    apiEntryRule,
     typeOnlyWireRule,
     ...mapRules,
     {
       name: 'order-state-through-entity',
       severity: 'error',
       comment:
-        'Slices read the order state through the order entity; its types and context sit in shared only for the read hooks there.',
+        'Slices read the order state through the order entity; only its plain types sit in shared, as data shapes for the pricing service and analytics.',
       from: { path: ANY_SLICE, pathNot: slicePath(['order']) },
       to: { path: '^src/FSD/shared/order(/|$)' },
     },

@@ -1,20 +1,25 @@
 // The order in progress and the cart's public face, which every feature reads: the order state
-// (its types and context come from shared, where the menu and time-slot reads use them too), the
-// cart context filled by the cart slice, and the checkout's stores.
+// (its plain types come from shared, where the pricing service and analytics use them as data),
+// the menu and order-time reads that follow its service method, the cart context filled by the
+// cart slice, and the checkout's stores.
 export {
   initialState,
   OrderDispatchContext,
   OrderStateContext,
   useOrderDispatchContext,
   useOrderStateContext,
-  type CartItem,
-  type CollectionTime,
-  type OrderActionFunctions,
-  type OrderDeliveryInfo,
-  type OrderState,
-  type SelectedAddon,
+} from './model/context';
+export type {
+  CartItem,
+  CollectionTime,
+  OrderActionFunctions,
+  OrderDeliveryInfo,
+  OrderState,
+  SelectedAddon,
 } from '../shared/order';
 export { OrderContextProvider } from './model/OrderContextProvider';
+export { useGetMenu } from './api/useGetMenu';
+export { useGetOrderDateTimeSuggestions } from './api/useGetOrderDateTimeSuggestions';
 export {
   CartContext,
   useCart,

@@ -2,8 +2,8 @@ import * as analytics from '@react-native-firebase/analytics';
 import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { useGetMenu, type Restaurant } from '../../shared/api';
-import { useOrderDispatchContext, type CartItem } from '../../order';
+import { type Restaurant } from '../../shared/api';
+import { useOrderDispatchContext, type CartItem, useGetMenu } from '../../order';
 import { PriceCalculatorService } from '../../shared/pricing';
 import { menu, restaurant } from '../../shared/pricing/service/testMenu';
 import { mapItemToCartItem } from '../lib/cartItemMapping';

@@ -2,8 +2,7 @@ import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { useStore } from 'zustand';
 import { createStore } from 'zustand/vanilla';
 
-import { useGetMenu } from '../../shared/api';
-import { CartContext, type CartContextValue } from '../../order';
+import { CartContext, type CartContextValue, useGetMenu } from '../../order';
 import { exposeCartLines } from '../lib/exposeCartLines';
 import { initialState, type CartState } from './cartReducer';
 import { useCartCounts } from './useCartCounts';

@@ -1,7 +1,7 @@
 import { createContext, useCallback, useContext, useMemo, useReducer, type ReactNode } from 'react';
 
+import { useGetMenu } from '../../order';
 import {
-  useGetMenu,
   useGetRestaurant,
   type FennrickApiModelsMenuApiSchemaMenuItemModel,
 } from '../../shared/api';

@@ -5,12 +5,11 @@ import {
   queryKeys,
   useGetLoyaltySettings,
   useGetLoyaltyStamps,
-  useGetMenu,
   useGetRestaurant,
   type FennrickApiModelsMenuApiSchemaActualMenuModel as Menu,
   type StampsResponse,
 } from '../../shared/api';
-import { useOrderDispatchContext, useOrderStateContext } from '../../order';
+import { useOrderDispatchContext, useOrderStateContext, useGetMenu } from '../../order';
 import { calculateCartPrices } from '../../shared/pricing';
 import { restaurant } from '../../shared/pricing/service/testMenu';
 import { mapItemToCartItem } from '../lib/cartItemMapping';

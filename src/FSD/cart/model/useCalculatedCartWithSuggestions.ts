@@ -1,12 +1,7 @@
 import { useMemo } from 'react';
 
-import {
-  useGetLoyaltySettings,
-  useGetLoyaltyStamps,
-  useGetMenu,
-  useGetRestaurant,
-} from '../../shared/api';
-import { useOrderStateContext } from '../../order';
+import { useGetLoyaltySettings, useGetLoyaltyStamps, useGetRestaurant } from '../../shared/api';
+import { useOrderStateContext, useGetMenu } from '../../order';
 import { calculateCartPrices, type CalculatedCart } from '../../shared/pricing';
 import { useCart } from './CartProvider';
 import { useCartRecommendations } from './CartRecommendationsProvider';

@@ -13,9 +13,9 @@ import {
   trackClickToCheckout,
   useTrackingContext,
 } from '../../shared/analytics';
-import { useGetMenu, useGetRestaurant } from '../../shared/api';
+import { useGetRestaurant } from '../../shared/api';
 import { navigate, ROUTES } from '../../shared/navigation';
-import { useOrderStateContext } from '../../order';
+import { useOrderStateContext, useGetMenu } from '../../order';
 import { currencyFormat, useRestaurantStatus } from '../../shared/pricing';
 import { useThemeContext } from '../../shared/theme';
 import { Intents, useLocale, useToast } from '../../shared/ui';

@@ -1,6 +1,6 @@
 import { useMemo, useReducer, type ReactNode } from 'react';
 
-import { initialState, OrderDispatchContext, OrderStateContext } from '../../shared/order';
+import { initialState, OrderDispatchContext, OrderStateContext } from './context';
 import { getOrderActions, orderReducer } from './orderReducer';
 
 /** The order in progress: never persisted, cleared when a restaurant is chosen or ordered from. */

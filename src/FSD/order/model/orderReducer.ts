@@ -6,7 +6,7 @@ import type {
   OrderDeliveryInfo,
   OrderState,
 } from '../../shared/order';
-import { initialState } from '../../shared/order';
+import { initialState } from './context';
 import type { DiscountSet } from '../../shared/pricing';
 
 export const OrderActions = {

@@ -2,12 +2,8 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import type { DiscountSet } from '../../shared/pricing';
-import {
-  initialState,
-  useOrderDispatchContext,
-  useOrderStateContext,
-  type OrderState,
-} from '../../shared/order';
+import type { OrderState } from '../../shared/order';
+import { initialState, useOrderDispatchContext, useOrderStateContext } from './context';
 import { OrderContextProvider } from './OrderContextProvider';
 import { OrderActions, orderReducer } from './orderReducer';
 

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import { useCart, useOrderStateContext } from '../../order';
-import { useGetLoyaltyStamps, useGetMenu, useGetRestaurant } from '../../shared/api';
+import { useCart, useOrderStateContext, useGetMenu } from '../../order';
+import { useGetLoyaltyStamps, useGetRestaurant } from '../../shared/api';
 import { useAuthPersistentStore } from '../../shared/stores';
 import type { OrderCheckoutForm } from '../api/OrderPaymentAdapter';
 import { usePaymentStore } from './paymentStore';

@@ -4,13 +4,12 @@ import { AxiosError } from 'axios';
 import { initI18n } from '../../../assets/localization';
 import {
   httpClient,
-  useGetMenu,
   useGetRestaurant,
   type PaymentModelsTransactionsCreateTransactionResponse,
 } from '../../shared/api';
 import type { OrderState } from '../../order';
 import { useAuthPersistentStore, useRestaurantPersistentStore } from '../../shared/stores';
-import { useCheckoutPersistentStore, useCheckoutStore } from '../../order';
+import { useCheckoutPersistentStore, useCheckoutStore, useGetMenu } from '../../order';
 import { devBackendUrl, devSession } from '../../shared/testing/devBackend';
 import { renderQueryHook } from '../../shared/testing/query';
 import { OrderPaymentService } from '../api/OrderPaymentService';

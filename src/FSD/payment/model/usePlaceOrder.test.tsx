@@ -7,7 +7,6 @@ import { TrackingContext, type TrackingContextValue } from '../../shared/analyti
 import {
   httpClient,
   registerRequest,
-  useGetMenu,
   useGetPaymentMethods,
   useGetRestaurant,
   type PlenwickAPIModelsPaymentMethod as PaymentMethod,
@@ -19,6 +18,7 @@ import {
   useCheckoutStore,
   type CheckoutInfo,
   type OrderState,
+  useGetMenu,
 } from '../../order';
 import { useAuthPersistentStore, useRestaurantPersistentStore } from '../../shared/stores';
 import { devBackendUrl, devSession } from '../../shared/testing/devBackend';

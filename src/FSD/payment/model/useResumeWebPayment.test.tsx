@@ -30,8 +30,8 @@ jest.mock('../../shared/platform/tabStorage', () => ({
 
 // The menu of the restored service method, still on its way or there.
 let mockMenuLoading = false;
-jest.mock('../../shared/api', () => ({
-  ...jest.requireActual('../../shared/api'),
+jest.mock('../../order', () => ({
+  ...jest.requireActual('../../order'),
   useGetMenu: () => ({ data: undefined, isLoading: mockMenuLoading, error: null }),
 }));
 

@@ -9,8 +9,8 @@ import {
   useOrderDispatchContext,
   webPaymentToResume,
   type WebPaymentRecord,
+  useGetMenu,
 } from '../../order';
-import { useGetMenu } from '../../shared/api';
 import { tabArrivalPath } from '../../shared/platform/tabStorage';
 import { Intents, useToast } from '../../shared/ui';
 import { paymentOutcomeOf } from '../lib/paymentOutcome';

@@ -6,11 +6,10 @@ import Toast from 'react-native-toast-message';
 
 import { initI18n } from '../../../assets/localization';
 import { CartProvider } from '../../cart';
-import { OrderContextProvider, useCart } from '../../order';
+import { OrderContextProvider, useCart, useGetMenu } from '../../order';
 import { TrackingProvider } from '../../shared/analytics';
 import {
   queryKeys,
-  useGetMenu,
   type FennrickApiModelsMenuApiSchemaActualMenuModel,
   type FennrickApiModelsMenuApiSchemaMenuItemModel,
   type Restaurant,

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { useTranslation } from '../../../assets/localization';
-import { useGetMenu } from '../../shared/api';
+import { useGetMenu } from '../../order';
 import { addPopularItems } from './menuSections';
 
 /** The menu read, with the popular category in front when the menu asks for one. */

@@ -13,14 +13,12 @@ import { type scrollToLocation } from '../../checkout';
 import { useGetPerformanceReport } from '../../shared/analytics';
 import {
   useGetFamily,
-  useGetMenu,
-  useGetOrderDateTimeSuggestions,
   useGetPaymentMethods,
   useGetRestaurant,
   type FennrickApiModelsMenuApiSchemaMenuItemModel as MenuItem,
 } from '../../shared/api';
+import { useGetMenu, useGetOrderDateTimeSuggestions, useOrderStateContext } from '../../order';
 import { useKeyboardContext } from '../../shared/context';
-import { useOrderStateContext } from '../../order';
 import { useThemeContext } from '../../shared/theme';
 import { HeaderContext } from '../../shared/ui/header';
 import { useMenuContext } from '../model/MenuContext';

@@ -45,7 +45,6 @@ export {
 export { useGetRestaurant, useGetRestaurants } from './restaurant/hooks';
 export { fetchStartupReads } from './startupReads';
 export { getMenu, type GetMenuRequest } from './menu/requests';
-export { useGetMenu } from '../pricing/service/useGetMenu';
 export { useMenuStore } from './menu/menuStore';
 export { filterCategoriesAndItems, type SearchableCategory } from './menu/filterCategoriesAndItems';
 export {
@@ -69,7 +68,6 @@ export {
   useGetLoyaltyStamps,
   type LoyaltyDiscount,
 } from './loyalty/hooks';
-export { useGetOrderDateTimeSuggestions } from '../pricing/schedule/hooks';
 
 // Delivery.
 export {

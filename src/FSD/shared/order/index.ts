@@ -1,10 +1,3 @@
-export {
-  initialState,
-  OrderDispatchContext,
-  OrderStateContext,
-  useOrderDispatchContext,
-  useOrderStateContext,
-} from './context';
 export type {
   CartItem,
   CollectionTime,

@@ -1,6 +1,6 @@
-// The order in progress as every layer reads it. The order entity (src/FSD/order) owns its
-// reducer and provider and is the slices' door to it; the types and contexts live here because
-// shared code (the menu read, the time slots, the pricing service) reads the order too.
+// The shapes of the order in progress and its cart lines. The order entity (src/FSD/order) owns
+// the state itself (context, reducer, provider) and is the slices' door to it; only these plain
+// types sit here, because the pricing service and analytics in shared take them as data.
 import type {
   FennrickApiModelsEnumsAddonType,
   FennrickApiModelsMenuApiSchemaMenuAddonModel,

@@ -2,13 +2,8 @@ import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import {
-  useGetLoyaltySettings,
-  useGetLoyaltyStamps,
-  useGetMenu,
-  useGetRestaurant,
-} from '../../../shared/api';
-import { useOrderStateContext } from '../../../order';
+import { useGetLoyaltySettings, useGetLoyaltyStamps, useGetRestaurant } from '../../../shared/api';
+import { useOrderStateContext, useGetMenu } from '../../../order';
 import { calculateCartPrices, loyaltyRewardOfCard } from '../../../shared/pricing';
 import { useThemeContext } from '../../../shared/theme';
 import { borderRadius, Icon, IconType, margin, padding } from '../../../shared/ui';

@@ -184,9 +184,9 @@ const mockSuggestions = {
   refetch: jest.fn(),
   prepareDays: (answer: unknown) => answer as CollectionTimeSuggestions[] | undefined,
 };
-jest.mock('../../../shared/pricing', () => ({
+jest.mock('../../../order', () => ({
   __esModule: true,
-  ...jest.requireActual('../../../shared/pricing'),
+  ...jest.requireActual('../../../order'),
   useGetOrderDateTimeSuggestions: () => mockSuggestions,
 }));
 

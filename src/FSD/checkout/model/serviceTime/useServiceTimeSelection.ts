@@ -2,8 +2,13 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { useTranslation } from '../../../../assets/localization';
 import { useGetRestaurant, type CollectionTimeSuggestions } from '../../../shared/api';
-import { useOrderDispatchContext, useOrderStateContext, type CollectionTime } from '../../../order';
-import { getTimezoneOffset, useGetOrderDateTimeSuggestions } from '../../../shared/pricing';
+import {
+  useOrderDispatchContext,
+  useOrderStateContext,
+  type CollectionTime,
+  useGetOrderDateTimeSuggestions,
+} from '../../../order';
+import { getTimezoneOffset } from '../../../shared/pricing';
 import { Intents, useToast } from '../../../shared/ui';
 import {
   defaultCollectionTime,

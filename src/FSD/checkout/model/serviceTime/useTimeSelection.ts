@@ -2,13 +2,12 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { useTranslation } from '../../../../assets/localization';
 import type { CollectionTimeSuggestions } from '../../../shared/api';
-import { useOrderDispatchContext, useOrderStateContext } from '../../../order';
 import {
-  isAsapFormat,
-  parseAsapFormat,
+  useOrderDispatchContext,
+  useOrderStateContext,
   useGetOrderDateTimeSuggestions,
-  useRestaurantStatus,
-} from '../../../shared/pricing';
+} from '../../../order';
+import { isAsapFormat, parseAsapFormat, useRestaurantStatus } from '../../../shared/pricing';
 import { Intents, useToast } from '../../../shared/ui';
 import {
   findDay,

@@ -5,9 +5,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '../../../../assets/localization';
 import { SignIn } from '../../../account';
-import { useCart, useCheckoutStore } from '../../../order';
+import { useCart, useCheckoutStore, useGetMenu } from '../../../order';
 import { CheckoutPaymentSelection, usePlaceOrder, type RenderSignIn } from '../../../payment';
-import { Features, useGetMenu, useIsFeatureEnabled } from '../../../shared/api';
+import { Features, useIsFeatureEnabled } from '../../../shared/api';
 import { ROUTES } from '../../../shared/navigation';
 import { useKeyboardContext } from '../../../shared/context';
 import { scale } from '../../../shared/theme';

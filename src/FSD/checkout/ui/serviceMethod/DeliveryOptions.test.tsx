@@ -10,8 +10,8 @@ import {
   type CartContextValue,
   type CartItem,
   type OrderState,
+  useGetMenu,
 } from '../../../order';
-import { useGetMenu } from '../../../shared/api';
 import { useRestaurantPersistentStore } from '../../../shared/stores';
 import { createTestQueryClient } from '../../../shared/testing/query';
 import { BottomSheetContext, ModalContext, ToastContext } from '../../../shared/ui';
@@ -28,6 +28,10 @@ jest.mock('../../../shared/pricing', () => ({
   __esModule: true,
   ...jest.requireActual('../../../shared/pricing'),
   useRestaurantStatus: () => mockStatus,
+}));
+jest.mock('../../../order', () => ({
+  __esModule: true,
+  ...jest.requireActual('../../../order'),
   useGetOrderDateTimeSuggestions: () => ({ data: [], isLoading: false, refetch: jest.fn() }),
 }));
 

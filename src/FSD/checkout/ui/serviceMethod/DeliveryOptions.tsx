@@ -2,8 +2,8 @@ import { useContext, useEffect, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { useTranslation } from '../../../../assets/localization';
-import { useCart, useOrderDispatchContext, useOrderStateContext } from '../../../order';
-import { useGetMenu, useGetRestaurant, type OrderType } from '../../../shared/api';
+import { useCart, useOrderDispatchContext, useOrderStateContext, useGetMenu } from '../../../order';
+import { useGetRestaurant, type OrderType } from '../../../shared/api';
 import { useRestaurantStatus } from '../../../shared/pricing';
 import { CustomText, TextTypes, useThemeContext } from '../../../shared/theme';
 import { LoadingIndicator, ModalContext, ModalType } from '../../../shared/ui';

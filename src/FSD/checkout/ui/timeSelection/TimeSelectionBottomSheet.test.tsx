@@ -31,10 +31,14 @@ const mockSuggestions = {
   refetch: jest.fn(),
   prepareDays: (answer: unknown) => answer as CollectionTimeSuggestions[] | undefined,
 };
+jest.mock('../../../order', () => ({
+  __esModule: true,
+  ...jest.requireActual('../../../order'),
+  useGetOrderDateTimeSuggestions: () => mockSuggestions,
+}));
 jest.mock('../../../shared/pricing', () => ({
   __esModule: true,
   ...jest.requireActual('../../../shared/pricing'),
-  useGetOrderDateTimeSuggestions: () => mockSuggestions,
   useRestaurantStatus: () => ({
     isLoading: false,
     isClosed: false,

@@ -9,8 +9,8 @@ const mockRead = {
   error: null as Error | null,
 };
 const mockRefetch = jest.fn();
-jest.mock('../../../shared/api', () => ({
-  ...jest.requireActual('../../../shared/api'),
+jest.mock('../../../order', () => ({
+  ...jest.requireActual('../../../order'),
   useGetMenu: () => ({ ...mockRead, refetch: mockRefetch }),
 }));
 jest.mock('./LandingPageTop', () => {

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { useGetMenu } from '../../../shared/api';
+import { useGetMenu } from '../../../order';
 import { useThemeContext } from '../../../shared/theme';
 import { LoadingIndicator } from '../../../shared/ui/controls';
 import { ErrorType, GeneralError } from '../GeneralError';

@@ -9,7 +9,8 @@ import {
 
 import { useTranslation } from '../../../../assets/localization';
 import { DeliveryOptions, useServiceMethodSetup } from '../../../checkout';
-import { useGetMenu, useGetRestaurant } from '../../../shared/api';
+import { useGetMenu } from '../../../order';
+import { useGetRestaurant } from '../../../shared/api';
 import { useRestaurantStatus } from '../../../shared/pricing';
 import {
   Colors,

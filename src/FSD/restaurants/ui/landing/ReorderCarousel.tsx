@@ -3,9 +3,9 @@ import { FlatList, Pressable, StyleSheet, View, type ViewToken } from 'react-nat
 
 import { useTranslation } from '../../../../assets/localization';
 import { getPreviousOrderInMenu } from '../../../cart';
-import { useCart } from '../../../order';
+import { useCart, useGetMenu } from '../../../order';
 import { consoleLog, trackOrderAgain, useTrackingContext } from '../../../shared/analytics';
-import { useGetMenu, useGetRestaurant, type DorvaneOrder } from '../../../shared/api';
+import { useGetRestaurant, type DorvaneOrder } from '../../../shared/api';
 import { useRestaurantStatus } from '../../../shared/pricing';
 import { useAuthPersistentStore } from '../../../shared/stores';
 import { CustomText, scale, TextTypes, useThemeContext } from '../../../shared/theme';

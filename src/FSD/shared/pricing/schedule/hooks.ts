@@ -8,7 +8,6 @@ import { THIRTY_MINUTES_MS } from '../../api/client/queryClient';
 import { queryKeys } from '../../api/queryKeys';
 import { useGetRestaurant } from '../../api/restaurant/hooks';
 import { getOrderDateTimeSuggestions } from '../../api/restaurant/requests';
-import { useOrderStateContext } from '../../order';
 import { getNowOffsetted, getTimezoneOffset } from '../shop';
 
 import {
@@ -18,7 +17,7 @@ import {
   type OpeningHoursInfo,
   type RestaurantStatus,
 } from './openingStatus';
-import { getServiceMethodTimeSlots, prepareSuggestionDays } from './timeSlots';
+import { prepareSuggestionDays } from './timeSlots';
 
 export const FIVE_MINUTES_MS = 5 * 60 * 1000;
 
@@ -36,11 +35,10 @@ export function useCurrentDate(offset: string): Date {
 }
 
 /**
- * The suggestion days from restaurant-local today on and the slots of one day. The order's
- * service method is read from the order state.
+ * The suggestion days from restaurant-local today on. The order entity's
+ * `useGetOrderDateTimeSuggestions` adds the slots of the order's service method.
  */
-export function useGetOrderDateTimeSuggestions(date?: string) {
-  const { serviceMethod } = useOrderStateContext();
+export function useOrderDateTimeSuggestionDays() {
   const { data: restaurant } = useGetRestaurant();
   const restaurantId = restaurant?.id;
   const query = useQuery({
@@ -68,14 +66,9 @@ export function useGetOrderDateTimeSuggestions(date?: string) {
       ),
     [offset, restaurant],
   );
-  const serviceMethodTimeSlots = useMemo(
-    () => getServiceMethodTimeSlots(days, serviceMethod, date),
-    [days, serviceMethod, date],
-  );
   return {
     data: days,
     prepareDays,
-    serviceMethodTimeSlots,
     isLoading: query.isFetching,
     error: query.error,
     refetch: query.refetch,
@@ -102,7 +95,7 @@ export function useGetRestaurantServicesOpeningHoursInfo(): OpeningHoursInfo {
 
 export function useRestaurantStatus(): RestaurantStatus {
   const { data: restaurant, isLoading: isRestaurantLoading } = useGetRestaurant();
-  const { data: days, isLoading: isSuggestionsLoading } = useGetOrderDateTimeSuggestions();
+  const { data: days, isLoading: isSuggestionsLoading } = useOrderDateTimeSuggestionDays();
   const currentVacation = useGetCurrentVacation();
   const openingHoursInfo = useGetRestaurantServicesOpeningHoursInfo();
   const hasRestaurant = Boolean(restaurant);

@@ -21,7 +21,7 @@ export {
 export {
   useCurrentDate,
   useGetCurrentVacation,
-  useGetOrderDateTimeSuggestions,
   useGetRestaurantServicesOpeningHoursInfo,
+  useOrderDateTimeSuggestionDays,
   useRestaurantStatus,
 } from './hooks';

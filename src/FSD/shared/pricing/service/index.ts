@@ -20,3 +20,4 @@ export {
   VoidLogger,
 } from './PriceCalculatorService';
 export { calculateCartPrices } from './calculateCartPrices';
+export { usePricedMenu } from './usePricedMenu';

@@ -5,7 +5,7 @@ import { useMenuStore } from '../../api/menu/menuStore';
 import { getMenu } from '../../api/menu/requests';
 import { queryKeys } from '../../api/queryKeys';
 import { useGetRestaurant } from '../../api/restaurant/hooks';
-import { useOrderStateContext } from '../../order';
+import type { OrderType } from '../../api/types';
 import { useRestaurantPersistentStore } from '../../stores';
 import { getTimezoneOffset } from '../shop';
 import { getMenuType } from './menuRules';
@@ -14,17 +14,17 @@ import { shapeFetchedMenu, type ShapedMenu } from './shapeMenu';
 const NO_MENU: ShapedMenu = { data: undefined, error: null };
 
 /**
- * The chosen restaurant's menu as screens show it (the priced menu sits with the pricing service,
- * which the request layer below cannot import): addon groups shaped, only the categories on
- * offer now, and the discount pass for the order's service method.
+ * The chosen restaurant's menu as screens show it, for the given service method (the priced menu
+ * sits with the pricing service, which the request layer below cannot import): addon groups
+ * shaped, only the categories on offer now, and the discount pass. Screens read it through the
+ * order entity's `useGetMenu`, which passes the order's service method.
  */
-export function useGetMenu() {
+export function usePricedMenu(serviceMethod: OrderType | undefined) {
   const restaurantId = useRestaurantPersistentStore((state) => state.restaurantId);
   const usesServiceTypePrices = useMenuStore((state) => state.isMenuUsesServiceTypePrices);
   const defaultServiceMethod = useMenuStore((state) => state.defaultServiceMethod);
   const setUsesServiceTypePrices = useMenuStore((state) => state.setIsMenuUsesServiceTypePrices);
   const { data: restaurant } = useGetRestaurant();
-  const { serviceMethod } = useOrderStateContext();
 
   const openingHours = restaurant?.openingHours;
   const offset = useMemo(() => getTimezoneOffset(openingHours), [openingHours]);

@@ -1,15 +1,13 @@
 import { waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { httpClient } from '../../api/client/httpClient';
-import { useMenuStore } from '../../api/menu/menuStore';
-import { getMenu } from '../../api/menu/requests';
-import type { OrderType } from '../../api/types';
-import { OrderStateContext, type OrderState } from '../../order';
-import { CrashlyticsTrackingAccess } from '../../platform/diagnostics';
-import { useRestaurantPersistentStore } from '../../stores';
-import { renderQueryHook } from '../../testing/query';
-import { PriceCalculatorService } from './PriceCalculatorService';
+import { getMenu, httpClient, useMenuStore, type OrderType } from '../../shared/api';
+import type { OrderState } from '../../shared/order';
+import { CrashlyticsTrackingAccess } from '../../shared/platform/diagnostics';
+import { PriceCalculatorService } from '../../shared/pricing';
+import { useRestaurantPersistentStore } from '../../shared/stores';
+import { renderQueryHook } from '../../shared/testing/query';
+import { OrderStateContext } from '../model/context';
 import { useGetMenu } from './useGetMenu';
 
 describe('useGetMenu', () => {

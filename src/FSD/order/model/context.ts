@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import type { OrderActionFunctions, OrderState } from './types';
+import type { OrderActionFunctions, OrderState } from '../../shared/order';
 
 const ACTION_NAMES: (keyof OrderActionFunctions)[] = [
   'setDeliveryInfo',
