@@ -1,3 +1,6 @@
+import { readFileSync } from 'fs';
+import { join } from 'path';
+
 import type { Page } from 'playwright-core';
 
 import { openApp, type Session } from './browser';
@@ -15,6 +18,15 @@ const RAW_KEY = new RegExp(
   `(?<![\\w-])(?:${NAMESPACES})[:.][A-Za-z0-9_-]+(?:[:.][A-Za-z0-9_-]+)*(?![\\w-])`,
   'g',
 );
+
+/** The texts of one namespace in one language, as the app's catalogue holds them. */
+export const localeTexts = (locale: string, namespace: string): Record<string, string> =>
+  JSON.parse(
+    readFileSync(
+      join(__dirname, '..', 'src', 'assets', 'localization', locale, `${namespace}.json`),
+      'utf8',
+    ),
+  ) as Record<string, string>;
 
 /** What a value that could not be read turns into on a screen. */
 const BROKEN_VALUE = /\b(?:NaN|Invalid Date|undefined)\b/g;

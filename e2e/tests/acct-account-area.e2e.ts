@@ -1,8 +1,6 @@
-import { readFileSync } from 'fs';
-import { join } from 'path';
-
 import type { Page } from 'playwright-core';
 
+import { localeTexts } from '../texts';
 import { byTestId, openApp, restaurantTile, screenshot, type Session } from '../browser';
 import { pollUntil } from '../poll';
 import { standsStill } from '../road';
@@ -14,13 +12,7 @@ const FAMILY_ID = 1;
 const CARD_ORDER = '70001';
 const HISTORY_LENGTH = 24;
 
-const texts = (locale: string, namespace: string): Record<string, string> =>
-  JSON.parse(
-    readFileSync(
-      join(__dirname, '..', '..', 'src', 'assets', 'localization', locale, `${namespace}.json`),
-      'utf8',
-    ),
-  );
+const texts = localeTexts;
 
 async function call(method: string, path: string, body?: unknown, token?: string) {
   const headers: Record<string, string> = { 'Content-Type': 'application/json' };

@@ -1,9 +1,6 @@
 /* Signing in on the road to an order: a guest whose e-mail has an account, the Google sign-in
  * that comes back through the app's link (and the same link when the app started no login), and
  * an order whose total was changed on its way to the backend. */
-import { readFileSync } from 'fs';
-import { join } from 'path';
-
 import type { Page } from 'playwright-core';
 
 import { byTestId, openApp, screenshot, type Session } from '../browser';
@@ -21,18 +18,12 @@ import {
   RESTAURANTS,
   SIMPLE_DISHES,
 } from '../road';
-import { watchTexts, type TextWatch } from '../texts';
+import { localeTexts, watchTexts, type TextWatch } from '../texts';
 
 const backend = () => process.env.E2E_BACKEND_URL ?? '';
 const PASSWORD = 'Journey123';
 
-const texts = (locale: string, namespace: string): Record<string, string> =>
-  JSON.parse(
-    readFileSync(
-      join(__dirname, '..', '..', 'src', 'assets', 'localization', locale, `${namespace}.json`),
-      'utf8',
-    ),
-  );
+const texts = localeTexts;
 
 let accounts = 0;
 /** A full account of the demo family with a password; gives its e-mail and user id. */

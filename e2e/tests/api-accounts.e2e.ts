@@ -1,18 +1,10 @@
-import { readFileSync } from 'fs';
-import { join } from 'path';
-
 import type { Page } from 'playwright-core';
 
+import { localeTexts } from '../texts';
 import { byTestId, openApp, restaurantTile, screenshot, type Session } from '../browser';
 
 const backend = () => process.env.E2E_BACKEND_URL ?? '';
-const common = (locale: string): Record<string, string> =>
-  JSON.parse(
-    readFileSync(
-      join(__dirname, '..', '..', 'src', 'assets', 'localization', locale, 'common.json'),
-      'utf8',
-    ),
-  );
+const common = (locale: string) => localeTexts(locale, 'common');
 
 let session: Session | undefined;
 
