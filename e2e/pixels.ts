@@ -138,6 +138,10 @@ const LIST_COVERED = `(id) => {
       if (owner && text !== '') {
         const range = document.createRange();
         range.selectNodeContents(node);
+        // A text that lets presses through to what lies under it (a label drawn on its field)
+        // is hit-tested for the moment as if it did not, so what is found is what is drawn.
+        const passing = owner.style.pointerEvents;
+        owner.style.pointerEvents = 'auto';
         Array.from(range.getClientRects()).forEach((box) => {
           const x = box.left + box.width / 2;
           const y = box.top + box.height / 2;
@@ -150,6 +154,7 @@ const LIST_COVERED = `(id) => {
             by: named ? named.getAttribute('data-testid') : top ? top.tagName : '',
           });
         });
+        owner.style.pointerEvents = passing;
       }
       node = walker.nextNode();
     }
