@@ -210,6 +210,8 @@ describe('a user stored while the form is shown', () => {
     await fillAndSubmit();
 
     await waitFor(() => expect(mockPlaceOrder).toHaveBeenCalledTimes(1));
+    // The form finishes its submit only once the failed order road has returned.
+    await act(() => mockPlaceOrder.mock.results[0]?.value);
     expect(shown('order-instructions-input')).toBe('Ring twice');
     expect(shown('phone-input')).toBe('20304050');
   });
