@@ -22,7 +22,7 @@ import {
 } from '../../order';
 import { useAuthPersistentStore, useRestaurantPersistentStore } from '../../shared/stores';
 import { devBackendUrl, devSession } from '../../shared/testing/devBackend';
-import { renderQueryHook } from '../../shared/testing/query';
+import { actUntilNotified, renderQueryHook } from '../../shared/testing/query';
 import { BottomSheetContext, type BottomSheetContextValue } from '../../shared/ui';
 import { OrderPaymentService } from '../api/OrderPaymentService';
 import { COPENHAGEN, line, loadShop, priced } from '../api/testOrder';
@@ -185,7 +185,7 @@ describe('placeOrder', () => {
   it('a signed-in customer pays cash: one order, then the confirmation', async () => {
     const { result, sheet } = await setup({ user: 'user-olga' });
     const before = await placedOrders('user-olga');
-    await act(() => result.current.placeOrder());
+    await actUntilNotified(() => result.current.placeOrder());
     expect(useCheckoutStore.getState()).toMatchObject({
       checkoutStep: CHECKOUT_PROGRESS_STEPS.CONFIRMATION,
       showLoadingOnCheckoutScreen: false,
@@ -197,14 +197,17 @@ describe('placeOrder', () => {
   it('presses while an order is being placed do nothing', async () => {
     const { result } = await setup({ user: 'user-piet' });
     const before = await placedOrders('user-piet');
-    await act(() => Promise.all([result.current.placeOrder(), result.current.placeOrder()]));
+    await actUntilNotified(() =>
+      Promise.all([result.current.placeOrder(), result.current.placeOrder()]),
+    );
     expect(await placedOrders('user-piet')).toBe(before + 1);
   });
 
   it('a tampered total is refused by the validation, nothing is created', async () => {
-    const { result, recorded } = await setup({ user: 'user-quinn', tamper: true });
+    const { result, recorded, client } = await setup({ user: 'user-quinn', tamper: true });
     const before = await placedOrders('user-quinn');
-    await act(() => result.current.placeOrder());
+    // The refusal returns before the request behind it has settled.
+    await actUntilNotified(() => result.current.placeOrder(), client);
     expect(recorded.toasts.map((toast) => toast.message)).toEqual(['Total price is incorrect.']);
     expect(usePaymentStore.getState().paymentStep).toBe(PaymentStepEnum.NONE);
     expect(useCheckoutStore.getState().checkoutStep).toBe(CHECKOUT_PROGRESS_STEPS.REVIEW);
@@ -216,7 +219,7 @@ describe('placeOrder', () => {
     useCheckoutPersistentStore.setState({
       checkoutInfo: { ...contact, email: `guest-${Date.now()}@example.com` },
     });
-    await act(() => result.current.placeOrder());
+    await actUntilNotified(() => result.current.placeOrder());
     const { token, isGuestUser } = useAuthPersistentStore.getState();
     expect(isGuestUser).toBe(true);
     expect(useCheckoutStore.getState().checkoutStep).toBe(CHECKOUT_PROGRESS_STEPS.CONFIRMATION);
@@ -227,7 +230,7 @@ describe('placeOrder', () => {
     const { result, recorded } = await setup();
     useCheckoutPersistentStore.setState({ checkoutInfo: { ...contact, phone: 'not a phone' } });
     let outcome: unknown = 'pending';
-    await act(async () => {
+    await actUntilNotified(async () => {
       outcome = await result.current.placeOrder().catch((error: unknown) => error);
     });
     expect(outcome).toBeUndefined();
@@ -254,7 +257,7 @@ describe('the payment path of the stored method', () => {
   ] as const)('%s', async (_case, method, platformOs, inAddress) => {
     // The web payment page signs in with a one-time token, which needs a known account.
     const { result, sheet } = await setup({ user: OWN_ACCOUNT, method, platformOs });
-    await act(() => result.current.placeOrder());
+    await actUntilNotified(() => result.current.placeOrder());
     expect(useCheckoutStore.getState()).toMatchObject({
       checkoutStep: CHECKOUT_PROGRESS_STEPS.PAYMENT,
       showLoadingOnCheckoutScreen: false,
@@ -270,7 +273,7 @@ describe('the payment path of the stored method', () => {
       method: 'PayPal',
       platformOs: 'android',
     });
-    await act(() => result.current.placeOrder());
+    await actUntilNotified(() => result.current.placeOrder());
     // The drop-in is up while the run has ended and the sheet is already collapsed.
     expect(sheet.collapse).toHaveBeenCalled();
     await waitFor(() =>
@@ -338,7 +341,7 @@ describe('what the customer sees when a step fails', () => {
   ] as const)('%s', async (_case, options, arrange, toasts, paymentStep) => {
     await arrange();
     const { result, recorded } = await setup(options);
-    await act(() => result.current.placeOrder());
+    await actUntilNotified(() => result.current.placeOrder());
     await settled();
     await waitFor(() => expect(recorded.toasts.map((toast) => toast.message)).toEqual(toasts));
     expect(usePaymentStore.getState().paymentStep).toBe(paymentStep);
@@ -351,7 +354,7 @@ describe('what the customer sees when a step fails', () => {
     useAuthPersistentStore.getState().logout();
     useCheckoutPersistentStore.setState({ checkoutInfo: { ...contact, email: account.email } });
     const validation = jest.spyOn(OrderPaymentService, 'validateOrder');
-    await act(() => result.current.placeOrder());
+    await actUntilNotified(() => result.current.placeOrder());
     expect(validation).not.toHaveBeenCalled();
     expect(recorded.toasts).toEqual([]);
     expect(usePaymentStore.getState().paymentStep).toBe(PaymentStepEnum.NONE);
@@ -368,7 +371,7 @@ describe('what the customer sees when a step fails', () => {
     });
     validation.mockRestore();
     const before = await placedOrders(userIdOf(token));
-    await act(async () => reruns[0]?.());
+    await actUntilNotified(async () => reruns[0]?.());
     await waitFor(() =>
       expect(useCheckoutStore.getState().checkoutStep).toBe(CHECKOUT_PROGRESS_STEPS.CONFIRMATION),
     );
@@ -420,7 +423,7 @@ describe('after a card payment that did not go through', () => {
     });
     const userId = userIdOf(useAuthPersistentStore.getState().token);
     end();
-    await act(() => result.current.placeOrder());
+    await actUntilNotified(() => result.current.placeOrder());
     await waitFor(() => expect(recorded.toasts.map((toast) => toast.message)).toEqual(toasts));
     await waitFor(() =>
       expect(useCheckoutStore.getState().showLoadingOnCheckoutScreen).toBe(false),
@@ -430,7 +433,7 @@ describe('after a card payment that did not go through', () => {
 
     afterCleanups.splice(0).forEach((cleanup) => cleanup());
     cardDropInStandIn.driver.answerWithNonce();
-    await act(() => result.current.placeOrder());
+    await actUntilNotified(() => result.current.placeOrder());
     await waitFor(() =>
       expect(useCheckoutStore.getState().checkoutStep).toBe(CHECKOUT_PROGRESS_STEPS.CONFIRMATION),
     );
@@ -442,7 +445,7 @@ describe('after a card payment that did not go through', () => {
       useCheckoutStore.getState().setCheckoutStep(CHECKOUT_PROGRESS_STEPS.REVIEW);
       useCheckoutPersistentStore.setState({ selectedPaymentMethod: 'Cash' });
     });
-    await act(() => result.current.placeOrder());
+    await actUntilNotified(() => result.current.placeOrder());
     expect(useCheckoutStore.getState().checkoutStep).toBe(CHECKOUT_PROGRESS_STEPS.CONFIRMATION);
     expect(await placedOrders(userId)).toBe(3);
     expect(recorded.toasts.map((toast) => toast.message)).toEqual(toasts);

@@ -1,4 +1,4 @@
-import { waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import type * as MemoryTab from '../../shared/testing/memoryTab';
@@ -207,7 +207,8 @@ describe('the web payment page’s return to the app', () => {
     await waitFor(() => expect(reads()).toBeGreaterThanOrEqual(1));
     expect(result.current).toBe(true);
 
-    await orderOnBackend('Created');
+    // The hook keeps reading meanwhile: an answer may land while the backend is changed.
+    await act(() => orderOnBackend('Created'));
     await waitFor(() => expect(result.current).toBe(false));
     expect(seen.onPaid).toHaveBeenCalledTimes(1);
     expect(seen.restored).toEqual([]);

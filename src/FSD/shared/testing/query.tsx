@@ -1,5 +1,5 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { renderHook, type RenderHookOptions } from '@testing-library/react-native';
+import { act, renderHook, type RenderHookOptions } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 /**
@@ -30,4 +30,25 @@ export function renderQueryHook<Result, Props>(
     <QueryClientProvider client={client}>{wrap ? wrap(children) : children}</QueryClientProvider>
   );
   return { client, ...renderHook(hook, { ...renderOptions, wrapper }) };
+}
+
+/**
+ * Runs a step inside act and lets one turn of the event loop pass before act ends: the cache
+ * tells its hooks that a query or mutation settled on a timer of its own, so without the pause
+ * that update lands after act, while the test awaits something else. Given the cache, it also
+ * waits for the requests the step left running (a mutation whose caller did not await it).
+ */
+export async function actUntilNotified<Value>(
+  step: () => Value | Promise<Value>,
+  client?: QueryClient,
+): Promise<Value> {
+  const turn = () => new Promise((resolve) => setTimeout(resolve, 0));
+  let value: Value | undefined;
+  await act(async () => {
+    value = await step();
+    while (client && client.isFetching() + client.isMutating() > 0) await turn();
+    // The notice of what settled last is queued by now: this turn lets it land.
+    await turn();
+  });
+  return value as Value;
 }

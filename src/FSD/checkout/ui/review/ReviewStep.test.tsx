@@ -196,13 +196,14 @@ describe('a user stored while the form is shown', () => {
   const shown = (testId: string) => screen.getByTestId(testId).props.value as string;
 
   it('by the order road (its guest registration) keeps what was typed for a second try', async () => {
+    let failOrder: () => void = () => undefined;
+    const failed = new Promise<void>((resolve) => (failOrder = resolve));
     mockPlaceOrder.mockImplementation(async () => {
       act(() => {
         useCheckoutStore.getState().setShowLoadingOnCheckoutScreen(true);
         useAuthPersistentStore.getState().setUser(anna);
       });
-      await new Promise((resolve) => setTimeout(resolve, 0));
-      // The order then fails.
+      await failed;
       act(() => useCheckoutStore.getState().setShowLoadingOnCheckoutScreen(false));
     });
     renderStep();
@@ -210,6 +211,11 @@ describe('a user stored while the form is shown', () => {
     await fillAndSubmit();
 
     await waitFor(() => expect(mockPlaceOrder).toHaveBeenCalledTimes(1));
+    // The order then fails; the form ends its submit a few steps after the road has returned.
+    await act(async () => {
+      failOrder();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
     expect(shown('order-instructions-input')).toBe('Ring twice');
     expect(shown('phone-input')).toBe('20304050');
   });

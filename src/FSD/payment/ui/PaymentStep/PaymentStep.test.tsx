@@ -157,7 +157,8 @@ describe('a return that says the payment went through', () => {
     expect(screen.getByTestId('payment-loading')).toBeTruthy();
     expect(screen.queryByTestId('payment-web-view')).toBeNull();
 
-    await orderOnBackend('Created');
+    // The step keeps reading meanwhile: an answer may land while the backend is changed.
+    await act(() => orderOnBackend('Created'));
     await waitFor(() => expect(step.handlePaymentSuccess).toHaveBeenCalledTimes(1));
     expect(step.navigation.reset).not.toHaveBeenCalled();
     expect(step.toasts).toEqual([]);

@@ -1,10 +1,10 @@
-import { act, waitFor } from '@testing-library/react-native';
+import { waitFor } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders, isAxiosError, type InternalAxiosRequestConfig } from 'axios';
 
 import { pushMessagingStandIn } from '../../platform/pushMessaging/standIn';
 import { useAuthPersistentStore, useSettingsPersistentStore } from '../../stores';
 import { devBackendUrl } from '../../testing/devBackend';
-import { renderQueryHook } from '../../testing/query';
+import { actUntilNotified, renderQueryHook } from '../../testing/query';
 import { httpClient } from '../client/httpClient';
 import { registerPushIdentifier } from '../push-notifications/requests';
 import { queryKeys } from '../queryKeys';
@@ -88,7 +88,7 @@ describe('useSocialLogin', () => {
     const { result, client } = await renderSession();
 
     let pair: { token: string; refreshToken: string } | undefined;
-    await act(async () => {
+    await actUntilNotified(async () => {
       pair = await result.current.socialLogin({ tokenId: await issueTokenId() });
     });
 
@@ -113,12 +113,12 @@ describe('useSocialLogin', () => {
     let tokenId = 'made-up-token-id';
     if (kind === 'used') {
       tokenId = await issueTokenId();
-      await act(() => result.current.socialLogin({ tokenId }));
+      await actUntilNotified(() => result.current.socialLogin({ tokenId }));
       useAuthPersistentStore.getState().logout();
     }
 
     let failure: unknown;
-    await act(async () => {
+    await actUntilNotified(async () => {
       failure = await result.current.socialLogin({ tokenId }).catch((error: unknown) => error);
     });
 
@@ -135,17 +135,19 @@ describe('useSocialLogin', () => {
 describe('useLogout', () => {
   it('marks a registered device inactive, ends the session at the server, then forgets it', async () => {
     const { result } = await renderSession();
-    await act(() => issueTokenId().then((tokenId) => result.current.socialLogin({ tokenId })));
+    await actUntilNotified(() =>
+      issueTokenId().then((tokenId) => result.current.socialLogin({ tokenId })),
+    );
     const { token } = useAuthPersistentStore.getState();
     pushMessagingStandIn.driver.setRegisteredForRemoteMessages(true);
     // The app shell registered the device with the push-campaign service at start.
-    await act(async () => {
+    await actUntilNotified(async () => {
       useSettingsPersistentStore.getState().setPushNotificationsToken(`push-${Date.now()}`);
       await registerPushIdentifier();
     });
     const wire = recordPaths();
 
-    await act(() => result.current.logout());
+    await actUntilNotified(() => result.current.logout());
     wire.stop();
 
     expect(wire.paths).toEqual([
@@ -168,7 +170,9 @@ describe('useLogout', () => {
 
   it('keeps the session when the logout request fails, and logs no token', async () => {
     const { result } = await renderSession();
-    await act(() => issueTokenId().then((tokenId) => result.current.socialLogin({ tokenId })));
+    await actUntilNotified(() =>
+      issueTokenId().then((tokenId) => result.current.socialLogin({ tokenId })),
+    );
     const before = useAuthPersistentStore.getState();
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     // The connection drops: the failure carries the request, bearer header included.
@@ -179,7 +183,7 @@ describe('useLogout', () => {
     });
 
     let failure: unknown;
-    await act(async () => {
+    await actUntilNotified(async () => {
       failure = await result.current.logout().catch((error: unknown) => error);
     });
     httpClient.interceptors.request.eject(drop);
@@ -261,7 +265,7 @@ describe('account journey over real HTTP', () => {
     const email = newEmail();
 
     let outcome: { status: number } | undefined;
-    await act(async () => {
+    await actUntilNotified(async () => {
       outcome = await result.current.register(registration(email));
     });
     expect(outcome).toEqual({ status: STATUS_REGISTER_USER.OK });
@@ -271,15 +275,17 @@ describe('account journey over real HTTP', () => {
       user: { email, firstName: 'Ida' },
     });
 
-    await act(() => result.current.logout());
+    await actUntilNotified(() => result.current.logout());
     expect(useAuthPersistentStore.getState()).toMatchObject({ isAuthenticated: false, user: null });
 
-    await act(() => result.current.login({ email, password: PASSWORD, isRememberMeEnabled: true }));
+    await actUntilNotified(() =>
+      result.current.login({ email, password: PASSWORD, isRememberMeEnabled: true }),
+    );
     expect(useAuthPersistentStore.getState()).toMatchObject({ isAuthenticated: true });
-    await act(() => result.current.logout());
+    await actUntilNotified(() => result.current.logout());
 
     let failure: unknown;
-    await act(async () => {
+    await actUntilNotified(async () => {
       failure = await result.current
         .login({ email, password: 'Wrong9999', isRememberMeEnabled: false })
         .catch((error: unknown) => error);
@@ -299,7 +305,7 @@ describe('account journey over real HTTP', () => {
   it('resets the password with the e-mailed code, refusing a wrong and an expired one', async () => {
     const { result } = await renderAccount();
     const email = newEmail();
-    await act(async () => {
+    await actUntilNotified(async () => {
       await result.current.register(registration(email));
       await result.current.logout();
     });
@@ -311,27 +317,33 @@ describe('account journey over real HTTP', () => {
         email,
       });
 
-    expect(await act(() => result.current.requestPasswordResetCode({ email: '' }))).toBe(
-      STATUS_FORGOT_PASSWORD.ERROR,
-    );
-    expect(await act(() => result.current.requestPasswordResetCode({ email }))).toBe(
+    expect(
+      await actUntilNotified(() => result.current.requestPasswordResetCode({ email: '' })),
+    ).toBe(STATUS_FORGOT_PASSWORD.ERROR);
+    expect(await actUntilNotified(() => result.current.requestPasswordResetCode({ email }))).toBe(
       STATUS_FORGOT_PASSWORD.OK,
     );
     expect(useAuthPersistentStore.getState().resetPasswordEmail).toBe(email);
 
     const code = await codeFor(email);
     const wrong = code === '000000' ? '111111' : '000000';
-    expect(await act(() => reset(wrong))).toBe(STATUS_RESET_PASSWORD_ERRORS.INCORRECT_TOKEN);
+    expect(await actUntilNotified(() => reset(wrong))).toBe(
+      STATUS_RESET_PASSWORD_ERRORS.INCORRECT_TOKEN,
+    );
     await httpClient.post(`${devBackendUrl()}/__dev/expire-code`, {}, { params: { email } });
-    expect(await act(() => reset(code))).toBe(STATUS_RESET_PASSWORD_ERRORS.TOKEN_HAS_EXPIRED);
-    expect(await act(() => reset(code))).toBe(STATUS_RESET_PASSWORD_ERRORS.NO_TOKEN_FOUND);
+    expect(await actUntilNotified(() => reset(code))).toBe(
+      STATUS_RESET_PASSWORD_ERRORS.TOKEN_HAS_EXPIRED,
+    );
+    expect(await actUntilNotified(() => reset(code))).toBe(
+      STATUS_RESET_PASSWORD_ERRORS.NO_TOKEN_FOUND,
+    );
     expect(useAuthPersistentStore.getState().resetPasswordEmail).toBe(email);
 
-    await act(() => result.current.requestPasswordResetCode({ email }));
+    await actUntilNotified(() => result.current.requestPasswordResetCode({ email }));
     const fresh = await codeFor(email);
-    expect(await act(() => reset(fresh))).toBe(STATUS_RESET_PASSWORD_ERRORS.OK);
+    expect(await actUntilNotified(() => reset(fresh))).toBe(STATUS_RESET_PASSWORD_ERRORS.OK);
     expect(useAuthPersistentStore.getState().resetPasswordEmail).toBeNull();
-    await act(() =>
+    await actUntilNotified(() =>
       result.current.login({ email, password: 'Fresh4567', isRememberMeEnabled: true }),
     );
     expect(useAuthPersistentStore.getState().isAuthenticated).toBe(true);
@@ -340,16 +352,16 @@ describe('account journey over real HTTP', () => {
   it('updates the profile: the stored user becomes the submitted one; nothing is sent without one', async () => {
     const { result } = await renderAccount();
     const email = newEmail();
-    await act(async () => {
+    await actUntilNotified(async () => {
       await result.current.register(registration(email));
     });
     const { user, token } = useAuthPersistentStore.getState();
     const wire = recordPaths();
-    expect(await act(() => result.current.updateProfile(undefined))).toBeUndefined();
+    expect(await actUntilNotified(() => result.current.updateProfile(undefined))).toBeUndefined();
     expect(wire.paths).toEqual([]);
 
     const changed = { ...user, email, firstName: 'Idun', zipCode: '2100' };
-    await act(async () => {
+    await actUntilNotified(async () => {
       await result.current.updateProfile(changed);
     });
     wire.stop();
@@ -380,12 +392,12 @@ describe('account journey over real HTTP', () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     pushMessagingStandIn.driver.setRegisteredForRemoteMessages(true);
     const { result } = await renderAccount();
-    await act(async () => {
+    await actUntilNotified(async () => {
       await result.current.register(registration(newEmail()));
     });
     await arrange(String(useAuthPersistentStore.getState().token));
 
-    await act(() => result.current.logout());
+    await actUntilNotified(() => result.current.logout());
 
     expect(useAuthPersistentStore.getState()).toMatchObject({
       isAuthenticated: false,
@@ -432,7 +444,7 @@ describe('the common handling of a token pair', () => {
           })
         : await registerRequest(registration(email));
     const { result } = await renderAccount();
-    await act(() =>
+    await actUntilNotified(() =>
       result.current.handleLoginRegisterResponse(pair, {
         method: 'FastTrack',
         isLogin: false,
@@ -467,7 +479,7 @@ describe('the common handling of a token pair', () => {
     const heal = failRequests('update-device');
 
     let outcome: { status: number } | undefined;
-    await act(async () => {
+    await actUntilNotified(async () => {
       outcome = await result.current.register(registration(newEmail()));
     });
     heal();
@@ -505,7 +517,7 @@ describe('registration outcomes', () => {
     const body = { ...registration(email), password: kind === 'weak' ? 'short' : PASSWORD };
 
     let outcome: { status: number } | undefined;
-    await act(async () => {
+    await actUntilNotified(async () => {
       outcome = await result.current.register(body);
     });
     heal();
@@ -537,7 +549,7 @@ describe('registerGuest', () => {
     const onAccountAlreadyRegistered = jest.fn();
     const wire = recordPaths();
     let outcome: number | undefined;
-    await act(async () => {
+    await actUntilNotified(async () => {
       outcome = await result.current.registerGuest({
         checkoutInfo:
           input.email === null ? null : { ...contact, email: input.email ?? newEmail() },
