@@ -223,7 +223,9 @@ describe('a user stored while the form is shown', () => {
   it('by a sign-in refills the form from the user', async () => {
     renderStep();
     typeInstructions();
-    act(() => useAuthPersistentStore.getState().setUser(anna));
+    await act(async () => {
+      useAuthPersistentStore.getState().setUser(anna);
+    });
 
     await waitFor(() => expect(shown('phone-input')).toBe('+4520304050'));
     expect(shown('order-instructions-input') ?? '').toBe('');

@@ -242,7 +242,8 @@ it('shown again for the same order (a repeated outcome link): no second purchase
 
   renderStep(createRecorded());
   await waitFor(() => expect(screen.getByTestId('order-id')).toHaveTextContent('#4711'));
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  // Nothing more may come of it: a short window for a second purchase to show.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   expect(trackPurchase).toHaveBeenCalledTimes(1);
   const stored = JSON.parse((await AsyncStorage.getItem('previousOrders')) ?? 'null');
   expect(stored.orders).toHaveLength(1);
