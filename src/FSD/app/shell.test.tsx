@@ -197,13 +197,19 @@ describe('running', () => {
     Object.defineProperty(i18n, 'language', { value: 'en-GB', configurable: true, writable: true });
     useSettingsPersistentStore.setState({ isHydrated: false, locale: 'da-DK' });
     const { rerender } = renderHook(() => useLanguage());
-    act(() => useSettingsPersistentStore.setState({ isHydrated: true, locale: null }));
+    act(() => {
+      useSettingsPersistentStore.setState({ isHydrated: true, locale: null });
+    });
     rerender({});
-    act(() => useSettingsPersistentStore.setState({ locale: 'en-GB' }));
+    act(() => {
+      useSettingsPersistentStore.setState({ locale: 'en-GB' });
+    });
     rerender({});
     expect(change).not.toHaveBeenCalled();
 
-    act(() => useSettingsPersistentStore.setState({ locale: 'da-DK' }));
+    act(() => {
+      useSettingsPersistentStore.setState({ locale: 'da-DK' });
+    });
     rerender({});
     await waitFor(() => expect(change).toHaveBeenCalledWith('da-DK'));
     change.mockRestore();
