@@ -126,8 +126,9 @@ module.exports = {
       severity: 'error',
       comment:
         'The development backend stands for other services: of the app it reaches only the ' +
-        "pricing engine's entry point, so its answers never agree with the app by construction.",
-      from: { path: '^devserver/' },
+        "pricing engine's entry point, so its answers never agree with the app by construction " +
+        "(its tests may check the fixtures with the app's own rules, e.g. text contrast).",
+      from: { path: '^devserver/', pathNot: '\\.test\\.ts$' },
       to: { path: '^src/', pathNot: '^src/FSD/shared/pricing/calculator/index\\.ts$' },
     },
   ],
