@@ -177,6 +177,15 @@ async function timeChip(page: Page, title: string): Promise<ChipLanding> {
   await backToTop(page);
   await scrollIntoMenu(page);
   await page.waitForTimeout(1000);
+  // The chip row renders its chips a batch at a time.
+  await page.waitForFunction(
+    (wanted) =>
+      Array.from(document.querySelectorAll('[data-testid="category-item"]')).some(
+        (chip) => chip.textContent === wanted,
+      ),
+    title,
+    { timeout: 30_000 },
+  );
   return page.evaluate(`(${CHIP_TIMER})(${JSON.stringify(title)})`);
 }
 
@@ -304,8 +313,7 @@ async function main(): Promise<void> {
 function report(results: Map<string, Load[]>): void {
   const of = (name: string, key: keyof Omit<Load, 'chips' | 'longTasks'>) =>
     (results.get(name) ?? []).map((entry) => entry[key]);
-  const med = (name: string, key: keyof Omit<Load, 'chips' | 'longTasks'>) =>
-    median(of(name, key));
+  const med = (name: string, key: keyof Omit<Load, 'chips' | 'longTasks'>) => median(of(name, key));
   const ratio = (value: number, reference: number) => `${(value / reference).toFixed(2)}×`;
   const [blank, picker] = ['blank app', 'picker'];
   const menus = SCREENS.filter((screen) => screen.chips).map((screen) => screen.name);
@@ -324,7 +332,9 @@ function report(results: Map<string, Load[]>): void {
             ' (goal <= 1.50×)'),
     );
   }
-  console.log(`\ntotal blocking time at load, ${THROTTLE}x CPU (goal <= 200 ms but the blank app):`);
+  console.log(
+    `\ntotal blocking time at load, ${THROTTLE}x CPU (goal <= 200 ms but the blank app):`,
+  );
   for (const screen of SCREENS) {
     const name = screen.name;
     const longest = (results.get(name) ?? [])[0]?.longTasks.join(', ') ?? '';
@@ -344,10 +354,17 @@ function report(results: Map<string, Load[]>): void {
       `  ${name}: ${(share * 100).toFixed(1)} % (${spread(
         of(name, 'idleShare').map((value) => value * 100),
         1,
-      )})` + (name === picker ? '' : `, ${ratio(share, Math.max(med(picker, 'idleShare'), 1e-3))} the picker's`),
+      )})` +
+        (name === picker
+          ? ''
+          : `, ${ratio(share, Math.max(med(picker, 'idleShare'), 1e-3))} the picker's`),
     );
   }
-  const heapGoal: Record<string, number> = { [picker]: 5, [menus[0] ?? '']: 12, [menus[1] ?? '']: 15 };
+  const heapGoal: Record<string, number> = {
+    [picker]: 5,
+    [menus[0] ?? '']: 12,
+    [menus[1] ?? '']: 15,
+  };
   console.log('\nJS heap after garbage collection:');
   for (const screen of SCREENS) {
     const name = screen.name;
