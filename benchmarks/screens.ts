@@ -10,8 +10,9 @@
  * - the JS heap after garbage collection,
  * - on the menus: a category chip's tap to its section at the list's top (full speed and 4x CPU),
  *   with the frames on the way that showed no row, against a tap that does nothing.
- * Run: npm run bench:screens (BENCH_SKIP_EXPORT=1 reuses the last export). */
-import { existsSync } from 'node:fs';
+ * Run: npm run bench:screens (BENCH_SKIP_EXPORT=1 reuses the last export, its backend started
+ * on the port the export was made for). */
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { chromium, type CDPSession, type Page } from 'playwright-core';
@@ -28,6 +29,7 @@ const LOOK_FOR_MS = 5000;
 const APP_DIR = join(ROOT, 'node_modules', '.cache', 'bench-screens-app');
 const BLANK_DIR = join(ROOT, 'node_modules', '.cache', 'bench-screens-blank');
 const BLANK_PROJECT = join(ROOT, 'benchmarks', 'blank-app');
+const PORT_FILE = join(ROOT, 'node_modules', '.cache', 'bench-screens-port');
 
 type Screen = {
   name: string;
@@ -275,12 +277,18 @@ const spread = (values: number[], digits = 0): string =>
   `${Math.min(...values).toFixed(digits)}–${Math.max(...values).toFixed(digits)}`;
 
 async function main(): Promise<void> {
-  const backend = await startDevBackend({ port: 0, quiet: true });
+  // The export has the backend's address built in: reusing it needs the backend on its port.
+  const reuse = Boolean(process.env.BENCH_SKIP_EXPORT) && existsSync(PORT_FILE);
+  const backend = await startDevBackend({
+    port: reuse ? Number(readFileSync(PORT_FILE, 'utf8')) : 0,
+    quiet: true,
+  });
   try {
-    if (!process.env.BENCH_SKIP_EXPORT || !existsSync(APP_DIR) || !existsSync(BLANK_DIR)) {
+    if (!reuse) {
       console.log('Exporting the app and the blank app for the web…');
       await exportWeb(backend.url, APP_DIR);
       await exportWeb(backend.url, BLANK_DIR, {}, BLANK_PROJECT);
+      writeFileSync(PORT_FILE, new URL(backend.url).port);
     }
     const sites = { app: await serveWeb(APP_DIR), blank: await serveWeb(BLANK_DIR) };
     const results = new Map<string, Load[]>();
