@@ -11,7 +11,7 @@
  * - on the menus: a category chip's tap to its section at the list's top (full speed and 4x CPU),
  *   with the frames on the way that showed no row, against a tap that does nothing.
  * Run: npm run bench:screens (BENCH_SKIP_EXPORT=1 reuses the last export, its backend started
- * on the port the export was made for). */
+ * on the port the export was made for; BENCH_ONLY=<text> measures only the screens named so). */
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -74,6 +74,10 @@ const SCREENS: Screen[] = [
     chips: ['Retter 20', 'Størrelser 40'],
   },
 ];
+
+/** BENCH_ONLY=menu measures only the screens whose names hold that text (the rest print NaN). */
+const chosen = (screen: Screen): boolean =>
+  !process.env.BENCH_ONLY || screen.name.includes(process.env.BENCH_ONLY);
 
 type ChipLanding = { title: string; ms: number; blankFrames: number };
 
@@ -166,13 +170,15 @@ async function scrollIntoMenu(page: Page): Promise<void> {
   await bar.waitFor();
 }
 
+/** Back to the top block: the sticky bar goes away once the list is at its top again. */
 async function backToTop(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const list = document.querySelector('[data-testid="LandingPageList"]');
-    const all = list ? [list, ...Array.from(list.querySelectorAll('*'))] : [];
-    all.find((element) => element.scrollHeight > element.clientHeight + 1)?.scrollTo(0, 0);
-  });
-  await page.waitForTimeout(800);
+  const bar = page.locator('[data-testid="menu-search-button"]');
+  await page.mouse.move(195, 600);
+  for (let step = 0; step < 40 && (await bar.count()) > 0; step += 1) {
+    await page.mouse.wheel(0, -100_000);
+    await page.waitForTimeout(300);
+  }
+  await bar.waitFor({ state: 'detached' });
 }
 
 async function timeChip(page: Page, title: string): Promise<ChipLanding> {
@@ -293,7 +299,7 @@ async function main(): Promise<void> {
     const sites = { app: await serveWeb(APP_DIR), blank: await serveWeb(BLANK_DIR) };
     const results = new Map<string, Load[]>();
     try {
-      for (const screen of SCREENS) {
+      for (const screen of SCREENS.filter(chosen)) {
         const loads: Load[] = [];
         for (let run = 0; run < RUNS; run++) {
           // The demo restaurants are open at the journeys' moment; the browser's device clock
