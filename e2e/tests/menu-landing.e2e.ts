@@ -239,6 +239,33 @@ it('a chip of a section not yet rendered lands on it (Danish menu)', async () =>
   await settleTrue(() => titleLanded(page, 'Salater'));
 });
 
+it('runs the special offer along the top, holds it under a finger and goes on after', async () => {
+  const page = await openMenu(101);
+  const strip = byTestId(page, 'discount-scrollbar');
+  const shift = () =>
+    strip
+      .locator(':scope > div')
+      .evaluate((row) => new DOMMatrix(getComputedStyle(row).transform).m41);
+  const box = await strip.boundingBox();
+  const cdp = await page.context().newCDPSession(page);
+  const at = { x: (box?.x ?? 0) + 40, y: (box?.y ?? 0) + (box?.height ?? 0) / 2 };
+  const touch = (type: 'touchStart' | 'touchEnd') =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchStart' ? [at] : [] });
+  // About 23 points a second, leftwards.
+  const start = await shift();
+  await settleTrue(async () => (await shift()) < start - 5);
+
+  await touch('touchStart');
+  await page.waitForTimeout(200);
+  const held = await shift();
+  await page.waitForTimeout(800);
+  expect(await shift()).toBe(held);
+
+  await touch('touchEnd');
+  await settleTrue(async () => (await shift()) < held - 5);
+  expect(held - (await shift())).toBeLessThan(60);
+});
+
 /**
  * The benchmark restaurant is reached by its link, as the benchmarks open it, after a first start
  * so the app has its family and settings. Returns with the sticky bar on screen.

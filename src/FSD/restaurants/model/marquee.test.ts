@@ -1,34 +1,22 @@
-import { MARQUEE_STEP, marqueeCellWidth, marqueeTick } from './marquee';
+import { MARQUEE_SPEED, marqueeCellWidth, marqueeLapMs, marqueeRemainingMs } from './marquee';
 
-describe('marqueeTick', () => {
-  const cell = marqueeCellWidth(405); // 300 points: four cells are 1,200
+describe('marquee timing', () => {
+  const cell = marqueeCellWidth(405); // 300 points: a lap is four cells, 1,200 points
 
-  it.each`
-    stored    | scrolls           | kept
-    ${0}      | ${[0.75]}         | ${0.75}
-    ${-3}     | ${[0.75]}         | ${0.75}
-    ${1200}   | ${[1200.75]}      | ${1200.75}
-    ${1200.5} | ${[1201.25, 0.5]} | ${0.5}
-  `('from $stored scrolls to $scrolls and keeps $kept', ({ stored, scrolls, kept }) => {
-    const tick = marqueeTick(stored, cell);
-    expect(tick.scrolls).toEqual(scrolls.map((to: number) => expect.closeTo(to, 9)));
-    expect(tick.stored).toBeCloseTo(kept, 9);
+  it('runs a lap of four cells at about 23.4 points a second', () => {
+    expect(MARQUEE_SPEED * 1000).toBeCloseTo(23.4375, 9);
+    expect(marqueeLapMs(cell)).toBeCloseTo(51_200, 6);
+    expect(marqueeLapMs(marqueeCellWidth(810))).toBeCloseTo(102_400, 6);
   });
 
-  it('runs forward and, once past four cells, jumps back to a point inside the first step', () => {
-    let offset = 0;
-    let ticks = 0;
-    let previous = 0;
-    do {
-      previous = offset;
-      offset = marqueeTick(offset, cell).stored;
-      ticks += 1;
-    } while (offset > previous && ticks < 10_000);
-
-    expect(previous).toBeGreaterThan(4 * cell);
-    expect(offset).toBeGreaterThan(0);
-    expect(offset).toBeLessThanOrEqual(MARQUEE_STEP);
-    // About 23 points a second at one tick every 32 ms.
-    expect(ticks * 32).toBeGreaterThan(50_000);
+  it.each`
+    heldAt   | remaining | why
+    ${0}     | ${51_200} | ${'at the start of a lap the whole lap is left'}
+    ${-300}  | ${38_400} | ${'one cell on, three cells are left'}
+    ${-1200} | ${0}      | ${'at the end of the lap nothing is left'}
+    ${4}     | ${51_200} | ${'a value past the start counts as the start'}
+    ${-1300} | ${0}      | ${'a value past the end counts as the end'}
+  `('held at $heldAt: $remaining ms ($why)', ({ heldAt, remaining }) => {
+    expect(marqueeRemainingMs(heldAt, cell)).toBeCloseTo(remaining, 6);
   });
 });

@@ -1,10 +1,11 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { Animated, Dimensions, NativeModules } from 'react-native';
 
 import { initI18n } from '../../../../assets/localization';
 import { useRestaurantPersistentStore } from '../../../shared/stores';
 import { createTestQueryClient } from '../../../shared/testing/query';
+import { MARQUEE_SPEED, marqueeCellWidth } from '../../model/marquee';
 import {
   DiscountMessageBanner,
   DiscountScrollbar,
@@ -44,30 +45,64 @@ describe('DiscountMessageBanner', () => {
 });
 
 describe('DiscountScrollbar', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  type Report = (value: number) => void;
+  type End = (result: { finished: boolean }) => void;
+  const driver = NativeModules.NativeAnimatedModule as Record<string, jest.Mock>;
+  const lap = 4 * marqueeCellWidth(Dimensions.get('window').width);
+  const standard = driver.startAnimatingNode!.getMockImplementation();
+  const started = () =>
+    driver.startAnimatingNode!.mock.calls.map(([, , config, end]) => ({
+      iterations: (config as { iterations: number }).iterations,
+      end: end as End,
+    }));
+  const timed = jest.spyOn(Animated, 'timing');
+  const lastTiming = () => timed.mock.calls.at(-1)?.[1];
 
-  it('moves every 32 ms, holds still under a finger and goes on from where it stopped', () => {
-    const scrolls = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => {});
-    const { unmount } = renderIn(
-      <DiscountScrollbar data={{ discount: 10, minValue: 250 }} background="#107896" />,
-    );
-    const offsets = () => scrolls.mock.calls.map(([params]) => params.offset);
-
-    act(() => jest.advanceTimersByTime(96));
-    expect(offsets()).toEqual([0.75, 1.5, 2.25]);
-
-    fireEvent(screen.getByTestId('discount-scrollbar'), 'touchStart');
-    act(() => jest.advanceTimersByTime(320));
-    expect(offsets()).toHaveLength(3);
-
-    fireEvent(screen.getByTestId('discount-scrollbar'), 'touchEnd');
-    act(() => jest.advanceTimersByTime(32));
-    expect(offsets()).toEqual([0.75, 1.5, 2.25, 3]);
-    expect(scrolls.mock.calls.every(([params]) => params.animated === false)).toBe(true);
-
-    unmount();
-    expect(jest.getTimerCount()).toBe(0);
-    scrolls.mockRestore();
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.clearAllMocks();
+    // A native lap runs until it is stopped; asked where it stood, the driver says 555 points on.
+    driver.startAnimatingNode!.mockImplementation(() => {});
+    driver.getValue!.mockImplementation((_tag: number, report: Report) => report(-555));
   });
+  afterEach(() => {
+    driver.startAnimatingNode!.mockImplementation(standard);
+    jest.useRealTimers();
+  });
+
+  it.each(['touchEnd', 'touchCancel'])(
+    'loops on the native driver, holds under a finger and after %s goes on from where it stood',
+    (release) => {
+      const { unmount } = renderIn(
+        <DiscountScrollbar data={{ discount: 10, minValue: 250 }} background="#107896" />,
+      );
+      expect(screen.getAllByTestId('discount-message')).toHaveLength(8);
+      expect(screen.getAllByTestId('discount-minimum-order-amount')[7]).toHaveTextContent(
+        /On order above €250\.00/,
+      );
+      expect(lastTiming()).toMatchObject({ toValue: -lap, useNativeDriver: true });
+      expect(lastTiming()?.duration).toBeCloseTo(lap / MARQUEE_SPEED, 6);
+      expect(started().map((run) => run.iterations)).toEqual([-1]);
+
+      const strip = screen.getByTestId('discount-scrollbar');
+      fireEvent(strip, 'touchStart');
+      act(() => jest.advanceTimersByTime(5000));
+      expect(driver.stopAnimation).toHaveBeenCalledTimes(1);
+      expect(started()).toHaveLength(1);
+
+      fireEvent(strip, release);
+      expect(driver.setAnimatedNodeValue!.mock.lastCall?.[1]).toBe(-555);
+      expect(lastTiming()?.duration).toBeCloseTo((lap - 555) / MARQUEE_SPEED, 6);
+      expect(started().map((run) => run.iterations)).toEqual([-1, 1]);
+
+      // The rest of the lap done, whole laps loop again from the start.
+      act(() => started()[1]!.end({ finished: true }));
+      expect(driver.setAnimatedNodeValue!.mock.lastCall?.[1]).toBe(0);
+      expect(lastTiming()?.duration).toBeCloseTo(lap / MARQUEE_SPEED, 6);
+      expect(started().map((run) => run.iterations)).toEqual([-1, 1, -1]);
+
+      unmount();
+      expect(driver.stopAnimation).toHaveBeenCalledTimes(2);
+    },
+  );
 });

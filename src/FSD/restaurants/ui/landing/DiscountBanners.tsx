@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useRef } from 'react';
-import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useTranslation } from '../../../../assets/localization';
 import { useGetRestaurant, type PlenwickAPIModelsSpecialOffer } from '../../../shared/api';
@@ -8,12 +8,8 @@ import { CustomText, scale, TextTypes, useThemeContext } from '../../../shared/t
 import { Icon, IconType } from '../../../shared/ui/icons';
 import { useLocale } from '../../../shared/ui/controls';
 import { borderWidth, margin } from '../../../shared/ui/tokens';
-import {
-  MARQUEE_COPIES,
-  MARQUEE_TICK_MS,
-  marqueeCellWidth,
-  marqueeTick,
-} from '../../model/marquee';
+import { MARQUEE_CELLS, marqueeCellWidth } from '../../model/marquee';
+import { MarqueeRow } from './DiscountBannersMarquee';
 
 export interface DiscountMessageBannerProps {
   text: readonly string[];
@@ -82,52 +78,35 @@ export interface DiscountScrollbarProps {
 export function DiscountScrollbar({ data, background }: DiscountScrollbarProps) {
   const { width } = useWindowDimensions();
   const itemWidth = marqueeCellWidth(width);
-  const listRef = useRef<FlatList<number>>(null);
-  const offset = useRef(0);
-  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
-  const cells = Array.from({ length: MARQUEE_COPIES * 2 }, (_, index) => index);
-
-  const stop = useCallback(() => {
-    if (timer.current !== null) clearInterval(timer.current);
-    timer.current = null;
-  }, []);
-  const start = useCallback(() => {
-    stop();
-    timer.current = setInterval(() => {
-      const { scrolls, stored } = marqueeTick(offset.current, itemWidth);
-      for (const to of scrolls) listRef.current?.scrollToOffset({ offset: to, animated: false });
-      offset.current = stored;
-    }, MARQUEE_TICK_MS);
-  }, [itemWidth, stop]);
-
-  useEffect(() => {
-    start();
-    return stop;
-  }, [start, stop]);
+  const [held, setHeld] = useState(false);
+  const hold = useCallback(() => setHeld(true), []);
+  const release = useCallback(() => setHeld(false), []);
+  // Kept across a hold, so a touch re-renders only the row's motion, not the cells.
+  const cells = useMemo(
+    () =>
+      CELLS.map((index) => (
+        <DiscountScrollbarMessage key={index} data={data} itemWidth={itemWidth} index={index} />
+      )),
+    [data, itemWidth],
+  );
 
   return (
     <View
       style={[styles.strip, { backgroundColor: background }]}
       testID="discount-scrollbar"
-      onTouchStart={stop}
-      onTouchEnd={start}
-      onTouchCancel={start}
+      onTouchStart={hold}
+      onTouchEnd={release}
+      onTouchCancel={release}
     >
-      <FlatList
-        ref={listRef}
-        horizontal
-        scrollEnabled={false}
-        showsHorizontalScrollIndicator={false}
-        data={cells}
-        initialNumToRender={MARQUEE_COPIES}
-        keyExtractor={(cell) => String(cell)}
-        renderItem={({ index }) => (
-          <DiscountScrollbarMessage data={data} itemWidth={itemWidth} index={index} />
-        )}
-      />
+      {/* A new width starts the run over from the first cell. */}
+      <MarqueeRow key={itemWidth} cellWidth={itemWidth} moving={!held}>
+        {cells}
+      </MarqueeRow>
     </View>
   );
 }
+
+const CELLS = Array.from({ length: MARQUEE_CELLS }, (_, index) => index);
 
 const styles = StyleSheet.create({
   banner: {
@@ -137,7 +116,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   centred: { textAlign: 'center' },
-  strip: { width: '100%', height: scale(32) },
+  strip: { width: '100%', height: scale(32), overflow: 'hidden' },
   cell: {
     height: scale(32),
     flexDirection: 'row',
