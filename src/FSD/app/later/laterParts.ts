@@ -15,5 +15,6 @@ export { DrawerContent, Imprint } from '../drawer';
 export { BasketNavigator } from '../navigation/BasketNavigator';
 
 // Every screen that reads a phone number is in this bundle, so the parser and its numbering
-// plans come with it rather than with the first screen.
-providePhoneParser(parsePhoneNumberWithError);
+// plans come with it rather than with the first screen; they are read in (the bundler inlines
+// the import into the call) only when the first number is.
+providePhoneParser((text, countryCode) => parsePhoneNumberWithError(text, countryCode));
