@@ -12,6 +12,9 @@ import {
   Trans,
   useTranslation,
 } from './index';
+import { catalogue } from './catalogue';
+import type * as Localisation from './i18n';
+import type { TranslationNamespace } from './locales';
 
 beforeAll(async () => {
   await initI18n();
@@ -251,3 +254,42 @@ describe('screens', () => {
     expect(screen.getByTestId('progress')).toHaveTextContent('Add £5.00 to get free delivery');
   });
 });
+
+describe('languages fetched on the web', () => {
+  let web: typeof Localisation;
+  beforeAll(async () => {
+    jest.isolateModules(() => {
+      jest.doMock('./languageBundles', () => jest.requireActual('./languageBundles.web'));
+      web = require('./i18n');
+    });
+    jest.dontMock('./languageBundles');
+    await web.initI18n();
+  });
+
+  it('start with the fallback only and switch once every text of the language is in', async () => {
+    expect(web.i18n.hasResourceBundle('da-DK', 'common')).toBe(false);
+    const switching = web.changeLanguage('de-AT');
+    // Until the texts are in, screens keep the fallback's texts, never keys.
+    expect(web.t('imprint:town-of-register-court')).toBe('Trade register');
+    await switching;
+    expect(web.currentLanguage()).toBe('de-AT');
+    expect(web.t('imprint:town-of-register-court')).toBe('Firmenbuchnummer');
+    expect(web.t('menu:search-result-text', { count: 2 })).toBe('2 Ergebnisse für');
+    expect(web.i18n.getResourceBundle('de-DE', 'menu')).toBeUndefined();
+  });
+
+  it('of quick successive switches the last one wins', async () => {
+    const first = web.changeLanguage('da-DK');
+    const last = web.changeLanguage('en-IE');
+    await Promise.all([first, last]);
+    expect(web.currentLanguage()).toBe('en-IE');
+    await web.changeLanguage('da-DK');
+    expect(web.t('header:log-in')).toBe(catalogueText('da-DK', 'header', 'log-in'));
+  });
+});
+
+function catalogueText(locale: LocaleCode, namespace: TranslationNamespace, key: string): string {
+  const text = catalogue[locale][namespace][key];
+  if (typeof text !== 'string') throw new Error(`${locale} ${namespace}:${key} is no text`);
+  return text;
+}

@@ -3,14 +3,9 @@ import i18next, { type TFunction, type TOptions } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import { Platform } from 'react-native';
 
-import {
-  catalogue,
-  FALLBACK_LOCALE,
-  isLocaleCode,
-  type LocaleCode,
-  TRANSLATION_NAMESPACES,
-} from './catalogue';
 import { countedLookups } from './countedLookups';
+import { loadLanguageBundle, STARTING_BUNDLES } from './languageBundles';
+import { FALLBACK_LOCALE, isLocaleCode, type LocaleCode, TRANSLATION_NAMESPACES } from './locales';
 import { MISSING_TEXT_REPORT } from './missingTextReport';
 
 export const i18n = i18next.createInstance();
@@ -40,7 +35,7 @@ export function initI18n(): Promise<TFunction> {
       .use(countedLookups)
       .init(
         {
-          resources: catalogue,
+          resources: STARTING_BUNDLES,
           fallbackLng: FALLBACK_LOCALE,
           // No region falls back to a sibling (de-AT never shows de-DE): only to the fallback.
           load: 'currentOnly',
@@ -52,7 +47,7 @@ export function initI18n(): Promise<TFunction> {
           missingKeyHandler: (_languages, namespace, key) => reportMissingText(namespace, key),
           interpolation: { escapeValue: false },
           react: { useSuspense: false },
-          // The texts are compiled in, so the set-up can finish synchronously.
+          // The starting texts are compiled in, so the set-up can finish synchronously.
           initAsync: false,
           debug: false,
         },
@@ -78,8 +73,27 @@ export function t(key: string, options?: TOptions): string {
   return i18n.t(key, options);
 }
 
-/** Switches every later lookup, and every screen bound through the hook, to `code`. */
+let requested: LocaleCode | undefined;
+
+/**
+ * Switches every later lookup, and every screen bound through the hook, to `code`. A language
+ * whose texts are not there yet is fetched first and switched to only once all its texts are in,
+ * so no screen shows keys meanwhile; of quick successive switches the last one wins.
+ */
 export async function changeLanguage(code: LocaleCode): Promise<void> {
+  requested = code;
+  // Before the set-up there is nowhere to put texts yet; the start-up never switches that early.
+  if (i18n.isInitialized && !i18n.hasResourceBundle(code, TRANSLATION_NAMESPACES[0])) {
+    const bundle = await loadLanguageBundle(code);
+    for (const namespace of TRANSLATION_NAMESPACES) {
+      // The fetched texts are never changed, so they go in as they are, without a copy.
+      i18n.addResourceBundle(code, namespace, bundle[namespace], false, true, {
+        silent: true,
+        skipCopy: true,
+      });
+    }
+    if (requested !== code) return;
+  }
   await i18n.changeLanguage(code);
 }
 

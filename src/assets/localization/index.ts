@@ -1,5 +1,4 @@
 export {
-  catalogue,
   FALLBACK_LOCALE,
   LOCALE_CODES,
   TRANSLATION_NAMESPACES,
@@ -8,9 +7,10 @@ export {
   type NamespaceTexts,
   type TranslationCatalogue,
   type TranslationNamespace,
-} from './catalogue';
+} from './locales';
 export { changeLanguage, currentLanguage, hasText, i18n, initI18n, t } from './i18n';
 export { MISSING_TEXT_REPORT } from './missingTextReport';
 // Screens take their translate function from the hook and show tagged texts through `Trans`;
 // both reach the shared instance once `initI18n` has run, so no provider is needed.
-export { Trans, useTranslation } from 'react-i18next';
+export { Trans } from 'react-i18next';
+export { useTranslation, type Translation } from './useTranslation';

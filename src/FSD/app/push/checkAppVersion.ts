@@ -2,7 +2,7 @@
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 import { BackHandler, Linking, Platform } from 'react-native';
-import { coerce } from 'semver';
+import coerce from 'semver/functions/coerce';
 
 import { t } from '../../../assets/localization';
 import { API_ROUTES, fetcher } from '../../shared/api';

@@ -1,6 +1,7 @@
 export { APP_LOCALES, countryCodeToLocale, type AppLocale } from './countryCodeToLocale';
 export { hashString, isAndroid, isIOS, roundNumber, type TranslateFn } from './utils';
-export { toE164 } from './phone';
+export { isPossiblePhone, toE164 } from './phone';
+export { providePhoneParser } from './phoneParser';
 export { useDebounce } from './useDebounce';
 export {
   describeFailure,

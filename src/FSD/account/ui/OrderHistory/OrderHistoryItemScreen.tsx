@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from '../../../../assets/localization';
 import { mapDorvaneToPlenwickStatuses, OrderHistorySummary } from '../../../payment';
 import { useGetOrder, type DorvaneOrder } from '../../../shared/api';
-import { orderDateFormat, orderDateFormatShort } from '../../../shared/pricing';
+import { orderDateFormat, orderDateFormatShort } from '../../../shared/pricing/shop/orderDates';
 import { CustomText, TextTypes, useThemeContext } from '../../../shared/theme';
 import { LargeButton, LoadingIndicator, margin, padding, useLocale } from '../../../shared/ui';
 

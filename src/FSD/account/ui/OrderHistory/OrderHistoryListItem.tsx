@@ -2,7 +2,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { OrderHistoryRow } from '../../../shared/api';
 import { navigate, ROUTES } from '../../../shared/navigation';
-import { currencyFormat, orderDateFormat } from '../../../shared/pricing';
+import { currencyFormat } from '../../../shared/pricing';
+import { orderDateFormat } from '../../../shared/pricing/shop/orderDates';
 import { CustomText, scale, TextTypes, useThemeContext } from '../../../shared/theme';
 import { Icon, IconType, useLocale } from '../../../shared/ui';
 

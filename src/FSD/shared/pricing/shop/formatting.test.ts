@@ -6,10 +6,9 @@ import {
   formatDateTimeIntl,
   formatPostOrderDateTime,
   getRestaurantTimeZoneDate,
-  orderDateFormat,
-  orderDateFormatShort,
   type TranslateFunction,
 } from './formatting';
+import { orderDateFormat, orderDateFormatShort } from './orderDates';
 import { atRestaurantWallTime, deviceOffsetHoursNear } from './testClock';
 
 const t: TranslateFunction = (key, options) =>

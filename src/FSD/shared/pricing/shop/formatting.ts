@@ -1,12 +1,5 @@
-/* Date texts of the order screens: locale-aware via Intl, fixed patterns via date-fns. */
+/* Date texts of the order screens, locale-aware via Intl (the fixed patterns: ./orderDates). */
 import { TZDate } from '@date-fns/tz';
-import { format } from 'date-fns/format';
-import type { Locale as DateLocale } from 'date-fns/locale';
-import { da } from 'date-fns/locale/da';
-import { de } from 'date-fns/locale/de';
-import { deAT } from 'date-fns/locale/de-AT';
-import { enGB } from 'date-fns/locale/en-GB';
-import { enIE } from 'date-fns/locale/en-IE';
 
 import { type DateInput, getDays, readDate } from './clock';
 import { dateTimeShort } from './shopUtils';
@@ -81,34 +74,6 @@ export function convertDateToUseCustomSuffix(
   locale: string,
 ): string {
   return `${dateTimeShort(date, locale)} ${suffix}`;
-}
-
-export const ORDER_DATE_PATTERN = 'dd. LLLL yyyy, HH:mm';
-export const ORDER_DATE_PATTERN_SHORT = 'dd. LLLL yyyy';
-
-/** Month names and the like in the language of each of the app's locales. */
-const DATE_LOCALES: Readonly<Record<string, DateLocale>> = {
-  'da-DK': da,
-  'de-DE': de,
-  'de-AT': deAT,
-  'en-GB': enGB,
-  'en-IE': enIE,
-};
-
-function formatOrderDate(date: DateInput, pattern: string, locale: string | undefined): string {
-  const readable = readDate(date);
-  if (!readable) return '';
-  return format(readable, pattern, { locale: DATE_LOCALES[locale ?? ''] ?? enGB });
-}
-
-/** On the device's clock, month names in the screen's language (British English without one);
- * empty for a date that cannot be read. */
-export function orderDateFormat(date: DateInput, locale?: string): string {
-  return formatOrderDate(date, ORDER_DATE_PATTERN, locale);
-}
-
-export function orderDateFormatShort(date: DateInput, locale?: string): string {
-  return formatOrderDate(date, ORDER_DATE_PATTERN_SHORT, locale);
 }
 
 /**

@@ -25,10 +25,6 @@ export {
   formatDateTimeIntl,
   formatPostOrderDateTime,
   getRestaurantTimeZoneDate,
-  ORDER_DATE_PATTERN,
-  ORDER_DATE_PATTERN_SHORT,
-  orderDateFormat,
-  orderDateFormatShort,
   type TranslateFunction,
 } from './formatting';
 export {

@@ -1,8 +1,7 @@
 /* The shop utility library: money and short-date formatting and the input checks shared by the
  * address search and the forms. */
-import { type CountryCode, parsePhoneNumberWithError } from 'libphonenumber-js';
-
 import type { PlenwickAPIModelsCurrency } from '../../api/plenwick/types';
+import { isPossiblePhone } from '../../lib';
 
 import { type DateInput, readDate } from './clock';
 
@@ -71,7 +70,7 @@ export function isValidAddress(text: string): boolean {
 export function isValidPhoneNumber(text: unknown, countryCode: string): boolean {
   if (typeof text !== 'string') return false;
   try {
-    return parsePhoneNumberWithError(text, countryCode as CountryCode).isPossible();
+    return isPossiblePhone(text, countryCode);
   } catch {
     return false;
   }

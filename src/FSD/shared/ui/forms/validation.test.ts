@@ -1,6 +1,6 @@
 import { createFormControl } from 'react-hook-form';
 
-import { catalogue } from '../../../../assets/localization';
+import { catalogue } from '../../../../assets/localization/catalogue';
 
 import { isValidEmail } from './isValidEmail';
 import {
