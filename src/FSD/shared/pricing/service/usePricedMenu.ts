@@ -1,6 +1,6 @@
-import { useQuery } from '@tanstack/react-query';
 import { useEffect, useMemo } from 'react';
 
+import { useSharedQuery } from '../../api/client/sharedQuery';
 import { useMenuStore } from '../../api/menu/menuStore';
 import { getMenu } from '../../api/menu/requests';
 import { queryKeys } from '../../api/queryKeys';
@@ -12,6 +12,7 @@ import { getMenuType } from './menuRules';
 import { shapeFetchedMenu, type ShapedMenu } from './shapeMenu';
 
 const NO_MENU: ShapedMenu = { data: undefined, error: null };
+const MENU_PROPS: ['data', 'isLoading', 'error'] = ['data', 'isLoading', 'error'];
 
 /**
  * The chosen restaurant's menu as screens show it, for the given service method (the priced menu
@@ -33,13 +34,14 @@ export function usePricedMenu(serviceMethod: OrderType | undefined) {
       ? getMenuType(restaurant, serviceMethod ?? defaultServiceMethod)
       : defaultServiceMethod;
 
-  const query = useQuery({
+  const query = useSharedQuery({
     queryKey: queryKeys.menu(restaurantId, menuType),
     queryFn: ({ signal }) => getMenu({ restaurantId, serviceMethod: menuType }, { signal }),
     enabled: Boolean(restaurantId),
     refetchInterval: false,
     refetchIntervalInBackground: false,
     refetchOnMount: false,
+    notifyOnChangeProps: MENU_PROPS,
   });
   const rawMenu = query.data;
 
