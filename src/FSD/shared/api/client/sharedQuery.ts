@@ -22,6 +22,9 @@ type Shared = {
   stop?: () => void;
 };
 
+/** What a read hook that hands on `data`, `isLoading` and `error` re-renders for. */
+export const READ_PROPS: ['data', 'isLoading', 'error'] = ['data', 'isLoading', 'error'];
+
 const sharedReads = new WeakMap<QueryClient, Map<string, Shared>>();
 
 function sharedRead(

@@ -1,7 +1,7 @@
 import { queryOptions } from '@tanstack/react-query';
 
 import { BuildConfig } from '../../config';
-import { useSharedQuery } from '../client/sharedQuery';
+import { READ_PROPS, useSharedQuery } from '../client/sharedQuery';
 import { useRestaurantPersistentStore } from '../../stores';
 import { queryKeys } from '../queryKeys';
 import { getRestaurantRequest, getRestaurantsRequest } from './requests';
@@ -13,8 +13,6 @@ export const restaurantsQuery = (familyId = BuildConfig.FAMILY_ID) =>
     queryFn: ({ signal }) => getRestaurantsRequest({ signal }),
     enabled: Boolean(familyId),
   });
-
-const READ_PROPS: ['data', 'isLoading', 'error'] = ['data', 'isLoading', 'error'];
 
 export function useGetRestaurants() {
   const query = useSharedQuery({ ...restaurantsQuery(), notifyOnChangeProps: READ_PROPS });

@@ -1,6 +1,6 @@
 import { useEffect, useMemo } from 'react';
 
-import { useSharedQuery } from '../../api/client/sharedQuery';
+import { READ_PROPS, useSharedQuery } from '../../api/client/sharedQuery';
 import { useMenuStore } from '../../api/menu/menuStore';
 import { getMenu } from '../../api/menu/requests';
 import { queryKeys } from '../../api/queryKeys';
@@ -12,7 +12,6 @@ import { getMenuType } from './menuRules';
 import { shapeFetchedMenu, type ShapedMenu } from './shapeMenu';
 
 const NO_MENU: ShapedMenu = { data: undefined, error: null };
-const MENU_PROPS: ['data', 'isLoading', 'error'] = ['data', 'isLoading', 'error'];
 
 /**
  * The chosen restaurant's menu as screens show it, for the given service method (the priced menu
@@ -41,7 +40,7 @@ export function usePricedMenu(serviceMethod: OrderType | undefined) {
     refetchInterval: false,
     refetchIntervalInBackground: false,
     refetchOnMount: false,
-    notifyOnChangeProps: MENU_PROPS,
+    notifyOnChangeProps: READ_PROPS,
   });
   const rawMenu = query.data;
 
