@@ -1,5 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
@@ -64,13 +64,15 @@ describe('useSharedQuery', () => {
     expect(observers()).toBe(1);
     expect(queryFn).toHaveBeenCalledTimes(1);
     await answer('Berlin');
-    for (const id of ['r0', 'r2', 'r4']) expect(screen.getByTestId(id)).toHaveTextContent('Berlin');
+    await waitFor(() => expect(screen.getByTestId('r4')).toHaveTextContent('Berlin'));
+    for (const id of ['r0', 'r2']) expect(screen.getByTestId(id)).toHaveTextContent('Berlin');
   });
 
   it('lets go of the cache when the last reader goes, and a later reader fetches a stale answer anew', async () => {
     const { client, queryFn, observers, answer, view } = setup();
     const first = view(3);
     await answer('one');
+    await waitFor(() => expect(screen.getByTestId('r2')).toHaveTextContent('one'));
     fireEvent.press(screen.getByTestId('hide'));
     expect(observers()).toBe(0);
     first.unmount();
@@ -81,7 +83,7 @@ describe('useSharedQuery', () => {
     expect(queryFn).toHaveBeenCalledTimes(2);
     expect(screen.getByTestId('r1')).toHaveTextContent('one');
     await answer('two');
-    expect(screen.getByTestId('r1')).toHaveTextContent('two');
+    await waitFor(() => expect(screen.getByTestId('r1')).toHaveTextContent('two'));
   });
 
   it('fetches once the readers turn enabled, showing the load meanwhile', async () => {
@@ -94,6 +96,6 @@ describe('useSharedQuery', () => {
     expect(queryFn).toHaveBeenCalledTimes(1);
     expect(observers()).toBe(1);
     await answer('on');
-    expect(screen.getByTestId('r0')).toHaveTextContent('on');
+    await waitFor(() => expect(screen.getByTestId('r0')).toHaveTextContent('on'));
   });
 });
