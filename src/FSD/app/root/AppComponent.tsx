@@ -1,6 +1,6 @@
 import { focusManager, useQueryClient } from '@tanstack/react-query';
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { AppState, LogBox, type AppStateStatus } from 'react-native';
 
 import {
@@ -104,6 +104,23 @@ export function AppComponent() {
   }, [queryClient]);
 
   const theme = family ? family.theme : initialThemeContext;
+  // The gate re-renders as the start-up reads settle (their loading and fetching flags too); the
+  // app below it depends on the theme alone and is not drawn anew for those.
+  const app = useMemo(
+    () => (
+      <LogsProvider>
+        <TrackingProvider>
+          {theme ? (
+            <ThemeProvider value={theme}>
+              <AppWrapper />
+              <AppNavigator />
+            </ThemeProvider>
+          ) : null}
+        </TrackingProvider>
+      </LogsProvider>
+    ),
+    [theme],
+  );
 
   const view = decideGate({
     storesHydrated: settingsHydrated && checkoutHydrated && authHydrated && restaurantHydrated,
@@ -124,16 +141,5 @@ export function AppComponent() {
     return <AppFallback theme={theme} validating={isFetchingFamily} retry={retry} />;
   }
 
-  return (
-    <LogsProvider>
-      <TrackingProvider>
-        {theme ? (
-          <ThemeProvider value={theme}>
-            <AppWrapper />
-            <AppNavigator />
-          </ThemeProvider>
-        ) : null}
-      </TrackingProvider>
-    </LogsProvider>
-  );
+  return app;
 }

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
@@ -5,7 +6,7 @@ import { useGetFamily } from '../../../shared/api';
 import { CloudflareImage } from '../images/CloudflareImage';
 
 /** The family's background picture darkened towards the bottom, so light text reads on it. */
-export function HeroImage() {
+export const HeroImage = memo(function HeroImage() {
   const { family } = useGetFamily();
   const src = family?.backgroundUrlRaw;
   if (!src) return null;
@@ -23,4 +24,4 @@ export function HeroImage() {
       </Svg>
     </View>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { useTranslation } from '../../../../assets/localization';
@@ -25,7 +26,7 @@ export function AllergensContactInfo() {
 }
 
 /** Shown everywhere but in Germany, where the menu itself lists the allergens. */
-export function AllergensButton() {
+export const AllergensButton = memo(function AllergensButton() {
   const { t } = useTranslation();
   const { textColor } = useThemeContext();
   const { data: restaurant } = useGetRestaurant();
@@ -47,4 +48,4 @@ export function AllergensButton() {
       </View>
     </Pressable>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable } from 'react-native';
 
 import { useTranslation } from '../../../../assets/localization';
@@ -11,7 +12,7 @@ import { RestaurantInfo } from './RestaurantInfo';
 import { styles } from './restaurantInfo.styles';
 
 /** The landing page's opening-hours chip; a tap opens the restaurant's information. */
-export function OpeningHours() {
+export const OpeningHours = memo(function OpeningHours() {
   const { t } = useTranslation();
   const { data: restaurant } = useGetRestaurant();
   const { serviceMethod } = useOrderStateContext();
@@ -44,4 +45,4 @@ export function OpeningHours() {
       </CustomText>
     </Pressable>
   );
-}
+});

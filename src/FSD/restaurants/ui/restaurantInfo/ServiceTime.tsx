@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { View } from 'react-native';
 
 import { useTranslation } from '../../../../assets/localization';
@@ -12,7 +13,7 @@ import { styles } from './restaurantInfo.styles';
 const MINUTES = ' min';
 
 /** How long delivery or takeaway takes now; the icon alone when that service is not available. */
-export function ServiceTime() {
+export const ServiceTime = memo(function ServiceTime() {
   const { t } = useTranslation();
   const { data: restaurant } = useGetRestaurant();
   const { serviceMethod } = useOrderStateContext();
@@ -46,4 +47,4 @@ export function ServiceTime() {
       {key && !minutes ? <LoadingIndicator size={12} color={Colors.WHITE} /> : null}
     </View>
   );
-}
+});

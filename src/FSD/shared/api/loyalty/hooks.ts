@@ -2,6 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
 import { BuildConfig } from '../../config';
+import { READ_PROPS, useSharedQuery } from '../client/sharedQuery';
 import { useAuthPersistentStore } from '../../stores';
 import { PlenwickAPIModelsTiberlyAwardType } from '../plenwick/types';
 import { queryKeys } from '../queryKeys';
@@ -29,12 +30,13 @@ export function toLoyaltyDiscount(response: StampsResponse): LoyaltyDiscount {
 
 export function useGetLoyaltySettings() {
   const familyId = BuildConfig.FAMILY_ID;
-  const query = useQuery({
+  const query = useSharedQuery({
     queryKey: queryKeys.loyaltySettings(familyId),
     queryFn: ({ signal }) => getLoyaltySettings({ signal }),
     enabled: Boolean(familyId),
     retry: false,
     refetchOnWindowFocus: false,
+    notifyOnChangeProps: READ_PROPS,
   });
   return {
     data: query.data,

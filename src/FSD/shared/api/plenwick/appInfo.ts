@@ -2,11 +2,10 @@
  * The family's app information (its web domain) and the legal page addresses built from it.
  * Feature slices read these too, so they live beside the other ordering-service reads.
  */
-import { useQuery } from '@tanstack/react-query';
-
 import { BuildConfig } from '../../config';
 import { expectRecord } from '../client/answer';
 import { httpClient } from '../client/httpClient';
+import { READ_PROPS, useSharedQuery } from '../client/sharedQuery';
 import { apiVersion, type RequestSignal } from '../client/request';
 import { queryKeys } from '../queryKeys';
 import type { PlenwickAPIModelsFamilyAppInfo } from './types';
@@ -26,10 +25,11 @@ export async function getAppInfoRequest(
 
 export function useGetAppInfo() {
   const familyId = BuildConfig.FAMILY_ID;
-  const query = useQuery({
+  const query = useSharedQuery({
     queryKey: queryKeys.appInfo(familyId),
     queryFn: ({ signal }) => getAppInfoRequest({ signal }),
     enabled: Boolean(familyId),
+    notifyOnChangeProps: READ_PROPS,
   });
   return {
     data: query.data,

@@ -1,6 +1,7 @@
-import { queryOptions, useQuery } from '@tanstack/react-query';
+import { queryOptions } from '@tanstack/react-query';
 
 import { BuildConfig } from '../../config';
+import { READ_PROPS, useSharedQuery } from '../client/sharedQuery';
 import { useRestaurantPersistentStore } from '../../stores';
 import { queryKeys } from '../queryKeys';
 import { useGetRestaurant } from '../restaurant/hooks';
@@ -22,8 +23,15 @@ export const familyQuery = (bundleId = BuildConfig.BUNDLE_ID) =>
     enabled: Boolean(bundleId),
   });
 
+const FAMILY_PROPS: ['data', 'isLoading', 'error', 'isFetching'] = [
+  'data',
+  'isLoading',
+  'error',
+  'isFetching',
+];
+
 export function useGetFamily() {
-  const query = useQuery(familyQuery());
+  const query = useSharedQuery({ ...familyQuery(), notifyOnChangeProps: FAMILY_PROPS });
   return {
     family: query.data,
     isLoadingFamily: query.isLoading,
@@ -35,10 +43,11 @@ export function useGetFamily() {
 
 export function useGetPaymentMethods() {
   const restaurantId = useRestaurantPersistentStore((state) => state.restaurantId);
-  const query = useQuery({
+  const query = useSharedQuery({
     queryKey: queryKeys.paymentMethods(restaurantId),
     queryFn: ({ signal }) => getPaymentMethodsRequest({ signal }),
     enabled: Boolean(restaurantId),
+    notifyOnChangeProps: READ_PROPS,
   });
   return {
     data: query.data,
@@ -52,10 +61,11 @@ export function useGetFeatures() {
   const { data: restaurant } = useGetRestaurant();
   const restaurantId = restaurant?.id;
   const countryCode = restaurant?.countryCode;
-  const query = useQuery({
+  const query = useSharedQuery({
     queryKey: queryKeys.features(restaurantId, countryCode),
     queryFn: ({ signal }) => getFeatures({ restaurantId, countryCode }, { signal }),
     enabled: Boolean(restaurantId),
+    notifyOnChangeProps: READ_PROPS,
   });
   return {
     data: query.data,

@@ -1,6 +1,7 @@
-import { queryOptions, useQuery } from '@tanstack/react-query';
+import { queryOptions } from '@tanstack/react-query';
 
 import { BuildConfig } from '../../config';
+import { READ_PROPS, useSharedQuery } from '../client/sharedQuery';
 import { useRestaurantPersistentStore } from '../../stores';
 import { queryKeys } from '../queryKeys';
 import { getRestaurantRequest, getRestaurantsRequest } from './requests';
@@ -14,7 +15,7 @@ export const restaurantsQuery = (familyId = BuildConfig.FAMILY_ID) =>
   });
 
 export function useGetRestaurants() {
-  const query = useQuery(restaurantsQuery());
+  const query = useSharedQuery({ ...restaurantsQuery(), notifyOnChangeProps: READ_PROPS });
   return {
     data: query.data ?? null,
     count: query.data?.length ?? 0,
@@ -24,13 +25,17 @@ export function useGetRestaurants() {
   };
 }
 
-/** The chosen restaurant; switches with the restaurant-choice store. */
+/**
+ * The chosen restaurant; switches with the restaurant-choice store. Dozens of components of one
+ * screen read it, so they share one observer of the cache.
+ */
 export function useGetRestaurant() {
   const restaurantId = useRestaurantPersistentStore((state) => state.restaurantId);
-  const query = useQuery({
+  const query = useSharedQuery({
     queryKey: queryKeys.restaurant(restaurantId),
     queryFn: ({ signal }) => getRestaurantRequest({ restaurantId, signal }),
     enabled: Boolean(restaurantId),
+    notifyOnChangeProps: READ_PROPS,
   });
   return {
     data: query.data,

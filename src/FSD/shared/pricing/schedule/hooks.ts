@@ -1,10 +1,10 @@
 /* Opening status and order-time suggestions of the chosen restaurant, for screens. The rules
  * themselves are the plain functions beside this file. */
-import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { AppState } from 'react-native';
 
 import { THIRTY_MINUTES_MS } from '../../api/client/queryClient';
+import { useSharedQuery } from '../../api/client/sharedQuery';
 import { queryKeys } from '../../api/queryKeys';
 import { useGetRestaurant } from '../../api/restaurant/hooks';
 import { getOrderDateTimeSuggestions } from '../../api/restaurant/requests';
@@ -34,6 +34,8 @@ export function useCurrentDate(offset: string): Date {
   return date;
 }
 
+const SUGGESTION_PROPS: ['data', 'isFetching', 'error'] = ['data', 'isFetching', 'error'];
+
 /**
  * The suggestion days from restaurant-local today on. The order entity's
  * `useGetOrderDateTimeSuggestions` adds the slots of the order's service method.
@@ -41,13 +43,14 @@ export function useCurrentDate(offset: string): Date {
 export function useOrderDateTimeSuggestionDays() {
   const { data: restaurant } = useGetRestaurant();
   const restaurantId = restaurant?.id;
-  const query = useQuery({
+  const query = useSharedQuery({
     queryKey: queryKeys.orderDateTimeSuggestions(restaurantId),
     queryFn: ({ signal }) => getOrderDateTimeSuggestions(restaurantId, { signal }),
     enabled: Boolean(restaurantId),
     staleTime: THIRTY_MINUTES_MS,
     refetchInterval: FIVE_MINUTES_MS,
     refetchIntervalInBackground: false,
+    notifyOnChangeProps: SUGGESTION_PROPS,
   });
   const offset = getTimezoneOffset(restaurant?.openingHours);
   const today = useCurrentDate(offset);

@@ -1,6 +1,6 @@
-import { useQuery } from '@tanstack/react-query';
 import { useEffect, useMemo } from 'react';
 
+import { READ_PROPS, useSharedQuery } from '../../api/client/sharedQuery';
 import { useMenuStore } from '../../api/menu/menuStore';
 import { getMenu } from '../../api/menu/requests';
 import { queryKeys } from '../../api/queryKeys';
@@ -33,13 +33,14 @@ export function usePricedMenu(serviceMethod: OrderType | undefined) {
       ? getMenuType(restaurant, serviceMethod ?? defaultServiceMethod)
       : defaultServiceMethod;
 
-  const query = useQuery({
+  const query = useSharedQuery({
     queryKey: queryKeys.menu(restaurantId, menuType),
     queryFn: ({ signal }) => getMenu({ restaurantId, serviceMethod: menuType }, { signal }),
     enabled: Boolean(restaurantId),
     refetchInterval: false,
     refetchIntervalInBackground: false,
     refetchOnMount: false,
+    notifyOnChangeProps: READ_PROPS,
   });
   const rawMenu = query.data;
 

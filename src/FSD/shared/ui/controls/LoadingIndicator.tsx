@@ -1,5 +1,13 @@
 import { useEffect, useId, useMemo, useState } from 'react';
-import { Animated, Easing, Platform, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  Easing,
+  Platform,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { useTranslation } from '../../../../assets/localization';
@@ -31,13 +39,13 @@ export const LoadingIndicator = ({ color, style, size = DEFAULT_SIZE }: LoadingI
   const [turn] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
+    if (ON_WEB) return;
     const spin = Animated.loop(
       Animated.timing(turn, {
         toValue: 1,
         duration: TURN_MS,
         easing: Easing.linear,
-        // The web has no native animation driver.
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver: true,
       }),
     );
     spin.start();
@@ -49,25 +57,58 @@ export const LoadingIndicator = ({ color, style, size = DEFAULT_SIZE }: LoadingI
     [turn],
   );
 
+  const circle = (
+    <Svg width={size} height={size} viewBox={`0 0 ${GRID} ${GRID}`} fill="none">
+      <Circle
+        cx={GRID / 2}
+        cy={GRID / 2}
+        r={RADIUS}
+        stroke={color || theme.backgroundColor}
+        strokeWidth={STROKE_WIDTH}
+        strokeLinecap="round"
+        strokeDasharray={`${ARC} ${CIRCUMFERENCE - ARC}`}
+      />
+    </Svg>
+  );
+  const label = t('common:loading');
+  const box = [style, styles.fixed, { width: size, height: size }];
+  if (ON_WEB) {
+    return (
+      <View
+        key={id}
+        accessibilityRole="progressbar"
+        accessibilityLabel={label}
+        style={[box, webSpin.turn]}
+      >
+        {circle}
+      </View>
+    );
+  }
   return (
     <Animated.View
       key={id}
       accessibilityRole="progressbar"
       // A busy indicator that a screen reader cannot name is only noise.
-      accessibilityLabel={t('common:loading')}
-      style={[style, styles.fixed, { width: size, height: size, transform: [{ rotate }] }]}
+      accessibilityLabel={label}
+      style={[box, { transform: [{ rotate }] }]}
     >
-      <Svg width={size} height={size} viewBox={`0 0 ${GRID} ${GRID}`} fill="none">
-        <Circle
-          cx={GRID / 2}
-          cy={GRID / 2}
-          r={RADIUS}
-          stroke={color || theme.backgroundColor}
-          strokeWidth={STROKE_WIDTH}
-          strokeLinecap="round"
-          strokeDasharray={`${ARC} ${CIRCUMFERENCE - ARC}`}
-        />
-      </Svg>
+      {circle}
     </Animated.View>
   );
 };
+
+const ON_WEB = Platform.OS === 'web';
+
+// The web has no native animation driver: a turn driven from script would redraw the spinner
+// through React on every frame, on the main thread that is loading the screen meanwhile. A
+// style animation turns it in the browser instead.
+const webSpin = StyleSheet.create({
+  turn: {
+    animationKeyframes: [
+      { '0%': { transform: 'rotate(0deg)' }, '100%': { transform: 'rotate(360deg)' } },
+    ],
+    animationDuration: `${TURN_MS}ms`,
+    animationIterationCount: 'infinite',
+    animationTimingFunction: 'linear',
+  } as ViewStyle,
+});

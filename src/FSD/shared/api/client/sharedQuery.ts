@@ -1,0 +1,125 @@
+import {
+  hashKey,
+  notifyManager,
+  QueryObserver,
+  useIsRestoring,
+  useQueryClient,
+  type QueryClient,
+  type QueryKey,
+  type QueryObserverOptions,
+  type QueryObserverResult,
+} from '@tanstack/react-query';
+import { useCallback, useEffect, useSyncExternalStore } from 'react';
+
+type Shared = {
+  observer: QueryObserver<unknown, Error, unknown, unknown, QueryKey>;
+  result: QueryObserverResult<unknown, Error>;
+  restoring: boolean;
+  enabled: boolean;
+  /** Options a caller's render brought in, for the observer once that render is committed. */
+  pending?: QueryObserverOptions<unknown, Error, unknown, unknown, QueryKey>;
+  listeners: Set<() => void>;
+  stop?: () => void;
+};
+
+/** What a read hook that hands on `data`, `isLoading` and `error` re-renders for. */
+export const READ_PROPS: ['data', 'isLoading', 'error'] = ['data', 'isLoading', 'error'];
+
+const sharedReads = new WeakMap<QueryClient, Map<string, Shared>>();
+
+function sharedRead(
+  client: QueryClient,
+  hash: string,
+  options: QueryObserverOptions<unknown, Error, unknown, unknown, QueryKey>,
+  restoring: boolean,
+): Shared {
+  let reads = sharedReads.get(client);
+  if (!reads) {
+    reads = new Map();
+    sharedReads.set(client, reads);
+  }
+  let read = reads.get(hash);
+  const enabled = options.enabled !== false;
+  if (read && read.restoring === restoring && read.enabled === enabled) return read;
+  const defaulted = client.defaultQueryOptions(options);
+  defaulted._optimisticResults = restoring ? 'isRestoring' : 'optimistic';
+  if (!read) {
+    const observer = new QueryObserver(client, defaulted);
+    read = {
+      observer,
+      result: observer.getOptimisticResult(defaulted),
+      restoring,
+      enabled,
+      listeners: new Set(),
+    };
+    reads.set(hash, read);
+  } else {
+    // As the query hook does: the result this render shows already counts the new options.
+    read.result = read.observer.getOptimisticResult(defaulted);
+    read.restoring = restoring;
+    read.enabled = enabled;
+    read.pending = defaulted;
+  }
+  return read;
+}
+
+function applyPending(read: Shared) {
+  const pending = read.pending;
+  read.pending = undefined;
+  if (pending) read.observer.setOptions(pending);
+}
+
+function listen(client: QueryClient, hash: string, read: Shared, onChange: () => void) {
+  read.listeners.add(onChange);
+  if (read.listeners.size === 1) {
+    sharedReads.get(client)?.set(hash, read);
+    read.stop = read.observer.subscribe(
+      notifyManager.batchCalls(() => {
+        read.result = read.observer.getCurrentResult();
+        read.listeners.forEach((listener) => listener());
+      }),
+    );
+    read.observer.updateResult();
+    read.result = read.observer.getCurrentResult();
+  }
+  return () => {
+    read.listeners.delete(onChange);
+    if (read.listeners.size > 0) return;
+    read.stop?.();
+    read.stop = undefined;
+    const reads = sharedReads.get(client);
+    if (reads?.get(hash) === read) reads.delete(hash);
+  };
+}
+
+/**
+ * A read that many components of one screen make with the same key and options (the chosen
+ * restaurant, say): one cache observer serves them all instead of one per component, which is
+ * what a phone pays for when a menu mounts hundreds of components that each ask. It behaves as
+ * `useQuery` does for a component (fetch on mount by the cache's rules, nothing while the
+ * persisted cache is being restored), without render tracking: a component re-renders when one
+ * of `notifyOnChangeProps` changes. Apart from `enabled`, the options must be the same for every
+ * caller of a key.
+ */
+export function useSharedQuery<Data, Key extends QueryKey>(
+  options: QueryObserverOptions<Data, Error, Data, Data, Key> & {
+    notifyOnChangeProps: (keyof QueryObserverResult)[];
+  },
+): QueryObserverResult<Data, Error> {
+  const client = useQueryClient();
+  const restoring = useIsRestoring();
+  const hash = hashKey(options.queryKey);
+  const read = sharedRead(
+    client,
+    hash,
+    options as unknown as QueryObserverOptions<unknown, Error, unknown, unknown, QueryKey>,
+    restoring,
+  );
+  const subscribe = useCallback(
+    (onChange: () => void) => (restoring ? () => {} : listen(client, hash, read, onChange)),
+    [client, hash, read, restoring],
+  );
+  useEffect(() => applyPending(read), [read, read.enabled, restoring]);
+  const getResult = () => read.result;
+  return useSyncExternalStore(subscribe, getResult, getResult) as QueryObserverResult<Data, Error>;
+}
