@@ -114,6 +114,61 @@ async function titleLanded(page: Page, title: string): Promise<boolean> {
   return Math.abs(top - view.top) < TOP_SLACK || (view.atEnd && top > view.top);
 }
 
+/**
+ * Starts watching the list on every animation frame: whether its visible part shows no title and
+ * no tile, and when the section's title first stands at the list's top (or the list has ended
+ * below it). The returned read stops the watch.
+ */
+async function watchFrames(page: Page, title: string) {
+  await page.evaluate(
+    ({ title, slack }) => {
+      const list = document.querySelector('[data-testid="LandingPageList"]') as HTMLElement;
+      const scroller = [list, ...Array.from(list.querySelectorAll<HTMLElement>('*'))].find(
+        (element) => element.scrollHeight > element.clientHeight + 1,
+      );
+      const watch = { frames: 0, blank: 0, landedAt: -1, startedAt: performance.now() };
+      (window as unknown as { frameWatch: typeof watch }).frameWatch = watch;
+      const frame = () => {
+        if ((window as unknown as { frameWatch?: typeof watch }).frameWatch !== watch) return;
+        const box = list.getBoundingClientRect();
+        let shown = false;
+        let titleTop: number | null = null;
+        const rows = list.querySelectorAll(
+          '[data-testid="menu-category-title"], [data-testid="MenuItem"]',
+        );
+        for (const row of Array.from(rows)) {
+          const rect = row.getBoundingClientRect();
+          if (rect.bottom > box.top && rect.top < box.bottom) shown = true;
+          if (row.textContent === title && row.getAttribute('data-testid') !== 'MenuItem') {
+            titleTop = rect.top;
+          }
+        }
+        watch.frames += 1;
+        if (!shown) watch.blank += 1;
+        const atEnd = scroller
+          ? scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2
+          : true;
+        const landed =
+          titleTop !== null &&
+          (Math.abs(titleTop - box.top) < slack || (atEnd && titleTop > box.top));
+        if (landed && watch.landedAt < 0) watch.landedAt = performance.now() - watch.startedAt;
+        requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    },
+    { title, slack: TOP_SLACK },
+  );
+  return () =>
+    page.evaluate(() => {
+      const host = window as unknown as {
+        frameWatch?: { frames: number; blank: number; landedAt: number };
+      };
+      const watch = host.frameWatch;
+      delete host.frameWatch;
+      return watch ?? { frames: 0, blank: 0, landedAt: -1 };
+    });
+}
+
 async function openMenu(restaurantId: number): Promise<Page> {
   session = await openRestaurantMenu(restaurantId);
   await byTestId(session.page, 'MenuItem').first().waitFor();
@@ -295,12 +350,14 @@ describe('the 1,000-item menu', () => {
     expect(errors).toEqual([]);
   });
 
-  // The list measures every row on the way to such a section, a screen at a time: on this menu
-  // that takes a few seconds, and longer on a loaded machine.
+  // The list knows where a section lies before its rows render and jumps there; the time
+  // allowed is a loaded machine's.
   it.each(['Retter 20', 'Størrelser 40'])(
     'a chip far down the menu lands on its section: %s',
     async (title) => {
       const page = await openLargeMenu();
+      // The chip row renders its chips a batch at a time: timed from the chip's showing.
+      await chipNamed(page, title).waitFor();
       const started = Date.now();
       await chipNamed(page, title).click();
       await settleTrue(() => titleLanded(page, title), 30000);
@@ -308,6 +365,23 @@ describe('the 1,000-item menu', () => {
     },
     90000,
   );
+
+  it('shows rows in every frame on the way to the last section', async () => {
+    const page = await openLargeMenu();
+    const title = 'Størrelser 40';
+    await chipNamed(page, title).waitFor();
+    const stop = await watchFrames(page, title);
+    await chipNamed(page, title).click();
+    await settleTrue(() => titleLanded(page, title), 30000);
+    await standsStillAt(page);
+    const { frames, blank, landedAt } = await stop();
+    console.log(
+      `1,000-item menu, chip "${title}": ${frames} frames watched, landed in the page after ` +
+        `${landedAt.toFixed(0)} ms`,
+    );
+    expect(frames).toBeGreaterThan(0);
+    expect(blank).toBe(0);
+  });
 
   it('answers every keystroke of a search at once', async () => {
     const page = await openLargeMenu();

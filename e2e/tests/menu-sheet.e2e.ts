@@ -3,7 +3,14 @@ import type { Page } from 'playwright-core';
 import daErrors from '../../src/assets/localization/da-DK/errors.json';
 import deErrors from '../../src/assets/localization/de-DE/errors.json';
 import enErrors from '../../src/assets/localization/en-GB/errors.json';
-import { byTestId, openRestaurantMenu, screenshot, textOf, type Session } from '../browser';
+import {
+  byTestId,
+  openRestaurantMenu,
+  screenshot,
+  scrollUntilRendered,
+  textOf,
+  type Session,
+} from '../browser';
 
 let session: Session | undefined;
 
@@ -45,6 +52,7 @@ describe('product sheet', () => {
     '%s: a refused add says why and scrolls; the chosen dish goes in at the engine price',
     async (_case, restaurantId, dishId, choice, refusal) => {
       const page = await openRestaurant(restaurantId);
+      await scrollUntilRendered(page, `menu-item-${dishId}`);
       await byTestId(page, `menu-item-${dishId}`).first().click();
       await sheetSettled(page);
       await screenshot(page, `menu-sheet-${restaurantId}-open`);

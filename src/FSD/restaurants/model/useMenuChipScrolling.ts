@@ -1,5 +1,12 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
-import type { SectionList, SectionListScrollParams, ViewToken } from 'react-native';
+import {
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type SectionList,
+  type SectionListScrollParams,
+  type ViewToken,
+} from 'react-native';
 
 import type {
   FennrickApiModelsMenuApiSchemaMenuCategoryModel as MenuCategory,
@@ -22,6 +29,10 @@ interface MenuChipScrollingInput {
   popularCategories: MenuCategory[] | null | undefined;
   popularError: unknown;
   searchActive: boolean;
+  /** The height of the list's top block once it has been laid out. */
+  listHeaderHeight: number | null;
+  /** Where the list puts a section's header. */
+  sectionOffset(sectionIndex: number): number;
 }
 
 /**
@@ -35,30 +46,38 @@ export function useMenuChipScrolling({
   popularCategories,
   popularError,
   searchActive,
+  listHeaderHeight,
+  sectionOffset,
 }: MenuChipScrollingInput) {
+  const { height: windowHeight } = useWindowDimensions();
   const [activeMenuItem, setActiveMenuItem] = useState<MenuCategory | undefined>(undefined);
   const categoryClicked = useRef(false);
   const setCategoryClicked = useCallback((clicked: boolean) => {
     categoryClicked.current = clicked;
   }, []);
 
-  const listHeaderHeight = useRef<number | null>(null);
-  const onListHeaderLayout = useCallback((height: number) => {
-    listHeaderHeight.current = height;
+  const scrollOffset = useRef(0);
+  const onListScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    scrollOffset.current = event.nativeEvent.contentOffset.y;
   }, []);
+
   const chipTarget = useRef<{ location: SectionListScrollParams; until: number } | null>(null);
+  // The rows around a section jumped to take their drawn heights only once rendered, and the
+  // rows' heights may move the section a little: it is sought again for a moment, whenever the
+  // content's size or the list's row layout changes.
   const onContentSizeChange = useCallback(() => {
     const target = chipTarget.current;
     if (!target) return;
     if (Date.now() > target.until) chipTarget.current = null;
     else listRef.current?.scrollToLocation(target.location);
   }, [listRef]);
-  // The list cannot scroll to an entry it has not measured: go as far as it has measured. Its
-  // content ends at the furthest row measured, and only about a screen of rows beyond the visible
-  // part renders, so a chip's section far below is reached in many such steps, each asked again
-  // by the content-size change the newly rendered rows bring. An animated step would spend a
-  // smooth scroll on every screen of the way: the steps of a chip's seek jump, and the seek lasts
-  // as long as steps are still needed. The landing itself stays animated.
+  const isSeeking = useCallback(() => {
+    const target = chipTarget.current;
+    return target !== null && Date.now() <= target.until;
+  }, []);
+
+  // Only where the list has no row layout: it cannot scroll to an entry it has not measured, so
+  // it goes as far as it has measured, and the seek goes on from there.
   const onScrollToIndexFailed = useCallback(
     ({ highestMeasuredFrameIndex }: { highestMeasuredFrameIndex: number }) => {
       const target = chipTarget.current;
@@ -89,27 +108,36 @@ export function useMenuChipScrolling({
         setActiveMenuItem(popularCategories.find((category) => category.id === categoryId));
       }
       if (sectionIndex < 0) return;
-      const headerHeight = listHeaderHeight.current;
+      const headerHeight = listHeaderHeight;
       if (sectionIndex === 0 && headerHeight !== null) {
-        // The first section starts right under the list header. The web measures a row only when
-        // its own size changes, so the first rows keep the offsets they had before the top block
-        // grew; the header's height is current.
+        // The first section starts right under the list header, at the header's height.
         chipTarget.current = null;
         list.getScrollResponder()?.scrollTo({ y: headerHeight, animated: true });
         return;
       }
+      // A smooth scroll past rows not rendered yet would show them blank on the way, and
+      // rendering every screen of the way costs more than the scroll lasts: a section further
+      // than a screen away is jumped to.
+      const distance = Math.abs(sectionOffset(sectionIndex) - scrollOffset.current);
       const location = {
         sectionIndex,
         itemIndex: 0,
-        animated: true,
+        animated: distance <= windowHeight,
         ...(sectionIndex === 0 ? { viewPosition: 0 } : {}),
       };
-      // A section below the rendered part lies beyond the content the list can scroll to yet:
-      // the scroll is asked again as the rows on the way are rendered (see the failure handler).
       chipTarget.current = { location, until: Date.now() + CHIP_TARGET_MS };
       list.scrollToLocation(location);
     },
-    [listRef, shownSectionCount, popularError, sectionListData, popularCategories],
+    [
+      listRef,
+      shownSectionCount,
+      popularError,
+      sectionListData,
+      popularCategories,
+      listHeaderHeight,
+      sectionOffset,
+      windowHeight,
+    ],
   );
 
   const viewabilityHandler = useRef<(items: ViewToken<MenuItem>[]) => void>(() => undefined);
@@ -133,7 +161,8 @@ export function useMenuChipScrolling({
     activeMenuItem,
     setCategoryClicked,
     scrollTo,
-    onListHeaderLayout,
+    isSeeking,
+    onListScroll,
     onContentSizeChange,
     onScrollToIndexFailed,
     onViewableItemsChanged,

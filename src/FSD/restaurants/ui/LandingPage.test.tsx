@@ -280,61 +280,60 @@ describe('LandingPage', () => {
     },
   );
 
-  it('a chip seeks its section in jumps for as long as the rows on the way render, then lets the list be', async () => {
-    const scrolls = jest.spyOn(SectionList.prototype, 'scrollToLocation');
-    renderLandingPage({ restaurantId: 101 });
-    await screen.findAllByTestId('menu-category-title');
-    fireEvent(screen.getByTestId('menu-anchor'), 'layout', {
-      nativeEvent: { layout: { x: 0, y: 100, width: 375, height: 0 } },
-    });
-    const list = screen.getByTestId('LandingPageList');
-    fireEvent.scroll(list, {
-      nativeEvent: {
-        contentOffset: { x: 0, y: 150 },
-        contentSize: { width: 375, height: 3000 },
-        layoutMeasurement: { width: 375, height: 800 },
-      },
-    });
-    const chip = (await screen.findAllByTestId('category-item')).find(
-      (candidate) => candidate.props.accessibilityLabel === 'Salater',
-    );
+  it.each([
+    // where the list stands, the chip, whether the scroll is animated
+    ['a section a few screens away is jumped to', 5000, 'Salater', false],
+    ['the next section is scrolled to smoothly', 150, 'Pizza', true],
+  ] as const)(
+    '%s, and sought again while its rows settle, then the list is let be',
+    async (_case, offset, title, animated) => {
+      const scrolls = jest.spyOn(SectionList.prototype, 'scrollToLocation');
+      renderLandingPage({ restaurantId: 101 });
+      await screen.findAllByTestId('menu-category-title');
+      fireEvent(screen.getByTestId('menu-anchor'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 100, width: 375, height: 0 } },
+      });
+      const list = screen.getByTestId('LandingPageList');
+      fireEvent.scroll(list, {
+        nativeEvent: {
+          contentOffset: { x: 0, y: offset },
+          contentSize: { width: 375, height: 8000 },
+          layoutMeasurement: { width: 375, height: 800 },
+        },
+      });
+      const chip = (await screen.findAllByTestId('category-item')).find(
+        (candidate) => candidate.props.accessibilityLabel === title,
+      );
 
-    const now = Date.now();
-    scrolls.mockClear();
-    fireEvent.press(chip!);
-    // Nothing is measured here, so each try falls back to the furthest measured row, in a jump:
-    // a far section lies many such steps away.
-    const [target, fallback] = scrolls.mock.calls.map(([params]) => params);
-    expect(fallback).toMatchObject({ sectionIndex: 0, animated: false });
-    // Below the popular dishes and the pizzas.
-    expect(target).toMatchObject({ itemIndex: 0 });
-    expect(target?.sectionIndex).toBeGreaterThan(1);
-    const chosen = screen
-      .getAllByTestId('category-item')
-      .find((candidate) => candidate.props.accessibilityLabel === 'Salater');
-    expect(chosen?.props.accessibilityState).toMatchObject({ selected: true });
-
-    // Each batch of rows rendered on the way asks again, however long the way is.
-    const clock = jest.spyOn(Date, 'now');
-    for (const [at, height] of [
-      [1000, 3600],
-      [2000, 4200],
-      [3000, 4800],
-    ] as const) {
+      const now = Date.now();
       scrolls.mockClear();
-      clock.mockReturnValue(now + at);
-      fireEvent(list, 'contentSizeChange', 375, height);
-      expect(scrolls).toHaveBeenCalledWith(target);
-    }
+      fireEvent.press(chip!);
+      // The list knows where every row lies, rendered or not: one scroll, no steps on the way.
+      expect(scrolls).toHaveBeenCalledTimes(1);
+      const [target] = scrolls.mock.calls.map(([params]) => params);
+      expect(target).toMatchObject({ itemIndex: 0, animated });
+      expect(target?.sectionIndex).toBeGreaterThan(0);
+      const chosen = screen
+        .getAllByTestId('category-item')
+        .find((candidate) => candidate.props.accessibilityLabel === title);
+      expect(chosen?.props.accessibilityState).toMatchObject({ selected: true });
 
-    // Once no step has been needed for a while, the list is the customer's again.
-    scrolls.mockClear();
-    clock.mockReturnValue(now + 3000 + 1600);
-    fireEvent(list, 'contentSizeChange', 375, 5400);
-    expect(scrolls).not.toHaveBeenCalled();
-    clock.mockRestore();
-    scrolls.mockRestore();
-  });
+      // The rows rendered there may still change the content's size for a moment.
+      const clock = jest.spyOn(Date, 'now');
+      scrolls.mockClear();
+      clock.mockReturnValue(now + 1000);
+      fireEvent(list, 'contentSizeChange', 375, 8200);
+      expect(scrolls).toHaveBeenCalledWith(target);
+
+      // After that the list is the customer's again.
+      scrolls.mockClear();
+      clock.mockReturnValue(now + 1600);
+      fireEvent(list, 'contentSizeChange', 375, 8400);
+      expect(scrolls).not.toHaveBeenCalled();
+      clock.mockRestore();
+      scrolls.mockRestore();
+    },
+  );
 
   it('shows a signed-in customer one quick-reorder card per group of equal orders of this restaurant', async () => {
     const line = {

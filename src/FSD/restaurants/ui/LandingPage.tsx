@@ -1,8 +1,12 @@
 import { useIsFocused, useRoute } from '@react-navigation/native';
 import { useCallback, useContext, useRef, useState } from 'react';
 import {
-  SectionList,
+  ScrollView,
   StyleSheet,
+  type SectionList,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ScrollViewProps,
   type View,
   type SectionListData,
   type SectionListRenderItemInfo,
@@ -39,16 +43,20 @@ import {
 } from './landing/LandingPageCartButtons';
 import { LandingPageListTop } from './landing/LandingPageListTop';
 import { SearchBar } from './landing/SearchBar';
+import { flushListUpdate } from './menu/flushListUpdate';
 import { MenuItemTile } from './menu/MenuItemTile';
+import { MenuSectionList, useMenuListLayout } from './menu/MenuListLayout';
 import { MenuSectionHeader } from './menu/MenuSectionHeader';
 import { useHolidaySheet } from './restaurantInfo/useHolidaySheet';
 
-// Tiles differ in height (descriptions, flags, pictures), so the list measures them rather than
-// being told their layout; after the first few it keeps about a screen above and below the visible
-// part. A search result list starts with the list's own default.
+// The list is told where every row lies (see useMenuListLayout), so it renders only the rows
+// around the visible part, wherever that is: after the first few it keeps about a screen above
+// and below it. A search result list starts with the list's own default.
 const INITIAL_TILES = 4;
 const TILES_PER_BATCH = 10;
 const LIST_WINDOW_SCREENS = 3;
+
+const NO_SECTIONS: MenuSection[] = [];
 
 type ListRef = NonNullable<Parameters<typeof scrollToLocation>[0]>;
 
@@ -92,6 +100,8 @@ export function LandingPage() {
   const closeBanner = useCallback(() => setBannerOpen(false), []);
   const menuSearch = useMenuSearch({ popularCategories, sectionListData });
   const { searchValue, searchActive, shownSections, search } = menuSearch;
+  const listSections = menu ? shownSections : NO_SECTIONS;
+  const listLayout = useMenuListLayout(listSections);
   const chips = useMenuChipScrolling({
     listRef,
     shownSectionCount: shownSections.length,
@@ -99,8 +109,10 @@ export function LandingPage() {
     popularCategories,
     popularError,
     searchActive,
+    listHeaderHeight: listLayout.headerLength,
+    sectionOffset: listLayout.sectionOffset,
   });
-  const { scrollTo } = chips;
+  const { scrollTo, isSeeking, onListScroll } = chips;
   const handleSearch = useCallback(
     (text: string) => {
       if (search(text)) scrollTo(undefined, MENU_ANCHOR);
@@ -142,6 +154,31 @@ export function LandingPage() {
     setShowImageInHeader,
   });
   const { stickyBarVisible } = stickyBar;
+  const onStickyBarScroll = stickyBar.onScroll;
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      onListScroll(event);
+      onStickyBarScroll(event);
+    },
+    [onListScroll, onStickyBarScroll],
+  );
+  // While a chip's section is sought, the rows a jump brings into view render before the browser
+  // paints the jump.
+  const renderScrollComponent = useCallback(
+    (props: ScrollViewProps) => {
+      const listOnScroll = props.onScroll;
+      return (
+        <ScrollView
+          {...props}
+          onScroll={(event) => {
+            if (isSeeking()) flushListUpdate(() => listOnScroll?.(event));
+            else listOnScroll?.(event);
+          }}
+        />
+      );
+    },
+    [isSeeking],
+  );
 
   useGetPerformanceReport({
     screenName: 'landing_page',
@@ -166,7 +203,7 @@ export function LandingPage() {
     <LandingPageListTop
       bannerOpen={bannerOpen}
       onCloseBanner={closeBanner}
-      onHeightChange={chips.onListHeaderLayout}
+      onHeightChange={listLayout.onListHeaderLayout}
       menuRef={menuRef}
       setCoordsOnLayout={stickyBar.setCoordsOnLayout}
       numberOfSearchResults={menuSearch.numberOfSearchResults}
@@ -194,11 +231,14 @@ export function LandingPage() {
           setSearchValue={handleSearch}
         />
       ) : null}
-      <SectionList
+      <MenuSectionList
         ref={listRef}
         onViewableItemsChanged={chips.onViewableItemsChanged}
         testID="LandingPageList"
-        sections={menu ? shownSections : []}
+        sections={listSections}
+        headerLength={listLayout.headerLength}
+        onLayoutCorrected={chips.onContentSizeChange}
+        renderScrollComponent={renderScrollComponent}
         keyExtractor={(item) => String(item.id)}
         ListHeaderComponent={listHeader}
         ListFooterComponent={
@@ -211,7 +251,7 @@ export function LandingPage() {
             count={cart.cartCount}
           />
         }
-        onScroll={stickyBar.onScroll}
+        onScroll={onScroll}
         onContentSizeChange={chips.onContentSizeChange}
         onScrollToIndexFailed={chips.onScrollToIndexFailed}
         scrollEventThrottle={16}

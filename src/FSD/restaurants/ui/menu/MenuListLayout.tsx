@@ -1,0 +1,156 @@
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import {
+  SectionList,
+  View,
+  type LayoutChangeEvent,
+  type SectionListProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { MenuRowLayout, type RowLayoutSection } from '../../model/menuRowLayout';
+
+type ReportRowLength = (index: number, length: number) => void;
+
+const RowLengthReport = createContext<ReportRowLength>(() => undefined);
+
+/** The tables of section lists already shown: coming back to the menu finds it measured. */
+const tables = new WeakMap<readonly RowLayoutSection[], MenuRowLayout>();
+
+interface MenuListCellProps {
+  index: number;
+  style?: StyleProp<ViewStyle>;
+  onLayout?: (event: LayoutChangeEvent) => void;
+  onFocusCapture?: unknown;
+  children?: ReactNode;
+}
+
+/**
+ * The height a row is drawn at. The browser lays rows out at fractions of a pixel, and a layout
+ * event rounds them: a thousand rounded rows would put the last ones far from where they are.
+ */
+function drawnHeight(event: LayoutChangeEvent): number {
+  const node = (event.nativeEvent as { target?: unknown }).target as
+    { getBoundingClientRect?: () => { height: number } } | undefined;
+  return typeof node?.getBoundingClientRect === 'function'
+    ? node.getBoundingClientRect().height
+    : event.nativeEvent.layout.height;
+}
+
+/** Every row of the menu list tells the table the height it is drawn at. */
+function MenuListCell({ index, style, onLayout, onFocusCapture, children }: MenuListCellProps) {
+  const report = useContext(RowLengthReport);
+  const drawn = useRef<number | null>(null);
+  // A row stays laid out as it is when the sections are handed over anew (the same menu read
+  // again) or its place in them moves, and the browser reports a layout only when a size changes:
+  // the new table is told what the row already showed.
+  useEffect(() => {
+    if (drawn.current !== null) report(index, drawn.current);
+  }, [report, index]);
+  const focusProps = onFocusCapture ? { onFocusCapture } : {};
+  return (
+    <View
+      style={style}
+      {...focusProps}
+      onLayout={(event) => {
+        onLayout?.(event);
+        drawn.current = drawnHeight(event);
+        report(index, drawn.current);
+      }}
+    >
+      {children}
+    </View>
+  );
+}
+
+function rowTable(sections: readonly RowLayoutSection[]): MenuRowLayout {
+  const known = tables.get(sections);
+  if (known) return known;
+  const created = new MenuRowLayout(sections);
+  tables.set(sections, created);
+  return created;
+}
+
+/**
+ * Where the menu list puts its sections before their rows render: the list's own header, the
+ * top block, comes first, then the rows as `MenuRowLayout` has them.
+ */
+export function useMenuListLayout(sections: readonly RowLayoutSection[]) {
+  const [headerLength, setHeaderLength] = useState<number | null>(null);
+  const sectionOffset = useCallback(
+    (sectionIndex: number) => {
+      const table = rowTable(sections);
+      return (headerLength ?? 0) + table.offset(table.sectionRow(sectionIndex));
+    },
+    [sections, headerLength],
+  );
+  return { headerLength, onListHeaderLayout: setHeaderLength, sectionOffset };
+}
+
+type MenuSectionListProps<Section extends RowLayoutSection> = SectionListProps<
+  Section['data'][number],
+  Section
+> & {
+  ref?: Ref<SectionList<Section['data'][number], Section>>;
+  sections: readonly Section[];
+  /** The top block's height, from `useMenuListLayout`. */
+  headerLength: number | null;
+  /** Called once the list has laid itself out again after a row's height changed the table. */
+  onLayoutCorrected(): void;
+};
+
+/**
+ * The menu's section list, told where every row lies. A correction of the table renders the list
+ * again, not the screen around it.
+ */
+export function MenuSectionList<Section extends RowLayoutSection>({
+  ref,
+  sections,
+  headerLength,
+  onLayoutCorrected,
+  ...listProps
+}: MenuSectionListProps<Section>) {
+  const table = useMemo(() => rowTable(sections), [sections]);
+  const [version, setVersion] = useState(0);
+  const reportRowLength = useCallback<ReportRowLength>(
+    (index, length) => {
+      if (table.measure(index, length)) setVersion((current) => current + 1);
+    },
+    [table],
+  );
+  const top = headerLength ?? 0;
+  // A new function for every version of the table, so the list asks it again.
+  const getItemLayout = useCallback(
+    (_data: unknown, index: number) => ({
+      index,
+      length: table.length(index),
+      offset: top + table.offset(index),
+    }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [table, top, version],
+  );
+  useEffect(() => {
+    if (version > 0) onLayoutCorrected();
+  }, [version, onLayoutCorrected]);
+  return (
+    <RowLengthReport.Provider value={reportRowLength}>
+      <SectionList
+        ref={ref}
+        {...listProps}
+        sections={sections}
+        getItemLayout={getItemLayout}
+        CellRendererComponent={MenuListCell}
+      />
+    </RowLengthReport.Provider>
+  );
+}
