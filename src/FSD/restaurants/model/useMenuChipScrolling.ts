@@ -17,9 +17,11 @@ import { MENU_ANCHOR, type MenuSection } from './menuSections';
 
 /**
  * How long a chip's section is sought after the last step towards it: the rows there may still
- * change the content's size as they render.
+ * change the content's size as they render. Each change that moves it gives the seek that long
+ * again (a busy phone renders the rows late), up to a limit from the tap.
  */
 const CHIP_TARGET_MS = 1500;
+const CHIP_SEEK_LIMIT_MS = 6000;
 
 interface MenuChipScrollingInput {
   listRef: RefObject<SectionList<MenuItem, MenuSection> | null>;
@@ -61,15 +63,24 @@ export function useMenuChipScrolling({
     scrollOffset.current = event.nativeEvent.contentOffset.y;
   }, []);
 
-  const chipTarget = useRef<{ location: SectionListScrollParams; until: number } | null>(null);
+  const chipTarget = useRef<{
+    location: SectionListScrollParams;
+    until: number;
+    limit: number;
+  } | null>(null);
   // The rows around a section jumped to take their drawn heights only once rendered, and the
   // rows' heights may move the section a little: it is sought again for a moment, whenever the
   // content's size or the list's row layout changes.
   const onContentSizeChange = useCallback(() => {
     const target = chipTarget.current;
     if (!target) return;
-    if (Date.now() > target.until) chipTarget.current = null;
-    else listRef.current?.scrollToLocation(target.location);
+    const now = Date.now();
+    if (now > target.until) {
+      chipTarget.current = null;
+      return;
+    }
+    target.until = Math.min(now + CHIP_TARGET_MS, target.limit);
+    listRef.current?.scrollToLocation(target.location);
   }, [listRef]);
   const isSeeking = useCallback(() => {
     const target = chipTarget.current;
@@ -81,7 +92,7 @@ export function useMenuChipScrolling({
   const onScrollToIndexFailed = useCallback(
     ({ highestMeasuredFrameIndex }: { highestMeasuredFrameIndex: number }) => {
       const target = chipTarget.current;
-      if (target) target.until = Date.now() + CHIP_TARGET_MS;
+      if (target) target.until = Math.min(Date.now() + CHIP_TARGET_MS, target.limit);
       listRef.current?.scrollToLocation({
         sectionIndex: 0,
         itemIndex: highestMeasuredFrameIndex,
@@ -125,7 +136,12 @@ export function useMenuChipScrolling({
         animated: distance <= windowHeight,
         ...(sectionIndex === 0 ? { viewPosition: 0 } : {}),
       };
-      chipTarget.current = { location, until: Date.now() + CHIP_TARGET_MS };
+      const now = Date.now();
+      chipTarget.current = {
+        location,
+        until: now + CHIP_TARGET_MS,
+        limit: now + CHIP_SEEK_LIMIT_MS,
+      };
       list.scrollToLocation(location);
     },
     [

@@ -318,16 +318,22 @@ describe('LandingPage', () => {
         .find((candidate) => candidate.props.accessibilityLabel === title);
       expect(chosen?.props.accessibilityState).toMatchObject({ selected: true });
 
-      // The rows rendered there may still change the content's size for a moment.
+      // The rows rendered there may still change the content's size for a moment; each change
+      // gives the seek that moment again.
       const clock = jest.spyOn(Date, 'now');
-      scrolls.mockClear();
-      clock.mockReturnValue(now + 1000);
-      fireEvent(list, 'contentSizeChange', 375, 8200);
-      expect(scrolls).toHaveBeenCalledWith(target);
+      for (const [after, height] of [
+        [1000, 8200],
+        [2400, 8300],
+      ] as const) {
+        scrolls.mockClear();
+        clock.mockReturnValue(now + after);
+        fireEvent(list, 'contentSizeChange', 375, height);
+        expect(scrolls).toHaveBeenCalledWith(target);
+      }
 
-      // After that the list is the customer's again.
+      // After a quiet moment the list is the customer's again.
       scrolls.mockClear();
-      clock.mockReturnValue(now + 1600);
+      clock.mockReturnValue(now + 4000);
       fireEvent(list, 'contentSizeChange', 375, 8400);
       expect(scrolls).not.toHaveBeenCalled();
       clock.mockRestore();
