@@ -23,8 +23,9 @@ interface Position {
   item: number;
 }
 
-// A few service types and promo-code states are in play at a time; more would only hold memory.
-const PRICED_MENUS_KEPT = 4;
+// One priced menu per service method offered (delivery and pickup); a promo code or a change of
+// method prices it anew.
+const PRICED_MENUS_KEPT = 2;
 
 /** Everything of the sets that the menu pass reads: menu-discount sets' discounts and rules. */
 function menuPassKey(
@@ -47,9 +48,26 @@ function menuPassKey(
 }
 
 /**
+ * The priced menu of a calculation, priced when its dishes are first read. The cart is priced on
+ * every change while the menu screens show, but its priced menu is read only for the cart's lines
+ * and offers; most calculations never need the copy, which is as large as the menu itself.
+ */
+function pricedOnRead(menu: CalculatorMenu, price: () => CalculatorMenu): CalculatorMenu {
+  let priced: CalculatorMenu | undefined;
+  const read = () => (priced ??= price());
+  const lazy = { id: menu.id } as CalculatorMenu;
+  Object.defineProperty(lazy, 'categories', { enumerable: true, get: () => read().categories });
+  if (menu.taxes) {
+    Object.defineProperty(lazy, 'taxes', { enumerable: true, get: () => read().taxes });
+  }
+  return lazy;
+}
+
+/**
  * The engine's menu pass for calculations against one menu, giving back the priced menu of an
  * earlier calculation when everything the pass reads is equal. The pass never reads what cart
- * lines write into the menu (it resets those prices first), so the cart plays no part.
+ * lines write into the menu (it resets those prices first), so the cart plays no part, and it
+ * may run after the calculation, once the priced menu is read.
  */
 export class PricedMenuMemo {
   private readonly priced = new RecentResults<CalculatorMenu>(PRICED_MENUS_KEPT);
@@ -60,12 +78,14 @@ export class PricedMenuMemo {
       this.priced.get(key) ??
       this.priced.keep(
         key,
-        calculateDiscountsOnMenu(
-          VoidLogger,
-          calculatorMenu,
-          currency,
-          eligibleDiscountSets,
-          serviceType,
+        pricedOnRead(calculatorMenu, () =>
+          calculateDiscountsOnMenu(
+            VoidLogger,
+            calculatorMenu,
+            currency,
+            eligibleDiscountSets,
+            serviceType,
+          ),
         ),
       )
     );
