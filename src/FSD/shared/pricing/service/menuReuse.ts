@@ -9,6 +9,7 @@ import {
   AddonType,
   calculateDiscountsOnMenu,
   DiscountTag,
+  type CalculatorAddon,
   type CalculatorMenu,
   type DiscountSet,
   type LegacyMenuPass,
@@ -104,10 +105,45 @@ interface MenuEntry {
 // changes it, and an entry goes when its menu does.
 const entries = new WeakMap<AppMenu, MenuEntry>();
 
+/** Everything the engine reads of an addon group and its choices. */
+function groupKey(group: CalculatorAddon): string {
+  let key = `${group.id}|${group.type}|${group.isRequired}`;
+  for (const choice of group.addonItems) {
+    key +=
+      `|${choice.id},${choice.orderBy},${choice.price},${choice.priceLevel1},` +
+      `${choice.priceLevel2},${choice.priceLevel3},${choice.priceLevel4},${choice.priceLevel5},` +
+      `${choice.discountedPrice},${choice.discountedPriceLevel1},` +
+      `${choice.discountedPriceLevel2},${choice.discountedPriceLevel3},` +
+      `${choice.discountedPriceLevel4},${choice.discountedPriceLevel5}`;
+  }
+  return key;
+}
+
+/**
+ * Lets dishes with equal addon groups hold one group record. Dishes that take their category's
+ * groups each hold a copy of them, so a large menu repeats the same choices thousands of times;
+ * the shared engine menu is never written to, so one record can serve them all.
+ */
+function shareEqualGroups(calculatorMenu: CalculatorMenu): void {
+  const groups = new Map<string, CalculatorAddon>();
+  for (const category of calculatorMenu.categories) {
+    for (const item of category.menuItems) {
+      item.addons = item.addons.map((group) => {
+        const key = groupKey(group);
+        const known = groups.get(key);
+        if (known) return known;
+        groups.set(key, group);
+        return group;
+      });
+    }
+  }
+}
+
 function entryFor(menu: AppMenu): MenuEntry {
   const known = entries.get(menu);
   if (known) return known;
   const calculatorMenu = PriceCalculatorAdapter.mapToApiMenu(menu);
+  shareEqualGroups(calculatorMenu);
   const sized = new Map<number, Position[]>();
   calculatorMenu.categories.forEach((category, categoryIndex) => {
     category.menuItems.forEach((item, itemIndex) => {
