@@ -77,9 +77,54 @@ export function useLaterParts(needed: boolean): LaterParts | undefined {
   return parts;
 }
 
-/** Fetches the later bundle once the page is idle, so that a customer's first tap finds it. */
+type BundleLoader = (bundlePath: string) => Promise<void>;
+
+/**
+ * The address from which the bundler's runtime would load the later bundle, found without
+ * loading it: the import asks the runtime's loader for the bundle's path, and a stand-in
+ * loader notes the path and declines. Nothing when the runtime loads no bundles (the bundle is
+ * already in, or the page was not built so).
+ */
+function laterBundleAddress(): string | undefined {
+  const runtime = globalThis as unknown as Record<string, unknown>;
+  const prefix =
+    typeof runtime.__METRO_GLOBAL_PREFIX__ === 'string' ? runtime.__METRO_GLOBAL_PREFIX__ : '';
+  const key = `${prefix}__loadBundleAsync`;
+  const load = runtime[key];
+  if (loading || typeof load !== 'function' || typeof document === 'undefined') return undefined;
+  let path: string | undefined;
+  const noting: BundleLoader = (bundlePath) => {
+    path = bundlePath;
+    return Promise.reject(new Error('only the address was asked for'));
+  };
+  runtime[key] = noting;
+  try {
+    // The runtime asks its loader at once, within this call.
+    import('./laterParts').catch(() => undefined);
+  } finally {
+    runtime[key] = load;
+  }
+  return path === undefined ? undefined : new URL(path, location.href).href;
+}
+
+/**
+ * Fetches the later bundle once the page is idle, so that a customer's first tap finds it. In
+ * the browser only the file is fetched, into the HTTP cache, and read in when first needed: the
+ * first screen does not carry its code and state meanwhile.
+ */
 export function prefetchLater(): void {
-  const start = () => void loadLater().catch(() => undefined);
+  const start = () => {
+    const address = laterBundleAddress();
+    if (address === undefined) {
+      void loadLater().catch(() => undefined);
+      return;
+    }
+    const link = document.createElement('link');
+    link.rel = 'prefetch';
+    link.as = 'script';
+    link.href = address;
+    document.head.appendChild(link);
+  };
   if (typeof requestIdleCallback === 'function') {
     requestIdleCallback(start, { timeout: PREFETCH_TIMEOUT_MS });
   } else {

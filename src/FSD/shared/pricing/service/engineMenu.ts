@@ -75,9 +75,14 @@ function mapToEngineTax(tax: AppTax): CalculatorTax {
 
 export const numberOrNull = (value: unknown): number | null => (isNumber(value) ? value : null);
 
-// Fields are named one by one: this runs for every addon choice of every dish on each pass.
+export const numberOrUndefined = (value: unknown): number | undefined =>
+  isNumber(value) ? value : undefined;
+
+// Fields are named one by one: this runs for every addon choice of every dish on each pass. All
+// of them are in the one literal, present or not: choices made so share one object shape and
+// hold every field in the object itself, with no second store for fields added later.
 function mapToEngineAddonItem(item: AppAddonItem): CalculatorAddonItem {
-  const mapped: CalculatorAddonItem = {
+  return {
     id: item.id,
     orderBy: item.orderBy || 0,
     price: item.price || 0,
@@ -86,19 +91,13 @@ function mapToEngineAddonItem(item: AppAddonItem): CalculatorAddonItem {
     priceLevel3: numberOrNull(item.priceLevel3),
     priceLevel4: numberOrNull(item.priceLevel4),
     priceLevel5: numberOrNull(item.priceLevel5),
+    discountedPrice: numberOrUndefined(item.discountedPrice),
+    discountedPriceLevel1: numberOrUndefined(item.discountedPriceLevel1),
+    discountedPriceLevel2: numberOrUndefined(item.discountedPriceLevel2),
+    discountedPriceLevel3: numberOrUndefined(item.discountedPriceLevel3),
+    discountedPriceLevel4: numberOrUndefined(item.discountedPriceLevel4),
+    discountedPriceLevel5: numberOrUndefined(item.discountedPriceLevel5),
   };
-  if (isNumber(item.discountedPrice)) mapped.discountedPrice = item.discountedPrice;
-  if (isNumber(item.discountedPriceLevel1))
-    mapped.discountedPriceLevel1 = item.discountedPriceLevel1;
-  if (isNumber(item.discountedPriceLevel2))
-    mapped.discountedPriceLevel2 = item.discountedPriceLevel2;
-  if (isNumber(item.discountedPriceLevel3))
-    mapped.discountedPriceLevel3 = item.discountedPriceLevel3;
-  if (isNumber(item.discountedPriceLevel4))
-    mapped.discountedPriceLevel4 = item.discountedPriceLevel4;
-  if (isNumber(item.discountedPriceLevel5))
-    mapped.discountedPriceLevel5 = item.discountedPriceLevel5;
-  return mapped;
 }
 
 function mapToEngineAddon(addon: AppAddon): CalculatorAddon {

@@ -7,7 +7,7 @@ import type {
   FennrickApiModelsMenuApiSchemaMenuItemModel as AppItem,
 } from '../../api/types';
 import type { CalculatorAddonItem, CalculatorMenu, CalculatorMenuItem } from '../calculator';
-import { isNumber, numberOrNull } from './engineMenu';
+import { numberOrNull, numberOrUndefined } from './engineMenu';
 import { dishPriceAtSize, remapsCategory, sizeGroupOf } from './menuRules';
 
 // Object.assign and plain writes keep V8 on one object shape; a spread with a dozen more keys
@@ -106,9 +106,6 @@ export function copyPricePath(appMenu: AppMenu): AppMenu {
   });
   return copy;
 }
-
-const numberOrUndefined = (value: unknown): number | undefined =>
-  isNumber(value) ? value : undefined;
 
 /**
  * A choice's copy for the engine to price in place: its price as remapped, and its prices in

@@ -17,7 +17,29 @@ const cents = (low: number, high: number) =>
 const percentage = fc.constantFrom(0, 5, 10, 15, 50);
 const maybe = <T>(arbitrary: fc.Arbitrary<T>) => fc.option(arbitrary, { nil: undefined });
 
-/** Sizes and extras priced per size, or a plain group; group and choice ids unique per dish. */
+/** Groups that several dishes carry alike, as dishes taking their category's groups do. */
+const CATEGORY_GROUPS: AppAddon[] = [
+  {
+    id: 7,
+    title: 'size',
+    type: 'PriceLevelEnum',
+    addonItems: [
+      { id: 71, title: 'small', orderBy: 1, price: 0 },
+      { id: 72, title: 'large', orderBy: 2, price: 0 },
+    ],
+  },
+  {
+    id: 8,
+    title: 'extras',
+    type: 'MultipleEnum',
+    addonItems: [{ id: 81, title: 'cheese', orderBy: 1, price: 1.5, priceLevel2: 2.5 }],
+  },
+];
+
+/**
+ * Sizes and extras priced per size, or a plain group, with group and choice ids unique per
+ * dish; or groups carried alike by several dishes.
+ */
 function addonGroups(itemId: number): fc.Arbitrary<AppAddon[]> {
   const choices = (groupId: number, count: number, sized: boolean) =>
     fc
@@ -41,6 +63,7 @@ function addonGroups(itemId: number): fc.Arbitrary<AppAddon[]> {
   const base = itemId * 100;
   return fc.oneof(
     fc.constant<AppAddon[]>([]),
+    fc.constantFrom<AppAddon[]>(CATEGORY_GROUPS, CATEGORY_GROUPS.slice(1)),
     fc.tuple(choices(base + 1, 3, false), choices(base + 2, 3, false)).map(([one, many]) => [
       { id: base + 1, title: 'one', type: 'SelectOneEnum' as const, addonItems: one },
       { id: base + 2, title: 'many', type: 'MultipleEnum' as const, addonItems: many },

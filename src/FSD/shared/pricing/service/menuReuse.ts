@@ -9,6 +9,7 @@ import {
   AddonType,
   calculateDiscountsOnMenu,
   DiscountTag,
+  type CalculatorAddon,
   type CalculatorMenu,
   type DiscountSet,
   type LegacyMenuPass,
@@ -23,8 +24,9 @@ interface Position {
   item: number;
 }
 
-// A few service types and promo-code states are in play at a time; more would only hold memory.
-const PRICED_MENUS_KEPT = 4;
+// One priced menu per service method offered (delivery and pickup); a promo code or a change of
+// method prices it anew.
+const PRICED_MENUS_KEPT = 2;
 
 /** Everything of the sets that the menu pass reads: menu-discount sets' discounts and rules. */
 function menuPassKey(
@@ -47,9 +49,26 @@ function menuPassKey(
 }
 
 /**
+ * The priced menu of a calculation, priced when its dishes are first read. The cart is priced on
+ * every change while the menu screens show, but its priced menu is read only for the cart's lines
+ * and offers; most calculations never need the copy, which is as large as the menu itself.
+ */
+function pricedOnRead(menu: CalculatorMenu, price: () => CalculatorMenu): CalculatorMenu {
+  let priced: CalculatorMenu | undefined;
+  const read = () => (priced ??= price());
+  const lazy = { id: menu.id } as CalculatorMenu;
+  Object.defineProperty(lazy, 'categories', { enumerable: true, get: () => read().categories });
+  if (menu.taxes) {
+    Object.defineProperty(lazy, 'taxes', { enumerable: true, get: () => read().taxes });
+  }
+  return lazy;
+}
+
+/**
  * The engine's menu pass for calculations against one menu, giving back the priced menu of an
  * earlier calculation when everything the pass reads is equal. The pass never reads what cart
- * lines write into the menu (it resets those prices first), so the cart plays no part.
+ * lines write into the menu (it resets those prices first), so the cart plays no part, and it
+ * may run after the calculation, once the priced menu is read.
  */
 export class PricedMenuMemo {
   private readonly priced = new RecentResults<CalculatorMenu>(PRICED_MENUS_KEPT);
@@ -60,12 +79,14 @@ export class PricedMenuMemo {
       this.priced.get(key) ??
       this.priced.keep(
         key,
-        calculateDiscountsOnMenu(
-          VoidLogger,
-          calculatorMenu,
-          currency,
-          eligibleDiscountSets,
-          serviceType,
+        pricedOnRead(calculatorMenu, () =>
+          calculateDiscountsOnMenu(
+            VoidLogger,
+            calculatorMenu,
+            currency,
+            eligibleDiscountSets,
+            serviceType,
+          ),
         ),
       )
     );
@@ -84,10 +105,45 @@ interface MenuEntry {
 // changes it, and an entry goes when its menu does.
 const entries = new WeakMap<AppMenu, MenuEntry>();
 
+/** Everything the engine reads of an addon group and its choices. */
+function groupKey(group: CalculatorAddon): string {
+  let key = `${group.id}|${group.type}|${group.isRequired}`;
+  for (const choice of group.addonItems) {
+    key +=
+      `|${choice.id},${choice.orderBy},${choice.price},${choice.priceLevel1},` +
+      `${choice.priceLevel2},${choice.priceLevel3},${choice.priceLevel4},${choice.priceLevel5},` +
+      `${choice.discountedPrice},${choice.discountedPriceLevel1},` +
+      `${choice.discountedPriceLevel2},${choice.discountedPriceLevel3},` +
+      `${choice.discountedPriceLevel4},${choice.discountedPriceLevel5}`;
+  }
+  return key;
+}
+
+/**
+ * Lets dishes with equal addon groups hold one group record. Dishes that take their category's
+ * groups each hold a copy of them, so a large menu repeats the same choices thousands of times;
+ * the shared engine menu is never written to, so one record can serve them all.
+ */
+function shareEqualGroups(calculatorMenu: CalculatorMenu): void {
+  const groups = new Map<string, CalculatorAddon>();
+  for (const category of calculatorMenu.categories) {
+    for (const item of category.menuItems) {
+      item.addons = item.addons.map((group) => {
+        const key = groupKey(group);
+        const known = groups.get(key);
+        if (known) return known;
+        groups.set(key, group);
+        return group;
+      });
+    }
+  }
+}
+
 function entryFor(menu: AppMenu): MenuEntry {
   const known = entries.get(menu);
   if (known) return known;
   const calculatorMenu = PriceCalculatorAdapter.mapToApiMenu(menu);
+  shareEqualGroups(calculatorMenu);
   const sized = new Map<number, Position[]>();
   calculatorMenu.categories.forEach((category, categoryIndex) => {
     category.menuItems.forEach((item, itemIndex) => {

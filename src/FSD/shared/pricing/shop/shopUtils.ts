@@ -1,7 +1,7 @@
 /* The shop utility library: money and short-date formatting and the input checks shared by the
  * address search and the forms. */
 import type { PlenwickAPIModelsCurrency } from '../../api/plenwick/types';
-import { isPossiblePhone } from '../../lib';
+import { isPossiblePhone } from '../../lib/phone';
 
 import { type DateInput, readDate } from './clock';
 
