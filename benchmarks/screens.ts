@@ -178,7 +178,14 @@ async function backToTop(page: Page): Promise<void> {
     await page.mouse.wheel(0, -100_000);
     await page.waitForTimeout(300);
   }
-  await bar.waitFor({ state: 'detached' });
+  if ((await bar.count()) === 0) return;
+  // The wheel did not get there (a busy page may drop it): the list's scroller is moved itself.
+  await page.evaluate(() => {
+    const list = document.querySelector('[data-testid="LandingPageList"]');
+    const all = list ? [list, ...Array.from(list.querySelectorAll('*'))] : [];
+    all.find((element) => element.scrollHeight > element.clientHeight + 1)?.scrollTo(0, 0);
+  });
+  await bar.waitFor({ state: 'detached', timeout: 10_000 });
 }
 
 async function timeChip(page: Page, title: string): Promise<ChipLanding> {

@@ -89,7 +89,13 @@ export function serveWeb(dir: string): Promise<{ url: string; server: Server }> 
     if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory()) {
       file = join(dir, 'index.html');
     }
-    res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
+    // The bundler names its scripts by their content, so a browser may keep them, as a host
+    // would let it: the later bundle fetched ahead at idle is then not fetched again.
+    const immutable = path.startsWith('/_expo/static/') && file !== join(dir, 'index.html');
+    res.writeHead(200, {
+      'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
+      ...(immutable ? { 'Cache-Control': 'public, max-age=31536000, immutable' } : {}),
+    });
     res.end(readFileSync(file));
   });
   return new Promise((done) => {
