@@ -215,6 +215,8 @@ describe('running', () => {
     change.mockRestore();
     if (original) Object.defineProperty(i18n, 'language', original);
     else delete (i18n as { language?: string }).language;
-    useSettingsPersistentStore.setState({ locale: null });
+    act(() => {
+      useSettingsPersistentStore.setState({ locale: null });
+    });
   });
 });
