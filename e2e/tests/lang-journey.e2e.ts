@@ -4,6 +4,7 @@ import { catalogue, type LocaleCode } from '../../src/assets/localization/catalo
 import { expectAccessible } from '../accessibility';
 import {
   byTestId,
+  plainText,
   restaurantTile,
   screenshot,
   scrollUntilRendered,
@@ -168,10 +169,19 @@ const placedOrderIds = async () => (await placedOrders()).orders.map((order) => 
 
 /** Waits until the drawer has slid out of the window. */
 async function drawerClosed(page: Page): Promise<void> {
-  await page.waitForFunction(() => {
-    const box = document.querySelector('[data-testid="drawer-close"]')?.getBoundingClientRect();
-    return !box || box.left >= window.innerWidth || box.right <= 0;
-  });
+  try {
+    await page.waitForFunction(() => {
+      const box = document.querySelector('[data-testid="drawer-close"]')?.getBoundingClientRect();
+      return !box || box.left >= window.innerWidth || box.right <= 0;
+    });
+  } catch (error) {
+    // Where it stayed open, and what the customer saw, for the failure's report.
+    await screenshot(page, 'journey-drawer-stayed-open');
+    const seen = plainText(await page.evaluate(() => document.body.innerText)).slice(0, 400);
+    throw new Error(`The drawer stayed open on ${new URL(page.url()).pathname}: ${seen}`, {
+      cause: error,
+    });
+  }
 }
 
 async function fromDrawer(page: Page, entry: string): Promise<void> {
