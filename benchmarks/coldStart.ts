@@ -7,10 +7,9 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium } from 'playwright-core';
-
 import { startDevBackend } from '../devserver/src/server';
-import { exportWeb, findChromium, ROOT, serveWeb } from '../e2e/harness';
+import { exportWeb, ROOT, serveWeb } from '../e2e/harness';
+import { closeServer, launchQuietBrowser, median, spread } from './browserRuns';
 import { measureSheetOpenings, SHEET_RUNS } from './productSheet';
 
 const RUNS = 5;
@@ -33,11 +32,7 @@ function entryGzipBytes(dir: string): number {
 }
 
 async function load(url: string, screen: string): Promise<Load> {
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
-  });
+  const browser = await launchQuietBrowser();
   try {
     const page = await (
       await browser.newContext({ viewport: { width: 390, height: 844 } })
@@ -84,13 +79,6 @@ async function load(url: string, screen: string): Promise<Load> {
   }
 }
 
-const median = (values: number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? NaN;
-};
-const spread = (values: number[]): string =>
-  `${Math.round(Math.min(...values))}–${Math.round(Math.max(...values))}`;
-
 async function measureSite(dir: string, screen: string): Promise<Load[]> {
   const site = await serveWeb(dir);
   try {
@@ -98,7 +86,7 @@ async function measureSite(dir: string, screen: string): Promise<Load[]> {
     for (let run = 0; run < RUNS; run++) loads.push(await load(site.url, screen));
     return loads;
   } finally {
-    await new Promise<void>((done) => site.server.close(() => done()));
+    await closeServer(site.server);
   }
 }
 
@@ -111,8 +99,8 @@ async function main(): Promise<void> {
     const app = await measureSite(APP_DIR, APP_SCREEN);
     const blank = await measureSite(BLANK_DIR, BLANK_SCREEN);
     const site = await serveWeb(APP_DIR);
-    const sheet = await measureSheetOpenings(site.url, backend.url).finally(
-      () => new Promise<void>((done) => site.server.close(() => done())),
+    const sheet = await measureSheetOpenings(site.url, backend.url).finally(() =>
+      closeServer(site.server),
     );
 
     const appEntry = entryGzipBytes(APP_DIR);

@@ -2,11 +2,11 @@
  * the time from a tap on a dish to the sheet's content in the page (and to the sheet standing
  * still), next to the time from a tap on a spot that does nothing to the next painted frame.
  * Both are timed inside the page, so the browser driver's own latency plays no part. */
-import { chromium, type Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { scrollUntilRendered } from '../e2e/browser';
 import { JOURNEY_START } from '../e2e/clock';
-import { findChromium } from '../e2e/harness';
+import { backendAtJourneyStart, launchQuietBrowser } from './browserRuns';
 
 const RESTAURANT = 'Pizzeria Nørrebro';
 // A dish with required choices: its sheet builds its addon groups as it opens.
@@ -61,16 +61,8 @@ export async function measureSheetOpenings(
   backendUrl: string,
 ): Promise<SheetOpening[]> {
   // The demo restaurants are open at the journeys' moment, whatever the hour of the run.
-  await fetch(`${backendUrl}/__dev/clock?at=${JOURNEY_START.toISOString()}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: '{}',
-  });
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
-  });
+  await backendAtJourneyStart(backendUrl);
+  const browser = await launchQuietBrowser();
   try {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     const page = await context.newPage();

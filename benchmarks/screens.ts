@@ -15,11 +15,18 @@
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { chromium, type CDPSession, type Page } from 'playwright-core';
+import type { CDPSession, Page } from 'playwright-core';
 
 import { startDevBackend } from '../devserver/src/server';
 import { deviceClockEnv, JOURNEY_START } from '../e2e/clock';
-import { exportWeb, findChromium, ROOT, serveWeb } from '../e2e/harness';
+import { exportWeb, ROOT, serveWeb } from '../e2e/harness';
+import {
+  backendAtJourneyStart,
+  closeServer,
+  launchQuietBrowser,
+  median,
+  spread,
+} from './browserRuns';
 
 const RUNS = 3;
 const THROTTLE = 4;
@@ -205,12 +212,7 @@ async function timeChip(page: Page, title: string): Promise<ChipLanding> {
 }
 
 async function load(url: string, screen: Screen, env: Record<string, string>): Promise<Load> {
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    env: { ...process.env, ...env } as Record<string, string>,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
-  });
+  const browser = await launchQuietBrowser(env);
   try {
     const context = await browser.newContext({
       viewport: { width: 390, height: 844 },
@@ -282,13 +284,6 @@ async function load(url: string, screen: Screen, env: Record<string, string>): P
   }
 }
 
-const median = (values: number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? NaN;
-};
-const spread = (values: number[], digits = 0): string =>
-  `${Math.min(...values).toFixed(digits)}–${Math.max(...values).toFixed(digits)}`;
-
 async function main(): Promise<void> {
   // The export has the backend's address built in: reusing it needs the backend on its port.
   const reuse = Boolean(process.env.BENCH_SKIP_EXPORT) && existsSync(PORT_FILE);
@@ -311,18 +306,14 @@ async function main(): Promise<void> {
         for (let run = 0; run < RUNS; run++) {
           // The demo restaurants are open at the journeys' moment; the browser's device clock
           // reads the same moment.
-          await fetch(`${backend.url}/__dev/clock?at=${JOURNEY_START.toISOString()}`, {
-            method: 'POST',
-            headers: { 'Content-Type': 'application/json' },
-            body: '{}',
-          });
+          await backendAtJourneyStart(backend.url);
           loads.push(await load(sites[screen.site].url, screen, deviceClockEnv(JOURNEY_START)));
         }
         results.set(screen.name, loads);
       }
     } finally {
       for (const site of Object.values(sites)) {
-        await new Promise<void>((done) => site.server.close(() => done()));
+        await closeServer(site.server);
       }
     }
     report(results);
