@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { webLinearLoop } from '../../../shared/ui/controls';
 import { MARQUEE_CELLS, marqueeLapMs } from '../../model/marquee';
 
 export interface MarqueeRowProps {
@@ -27,13 +28,7 @@ export function MarqueeRow({ cellWidth, moving, children }: MarqueeRowProps) {
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
-    // Web-only animation props that react-native-web turns into a keyframes rule.
-    ...({
-      animationKeyframes: [
-        { '0%': { transform: 'translateX(0)' }, '100%': { transform: 'translateX(-50%)' } },
-      ],
-      animationTimingFunction: 'linear',
-      animationIterationCount: 'infinite',
-    } as ViewStyle),
+    // Half the row's width is one lap.
+    ...webLinearLoop('translateX(0)', 'translateX(-50%)'),
   },
 });

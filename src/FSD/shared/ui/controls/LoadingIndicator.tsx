@@ -13,6 +13,7 @@ import Svg, { Circle } from 'react-native-svg';
 import { useTranslation } from '../../../../assets/localization';
 import { useThemeContext } from '../../theme';
 import { styles } from './LoadingIndicator.styles';
+import { webLinearLoop } from './webLoop';
 
 export interface LoadingIndicatorProps {
   /** The theme's background colour when absent (a light spinner for the filled button). */
@@ -104,11 +105,7 @@ const ON_WEB = Platform.OS === 'web';
 // style animation turns it in the browser instead.
 const webSpin = StyleSheet.create({
   turn: {
-    animationKeyframes: [
-      { '0%': { transform: 'rotate(0deg)' }, '100%': { transform: 'rotate(360deg)' } },
-    ],
+    ...webLinearLoop('rotate(0deg)', 'rotate(360deg)'),
     animationDuration: `${TURN_MS}ms`,
-    animationIterationCount: 'infinite',
-    animationTimingFunction: 'linear',
   } as ViewStyle,
 });

@@ -18,5 +18,6 @@ export {
 } from './RoundedCheckBox';
 export { testProps, type TestProps } from './testProps';
 export { useLocale, type LocaleInfo } from './useLocale';
+export { webLinearLoop } from './webLoop';
 export { SelectPicker, type SelectPickerItem, type SelectPickerProps } from './SelectPicker';
 export { CartButtonPrice, type CartButtonPriceProps } from './CartButtonPrice';
