@@ -1,12 +1,10 @@
 import { useIsFocused, useRoute } from '@react-navigation/native';
 import { useCallback, useContext, useRef, useState } from 'react';
 import {
-  ScrollView,
   StyleSheet,
   type SectionList,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  type ScrollViewProps,
   type View,
   type SectionListData,
   type SectionListRenderItemInfo,
@@ -43,7 +41,6 @@ import {
 } from './landing/LandingPageCartButtons';
 import { LandingPageListTop } from './landing/LandingPageListTop';
 import { SearchBar } from './landing/SearchBar';
-import { flushListUpdate } from './menu/flushListUpdate';
 import { MenuItemTile } from './menu/MenuItemTile';
 import { MenuSectionList, useMenuListLayout } from './menu/MenuListLayout';
 import { MenuSectionHeader } from './menu/MenuSectionHeader';
@@ -162,23 +159,6 @@ export function LandingPage() {
     },
     [onListScroll, onStickyBarScroll],
   );
-  // While a chip's section is sought, the rows a jump brings into view render before the browser
-  // paints the jump.
-  const renderScrollComponent = useCallback(
-    (props: ScrollViewProps) => {
-      const listOnScroll = props.onScroll;
-      return (
-        <ScrollView
-          {...props}
-          onScroll={(event) => {
-            if (isSeeking()) flushListUpdate(() => listOnScroll?.(event));
-            else listOnScroll?.(event);
-          }}
-        />
-      );
-    },
-    [isSeeking],
-  );
 
   useGetPerformanceReport({
     screenName: 'landing_page',
@@ -238,7 +218,7 @@ export function LandingPage() {
         sections={listSections}
         headerLength={listLayout.headerLength}
         onLayoutCorrected={chips.onContentSizeChange}
-        renderScrollComponent={renderScrollComponent}
+        isSeeking={isSeeking}
         keyExtractor={(item) => String(item.id)}
         ListHeaderComponent={listHeader}
         ListFooterComponent={

@@ -10,15 +10,18 @@ import {
   type Ref,
 } from 'react';
 import {
+  ScrollView,
   SectionList,
   View,
   type LayoutChangeEvent,
+  type ScrollViewProps,
   type SectionListProps,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
 import { MenuRowLayout, type RowLayoutSection } from '../../model/menuRowLayout';
+import { flushListUpdate } from './flushListUpdate';
 
 type ReportRowLength = (index: number, length: number) => void;
 
@@ -107,6 +110,8 @@ type MenuSectionListProps<Section extends RowLayoutSection> = SectionListProps<
   headerLength: number | null;
   /** Called once the list has laid itself out again after a row's height changed the table. */
   onLayoutCorrected(): void;
+  /** Whether a jump to a section is under way (a chip's seek). */
+  isSeeking(): boolean;
 };
 
 /**
@@ -118,6 +123,7 @@ export function MenuSectionList<Section extends RowLayoutSection>({
   sections,
   headerLength,
   onLayoutCorrected,
+  isSeeking,
   ...listProps
 }: MenuSectionListProps<Section>) {
   const table = useMemo(() => rowTable(sections), [sections]);
@@ -142,6 +148,23 @@ export function MenuSectionList<Section extends RowLayoutSection>({
   useEffect(() => {
     if (version > 0) onLayoutCorrected();
   }, [version, onLayoutCorrected]);
+  // While a section is sought, the rows a jump brings into view render before the browser paints
+  // the jump.
+  const renderScrollComponent = useCallback(
+    (props: ScrollViewProps) => {
+      const listOnScroll = props.onScroll;
+      return (
+        <ScrollView
+          {...props}
+          onScroll={(event) => {
+            if (isSeeking()) flushListUpdate(() => listOnScroll?.(event));
+            else listOnScroll?.(event);
+          }}
+        />
+      );
+    },
+    [isSeeking],
+  );
   return (
     <RowLengthReport.Provider value={reportRowLength}>
       <SectionList
@@ -150,6 +173,7 @@ export function MenuSectionList<Section extends RowLayoutSection>({
         sections={sections}
         getItemLayout={getItemLayout}
         CellRendererComponent={MenuListCell}
+        renderScrollComponent={renderScrollComponent}
       />
     </RowLengthReport.Provider>
   );
