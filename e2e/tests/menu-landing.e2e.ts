@@ -55,7 +55,10 @@ const listView = (page: Page) =>
     const atEnd = scroller
       ? scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2
       : true;
-    return { top: box.top, atEnd, onScreen, titleTops };
+    const scrolled = scroller
+      ? { scrollTop: scroller.scrollTop, scrollHeight: scroller.scrollHeight }
+      : null;
+    return { top: box.top, atEnd, onScreen, titleTops, scrolled };
   });
 
 /** Waits until the highlighted chip is one of the sections on screen; returns it. */
@@ -106,12 +109,23 @@ const chipNamed = (page: Page, title: string) =>
 /** A section title's cell starts a little above its text. */
 const TOP_SLACK = 40;
 
+type ListView = Awaited<ReturnType<typeof listView>>;
+
 /** The section's title is at the list's top, or the list ends before it can get there. */
-async function titleLanded(page: Page, title: string): Promise<boolean> {
-  const view = await listView(page);
+function landedIn(view: ListView, title: string): boolean {
   const top = view.titleTops[title];
   if (top === undefined) return false;
   return Math.abs(top - view.top) < TOP_SLACK || (view.atEnd && top > view.top);
+}
+
+/** Waits for the section's title to land; if it does not, says where the list stood. */
+async function expectLanded(page: Page, title: string, timeout = 5000): Promise<void> {
+  const view = await pollUntil(
+    () => listView(page),
+    (seen) => landedIn(seen, title),
+    { timeout },
+  );
+  expect({ landed: landedIn(view, title), title, view }).toMatchObject({ landed: true });
 }
 
 /**
@@ -230,7 +244,7 @@ describe.each([
     // Its title comes to the top, unless the menu ends first.
     await chipNamed(page, chip).click();
     expect(await activeChip(page)).toBe(chip);
-    await settleTrue(() => titleLanded(page, chip));
+    await expectLanded(page, chip);
     await screenshot(page, `menu-landing-${restaurantId}-chip`);
   });
 
@@ -291,7 +305,7 @@ it('a chip of a section not yet rendered lands on it (Danish menu)', async () =>
   const page = await openMenu(101);
   await scrollIntoMenu(page);
   await chipNamed(page, 'Salater').click();
-  await settleTrue(() => titleLanded(page, 'Salater'));
+  await expectLanded(page, 'Salater');
 });
 
 it('runs the special offer along the top, holds it under a finger and goes on after', async () => {
@@ -360,7 +374,7 @@ describe('the 1,000-item menu', () => {
       await chipNamed(page, title).waitFor();
       const started = Date.now();
       await chipNamed(page, title).click();
-      await settleTrue(() => titleLanded(page, title), 30000);
+      await expectLanded(page, title, 30000);
       console.log(`1,000-item menu, chip "${title}" landed after ${Date.now() - started} ms`);
     },
     90000,
@@ -372,7 +386,7 @@ describe('the 1,000-item menu', () => {
     await chipNamed(page, title).waitFor();
     const stop = await watchFrames(page, title);
     await chipNamed(page, title).click();
-    await settleTrue(() => titleLanded(page, title), 30000);
+    await expectLanded(page, title, 30000);
     await standsStillAt(page);
     const { frames, blank, landedAt } = await stop();
     console.log(
