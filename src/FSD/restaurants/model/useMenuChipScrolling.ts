@@ -18,10 +18,11 @@ import { MENU_ANCHOR, type MenuSection } from './menuSections';
 /**
  * How long a chip's section is sought after the last step towards it: the rows there may still
  * change the content's size as they render. Each change that moves it gives the seek that long
- * again (a busy phone renders the rows late), up to a limit from the tap.
+ * again (a busy phone renders the rows late), up to a limit from the tap. The customer's own
+ * scroll ends it at once, so it never pulls the list from under a finger.
  */
-const CHIP_TARGET_MS = 1500;
-const CHIP_SEEK_LIMIT_MS = 6000;
+const CHIP_TARGET_MS = 3000;
+const CHIP_SEEK_LIMIT_MS = 15000;
 
 interface MenuChipScrollingInput {
   listRef: RefObject<SectionList<MenuItem, MenuSection> | null>;
@@ -82,6 +83,10 @@ export function useMenuChipScrolling({
     target.until = Math.min(now + CHIP_TARGET_MS, target.limit);
     listRef.current?.scrollToLocation(target.location);
   }, [listRef]);
+  /** The list moves for another reason (the customer, another scroll of the screen). */
+  const stopSeeking = useCallback(() => {
+    chipTarget.current = null;
+  }, []);
   const isSeeking = useCallback(() => {
     const target = chipTarget.current;
     return target !== null && Date.now() <= target.until;
@@ -107,6 +112,7 @@ export function useMenuChipScrolling({
       const list = listRef.current;
       if (!list || shownSectionCount === 0) return;
       if (target === MENU_ANCHOR) {
+        chipTarget.current = null;
         if (!popularError) {
           list.scrollToLocation({ sectionIndex: 0, itemIndex: 0, viewPosition: 0, animated: true });
         }
@@ -178,6 +184,7 @@ export function useMenuChipScrolling({
     setCategoryClicked,
     scrollTo,
     isSeeking,
+    stopSeeking,
     onListScroll,
     onContentSizeChange,
     onScrollToIndexFailed,

@@ -322,8 +322,8 @@ describe('LandingPage', () => {
       // gives the seek that moment again.
       const clock = jest.spyOn(Date, 'now');
       for (const [after, height] of [
-        [1000, 8200],
-        [2400, 8300],
+        [2000, 8200],
+        [4500, 8300],
       ] as const) {
         scrolls.mockClear();
         clock.mockReturnValue(now + after);
@@ -333,10 +333,42 @@ describe('LandingPage', () => {
 
       // After a quiet moment the list is the customer's again.
       scrolls.mockClear();
-      clock.mockReturnValue(now + 4000);
+      clock.mockReturnValue(now + 8000);
       fireEvent(list, 'contentSizeChange', 375, 8400);
       expect(scrolls).not.toHaveBeenCalled();
       clock.mockRestore();
+      scrolls.mockRestore();
+    },
+  );
+
+  it.each(['touchStart', 'scrollBeginDrag', 'wheel'])(
+    "the customer's own scroll (%s) ends a chip's seek at once",
+    async (gesture) => {
+      const scrolls = jest.spyOn(SectionList.prototype, 'scrollToLocation');
+      renderLandingPage({ restaurantId: 101 });
+      await screen.findAllByTestId('menu-category-title');
+      fireEvent(screen.getByTestId('menu-anchor'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 100, width: 375, height: 0 } },
+      });
+      const list = screen.getByTestId('LandingPageList');
+      fireEvent.scroll(list, {
+        nativeEvent: {
+          contentOffset: { x: 0, y: 5000 },
+          contentSize: { width: 375, height: 8000 },
+          layoutMeasurement: { width: 375, height: 800 },
+        },
+      });
+      const chip = (await screen.findAllByTestId('category-item')).find(
+        (candidate) => candidate.props.accessibilityLabel === 'Salater',
+      );
+      fireEvent.press(chip!);
+      fireEvent(list, 'contentSizeChange', 375, 8200);
+      expect(scrolls).toHaveBeenCalledTimes(2);
+
+      scrolls.mockClear();
+      fireEvent(list, gesture, { nativeEvent: {} });
+      fireEvent(list, 'contentSizeChange', 375, 8300);
+      expect(scrolls).not.toHaveBeenCalled();
       scrolls.mockRestore();
     },
   );

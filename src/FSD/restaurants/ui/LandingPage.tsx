@@ -109,7 +109,7 @@ export function LandingPage() {
     listHeaderHeight: listLayout.headerLength,
     sectionOffset: listLayout.sectionOffset,
   });
-  const { scrollTo, isSeeking, onListScroll } = chips;
+  const { scrollTo, isSeeking, stopSeeking, onListScroll } = chips;
   const handleSearch = useCallback(
     (text: string) => {
       if (search(text)) scrollTo(undefined, MENU_ANCHOR);
@@ -166,7 +166,7 @@ export function LandingPage() {
       isLoadingRestaurant || isLoadingMenu || isLoadingSuggestions || isLoadingPaymentMethods,
   });
 
-  const { handleGoToCart, handlePreviousOrderGoToCart } = useLandingBasket({
+  const basket = useLandingBasket({
     listRef,
     shownSections,
     addressErrorMessage,
@@ -174,6 +174,13 @@ export function LandingPage() {
     closeSearch: menuSearch.closeSearch,
     priceWithoutLoyalty: cart.priceWithoutLoyalty,
   });
+  const { handlePreviousOrderGoToCart } = basket;
+  const basketGoToCart = basket.handleGoToCart;
+  // A missing address scrolls the list up to its field: a chip's seek gives way.
+  const handleGoToCart = useCallback(() => {
+    stopSeeking();
+    basketGoToCart();
+  }, [stopSeeking, basketGoToCart]);
 
   // Another screen of the stack lies above: the list, its header and footer are built anew on
   // return, so the quick reorder reads the stored orders again.
@@ -219,6 +226,7 @@ export function LandingPage() {
         headerLength={listLayout.headerLength}
         onLayoutCorrected={chips.onContentSizeChange}
         isSeeking={isSeeking}
+        onCustomerScroll={stopSeeking}
         keyExtractor={(item) => String(item.id)}
         ListHeaderComponent={listHeader}
         ListFooterComponent={

@@ -112,7 +112,11 @@ type MenuSectionListProps<Section extends RowLayoutSection> = SectionListProps<
   onLayoutCorrected(): void;
   /** Whether a jump to a section is under way (a chip's seek). */
   isSeeking(): boolean;
+  /** The customer starts moving the list: a touch, a drag or the mouse wheel. */
+  onCustomerScroll(): void;
 };
+
+type WheelHandler = (event: unknown) => void;
 
 /**
  * The menu's section list, told where every row lies. A correction of the table renders the list
@@ -124,6 +128,7 @@ export function MenuSectionList<Section extends RowLayoutSection>({
   headerLength,
   onLayoutCorrected,
   isSeeking,
+  onCustomerScroll,
   ...listProps
 }: MenuSectionListProps<Section>) {
   const table = useMemo(() => rowTable(sections), [sections]);
@@ -152,10 +157,27 @@ export function MenuSectionList<Section extends RowLayoutSection>({
   // the jump.
   const renderScrollComponent = useCallback(
     (props: ScrollViewProps) => {
-      const listOnScroll = props.onScroll;
+      const { onScroll: listOnScroll, onTouchStart, onScrollBeginDrag } = props;
+      // The browser's wheel reaches the scroll view as a web-only prop.
+      const onWheel = (props as { onWheel?: WheelHandler }).onWheel;
+      const wheel: { onWheel: WheelHandler } = {
+        onWheel: (event) => {
+          onCustomerScroll();
+          onWheel?.(event);
+        },
+      };
       return (
         <ScrollView
           {...props}
+          {...wheel}
+          onTouchStart={(event) => {
+            onCustomerScroll();
+            onTouchStart?.(event);
+          }}
+          onScrollBeginDrag={(event) => {
+            onCustomerScroll();
+            onScrollBeginDrag?.(event);
+          }}
           onScroll={(event) => {
             if (isSeeking()) flushListUpdate(() => listOnScroll?.(event));
             else listOnScroll?.(event);
@@ -163,7 +185,7 @@ export function MenuSectionList<Section extends RowLayoutSection>({
         />
       );
     },
-    [isSeeking],
+    [isSeeking, onCustomerScroll],
   );
   return (
     <RowLengthReport.Provider value={reportRowLength}>
