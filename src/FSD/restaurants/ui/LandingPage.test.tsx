@@ -280,6 +280,27 @@ describe('LandingPage', () => {
     },
   );
 
+  /** Copenhagen's menu, its list scrolled to the offset, and the chip of the given section. */
+  async function menuScrolledTo(offset: number, title: string) {
+    renderLandingPage({ restaurantId: 101 });
+    await screen.findAllByTestId('menu-category-title');
+    fireEvent(screen.getByTestId('menu-anchor'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 100, width: 375, height: 0 } },
+    });
+    const list = screen.getByTestId('LandingPageList');
+    fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: offset },
+        contentSize: { width: 375, height: 8000 },
+        layoutMeasurement: { width: 375, height: 800 },
+      },
+    });
+    const chip = (await screen.findAllByTestId('category-item')).find(
+      (candidate) => candidate.props.accessibilityLabel === title,
+    );
+    return { list, chip };
+  }
+
   it.each([
     // where the list stands, the chip, whether the scroll is animated
     ['a section a few screens away is jumped to', 5000, 'Salater', false],
@@ -288,22 +309,7 @@ describe('LandingPage', () => {
     '%s, and sought again while its rows settle, then the list is let be',
     async (_case, offset, title, animated) => {
       const scrolls = jest.spyOn(SectionList.prototype, 'scrollToLocation');
-      renderLandingPage({ restaurantId: 101 });
-      await screen.findAllByTestId('menu-category-title');
-      fireEvent(screen.getByTestId('menu-anchor'), 'layout', {
-        nativeEvent: { layout: { x: 0, y: 100, width: 375, height: 0 } },
-      });
-      const list = screen.getByTestId('LandingPageList');
-      fireEvent.scroll(list, {
-        nativeEvent: {
-          contentOffset: { x: 0, y: offset },
-          contentSize: { width: 375, height: 8000 },
-          layoutMeasurement: { width: 375, height: 800 },
-        },
-      });
-      const chip = (await screen.findAllByTestId('category-item')).find(
-        (candidate) => candidate.props.accessibilityLabel === title,
-      );
+      const { list, chip } = await menuScrolledTo(offset, title);
 
       const now = Date.now();
       scrolls.mockClear();
@@ -345,22 +351,7 @@ describe('LandingPage', () => {
     "the customer's own scroll (%s) ends a chip's seek at once",
     async (gesture) => {
       const scrolls = jest.spyOn(SectionList.prototype, 'scrollToLocation');
-      renderLandingPage({ restaurantId: 101 });
-      await screen.findAllByTestId('menu-category-title');
-      fireEvent(screen.getByTestId('menu-anchor'), 'layout', {
-        nativeEvent: { layout: { x: 0, y: 100, width: 375, height: 0 } },
-      });
-      const list = screen.getByTestId('LandingPageList');
-      fireEvent.scroll(list, {
-        nativeEvent: {
-          contentOffset: { x: 0, y: 5000 },
-          contentSize: { width: 375, height: 8000 },
-          layoutMeasurement: { width: 375, height: 800 },
-        },
-      });
-      const chip = (await screen.findAllByTestId('category-item')).find(
-        (candidate) => candidate.props.accessibilityLabel === 'Salater',
-      );
+      const { list, chip } = await menuScrolledTo(5000, 'Salater');
       fireEvent.press(chip!);
       fireEvent(list, 'contentSizeChange', 375, 8200);
       expect(scrolls).toHaveBeenCalledTimes(2);
