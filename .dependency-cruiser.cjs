@@ -97,9 +97,13 @@ module.exports = {
     {
       name: 'api-through-entry-point',
       severity: 'error',
-      comment: 'Slices reach the API layer only through its entry point.',
+      comment:
+        'Slices reach the API layer only through its entry points: its index, and the order history on its own (so that the first screen does not load it).',
       from: { path: ANY_SLICE },
-      to: { path: '^src/FSD/shared/api/', pathNot: '^src/FSD/shared/api/index\\.ts$' },
+      to: {
+        path: '^src/FSD/shared/api/',
+        pathNot: '^src/FSD/shared/api/(index|orderHistory)\\.ts$',
+      },
     },
     {
       name: 'slices-through-index',

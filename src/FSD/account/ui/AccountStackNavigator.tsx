@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useTranslation } from '../../../assets/localization';
-import { OrderHistoryCache } from '../../shared/api';
+import { OrderHistoryCache } from '../../shared/api/orderHistory';
 import { navigate, ROUTES } from '../../shared/navigation';
 import { useThemeContext } from '../../shared/theme';
 import { backButtonConfig } from '../../shared/ui/header';

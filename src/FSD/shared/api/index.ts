@@ -136,12 +136,3 @@ export {
 } from './account/tracking';
 
 export * from './types';
-export {
-  OrderHistoryCache,
-  ORDER_HISTORY_PAGE_SIZE,
-  flattenOrders,
-  getFetchKey,
-  shouldRetryOrderHistory,
-  useGetOrders,
-  type OrderHistoryRow,
-} from './order/history';

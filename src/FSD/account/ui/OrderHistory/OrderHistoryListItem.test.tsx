@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { initI18n } from '../../../../assets/localization';
-import type { OrderHistoryRow } from '../../../shared/api';
+import type { OrderHistoryRow } from '../../../shared/api/orderHistory';
 import { useSettingsPersistentStore } from '../../../shared/stores';
 import { scale } from '../../../shared/theme';
 import { OrderHistoryListItem } from './OrderHistoryListItem';

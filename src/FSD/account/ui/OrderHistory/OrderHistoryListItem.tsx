@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { OrderHistoryRow } from '../../../shared/api';
+import type { OrderHistoryRow } from '../../../shared/api/orderHistory';
 import { navigate, ROUTES } from '../../../shared/navigation';
 import { currencyFormat } from '../../../shared/pricing';
 import { orderDateFormat } from '../../../shared/pricing/shop/orderDates';

@@ -3,7 +3,7 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import { FlatList } from 'react-native';
 
 import { initI18n } from '../../../../assets/localization';
-import { OrderHistoryCache } from '../../../shared/api';
+import { OrderHistoryCache } from '../../../shared/api/orderHistory';
 import { useAuthPersistentStore } from '../../../shared/stores';
 import { devSession, resetDevBackend } from '../../../shared/testing/devBackend';
 import { createTestQueryClient } from '../../../shared/testing/query';

@@ -2,7 +2,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTranslation } from '../../../../assets/localization';
-import { ORDER_HISTORY_PAGE_SIZE, useGetOrders } from '../../../shared/api';
+import { ORDER_HISTORY_PAGE_SIZE, useGetOrders } from '../../../shared/api/orderHistory';
 import { useAuthPersistentStore } from '../../../shared/stores';
 import { CustomText, scale, TextTypes, useThemeContext } from '../../../shared/theme';
 import { LargeButton, LoadingIndicator, padding, margin } from '../../../shared/ui';
