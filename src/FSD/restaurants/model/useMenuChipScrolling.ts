@@ -112,7 +112,7 @@ export function useMenuChipScrolling({
       const list = listRef.current;
       if (!list || shownSectionCount === 0) return;
       if (target === MENU_ANCHOR) {
-        chipTarget.current = null;
+        stopSeeking();
         if (!popularError) {
           list.scrollToLocation({ sectionIndex: 0, itemIndex: 0, viewPosition: 0, animated: true });
         }
@@ -125,11 +125,10 @@ export function useMenuChipScrolling({
         setActiveMenuItem(popularCategories.find((category) => category.id === categoryId));
       }
       if (sectionIndex < 0) return;
-      const headerHeight = listHeaderHeight;
-      if (sectionIndex === 0 && headerHeight !== null) {
+      if (sectionIndex === 0 && listHeaderHeight !== null) {
         // The first section starts right under the list header, at the header's height.
-        chipTarget.current = null;
-        list.getScrollResponder()?.scrollTo({ y: headerHeight, animated: true });
+        stopSeeking();
+        list.getScrollResponder()?.scrollTo({ y: listHeaderHeight, animated: true });
         return;
       }
       // A smooth scroll past rows not rendered yet would show them blank on the way, and
@@ -159,6 +158,7 @@ export function useMenuChipScrolling({
       listHeaderHeight,
       sectionOffset,
       windowHeight,
+      stopSeeking,
     ],
   );
 
