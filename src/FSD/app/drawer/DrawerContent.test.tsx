@@ -216,15 +216,26 @@ describe('DrawerContent', () => {
 
   it('leads a signed-in user to the account screens and the other entries to their routes', () => {
     const { expanded } = renderDrawer({ session: 'signed in', loyalty: true, restaurants: 2 });
+    const drawerOpen = () =>
+      navigationRef
+        .getRootState()
+        ?.history?.some((entry) => (entry as { type?: string }).type === 'drawer') ?? false;
+    // Each entry, chosen in the open drawer, closes it.
+    const choose = (testID: string) => {
+      act(() => navigationRef.dispatch(DrawerActions.openDrawer()));
+      expect(drawerOpen()).toBe(true);
+      press(testID);
+      expect(drawerOpen()).toBe(false);
+    };
 
-    press('header:loyalty-card');
+    choose('header:loyalty-card');
     expect(currentRoute()).toMatchObject({
       name: ROUTES.ACCOUNT_STACK,
       params: { screen: ROUTES.LOYALTY_CARD },
     });
-    press('all-restaurants');
+    choose('all-restaurants');
     expect(currentRoute()?.name).toBe(ROUTES.MULTIPLE_LOCATIONS);
-    press('header:restaurant-info');
+    choose('header:restaurant-info');
     expect(currentRoute()?.name).toBe(ROUTES.RESTAURANT_INFO);
     press('profile-button');
     expect(expanded).toEqual([]);

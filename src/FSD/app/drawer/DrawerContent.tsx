@@ -60,9 +60,15 @@ export function DrawerContent(props: DrawerContentComponentProps) {
     expand({ children: <SignIn /> });
   };
 
+  // A chosen entry closes the drawer itself, rather than counting on the move to its screen to.
+  const goTo = (route: RouteName, params?: object) => {
+    navigate(route, params);
+    navigation.closeDrawer();
+  };
+
   const openAccountScreen = (screen: RouteName) => {
     if (signedIn) {
-      navigate(ROUTES.ACCOUNT_STACK, { screen });
+      goTo(ROUTES.ACCOUNT_STACK, { screen });
     } else {
       openSignIn();
     }
@@ -79,7 +85,7 @@ export function DrawerContent(props: DrawerContentComponentProps) {
   const handleLogOut = () => {
     // The account slice reports a failed logout itself; the drawer does not wait for it.
     logout().catch(() => undefined);
-    navigate(ROUTES.LANDING_PAGE, landingPageParams());
+    goTo(ROUTES.LANDING_PAGE, landingPageParams());
   };
 
   const topLabel = [styles.topLabel, { color: accent }];
@@ -114,7 +120,7 @@ export function DrawerContent(props: DrawerContentComponentProps) {
               label={t(entry.label)}
               testID={entry.label}
               onPress={() =>
-                navigate(
+                goTo(
                   entry.route,
                   entry.route === ROUTES.LANDING_PAGE ? landingPageParams() : undefined,
                 )
@@ -126,7 +132,7 @@ export function DrawerContent(props: DrawerContentComponentProps) {
             <DrawerEntry
               label={t('header:all-restaurants')}
               testID="all-restaurants"
-              onPress={() => navigate(ROUTES.MULTIPLE_LOCATIONS)}
+              onPress={() => goTo(ROUTES.MULTIPLE_LOCATIONS)}
               labelStyle={topLabel}
             />
           ) : null}
