@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { FormProvider, useForm, type FieldValues } from 'react-hook-form';
 import { Pressable, TextInput } from 'react-native';
 
@@ -156,9 +156,12 @@ describe('FormInput', () => {
     }
     render(<FocusingForm />);
     await submit();
-    expect(
-      focusCalls.mock.contexts.map((field: { props: { testID?: string } }) => field.props.testID),
-    ).toEqual(['email-input']);
+    // The invalid handler runs once validation has settled, which may take more than one tick.
+    await waitFor(() =>
+      expect(
+        focusCalls.mock.contexts.map((field: { props: { testID?: string } }) => field.props.testID),
+      ).toEqual(['email-input']),
+    );
     fireEvent(screen.getByTestId('email-input'), 'focus');
     expect(bubbles()).toHaveLength(1);
   });
