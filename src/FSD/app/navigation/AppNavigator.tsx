@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -15,6 +15,7 @@ import { CustomText } from '../../shared/theme';
 import { PrefetchLater } from '../later/PrefetchLater';
 import { AppEntryContextsProvider } from '../root/AppEntryContextsProvider';
 import { DrawerNavigation } from './DrawerNavigation';
+import { firstWindowMetrics } from './firstWindowMetrics';
 import { linkConfig, pathFromState, prefix } from './linking';
 import { screenTitle } from './screenTitles';
 import { StartupLoading } from './StartupLoading';
@@ -39,6 +40,7 @@ export function AppNavigator() {
   const [currentActiveScreen, setCurrentActiveScreen] = useState('');
   const [ready, setReady] = useState(false);
   const firstReady = useRef(true);
+  const [metrics] = useState(firstWindowMetrics);
   const { t, i18n } = useTranslation();
 
   // The page's title names the screen in the current language (the route name says nothing).
@@ -47,14 +49,25 @@ export function AppNavigator() {
     if (title) setDocumentTitle(title);
   }, [title, i18n.language]);
 
-  const recordFocusedRoute = () => {
-    const name = changedRoute(currentActiveScreen, navigationRef.getCurrentRoute()?.name);
-    if (!name) return;
-    setCurrentActiveScreen(name);
-    trackPage(name, { family });
-  };
+  // The navigator's callbacks read the latest screen and family through refs: they stay the
+  // same, and with them the container, which is not drawn anew when the focus or `ready` moves.
+  const latest = useRef({ currentActiveScreen, family });
+  useLayoutEffect(() => {
+    latest.current = { currentActiveScreen, family };
+  }, [currentActiveScreen, family]);
 
-  const onReady = () => {
+  const recordFocusedRoute = useCallback(() => {
+    const name = changedRoute(
+      latest.current.currentActiveScreen,
+      navigationRef.getCurrentRoute()?.name,
+    );
+    if (!name) return;
+    latest.current.currentActiveScreen = name;
+    setCurrentActiveScreen(name);
+    trackPage(name, { family: latest.current.family });
+  }, []);
+
+  const onReady = useCallback(() => {
     if (firstReady.current) {
       firstReady.current = false;
       // The tab was reloaded on the web payment page: the checkout follows that order on.
@@ -67,34 +80,49 @@ export function AppNavigator() {
     if (BuildConfig.BUILD_ENV !== BuildEnv.DEVELOPMENT) {
       CrashReporter.registerNavigationContainer(navigationRef);
     }
-  };
+  }, [recordFocusedRoute]);
+
+  const hasFamily = Boolean(family);
+  // A new language still draws every screen anew, as texts are read in render.
+  const language = i18n.language;
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- a new element for each language
+  const drawer = useMemo(() => <DrawerNavigation />, [language]);
+  const navigation = useMemo(
+    () =>
+      hasFamily ? (
+        <NavigationContainer
+          ref={navigationRef}
+          linking={LINKING}
+          fallback={LINKING_FALLBACK}
+          onReady={onReady}
+          onStateChange={recordFocusedRoute}
+          documentTitle={DOCUMENT_TITLE}
+        >
+          {drawer}
+          {ready ? <PrefetchLater /> : null}
+        </NavigationContainer>
+      ) : (
+        <StartupLoading />
+      ),
+    [hasFamily, ready, onReady, recordFocusedRoute, drawer],
+  );
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={metrics}>
       <AppEntryContextsProvider currentActiveScreen={currentActiveScreen}>
-        {family ? (
-          <NavigationContainer
-            ref={navigationRef}
-            linking={{
-              prefixes: [prefix],
-              config: { screens: linkConfig },
-              getPathFromState: pathFromState,
-            }}
-            fallback={<LinkingFallback />}
-            onReady={onReady}
-            onStateChange={recordFocusedRoute}
-            documentTitle={{ enabled: false }}
-          >
-            <DrawerNavigation />
-            {ready ? <PrefetchLater /> : null}
-          </NavigationContainer>
-        ) : (
-          <StartupLoading />
-        )}
+        {navigation}
       </AppEntryContextsProvider>
     </SafeAreaProvider>
   );
 }
+
+const LINKING = {
+  prefixes: [prefix],
+  config: { screens: linkConfig },
+  getPathFromState: pathFromState,
+};
+const LINKING_FALLBACK = <LinkingFallback />;
+const DOCUMENT_TITLE = { enabled: false };
 
 const styles = StyleSheet.create({
   fallback: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -1,4 +1,4 @@
-import { useMemo, type ReactNode } from 'react';
+import { memo, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppSettingsContext, KeyboardProvider } from '../../shared/context';
@@ -34,41 +34,48 @@ export function AppEntryContextsProvider({
   currentActiveScreen: string;
 }) {
   const settings = useMemo(() => ({ currentActiveScreen }), [currentActiveScreen]);
+  // The focused screen changes on every move: only its readers are drawn anew, not the contexts.
+  return (
+    <AppSettingsContext value={settings}>
+      <AppContexts>{children}</AppContexts>
+    </AppSettingsContext>
+  );
+}
+
+const AppContexts = memo(function AppContexts({ children }: { children: ReactNode }) {
   return (
     <View style={styles.fill}>
       <DeepLinkProvider>
         <ToastProvider>
           <GestureRoot style={styles.fill}>
-            <AppSettingsContext value={settings}>
-              <OrderContextProvider>
-                <ForgetOnSignOut />
-                <CartProvider>
-                  <MenuProvider>
-                    <CartRecommendationsProvider>
-                      <KeyboardProvider>
-                        <ModalProvider>
-                          <ProductDetailsModalProvider sheet={ProductSheet}>
-                            <BottomSheetProvider host={SheetHost}>
-                              <PushNotificationsProvider>
-                                <HeaderProvider signInSheet={SIGN_IN_SHEET}>
-                                  {children}
-                                </HeaderProvider>
-                              </PushNotificationsProvider>
-                            </BottomSheetProvider>
-                          </ProductDetailsModalProvider>
-                        </ModalProvider>
-                      </KeyboardProvider>
-                    </CartRecommendationsProvider>
-                  </MenuProvider>
-                </CartProvider>
-              </OrderContextProvider>
-            </AppSettingsContext>
+            <OrderContextProvider>
+              <ForgetOnSignOut />
+              <CartProvider>
+                <MenuProvider>
+                  <CartRecommendationsProvider>
+                    <KeyboardProvider>
+                      <ModalProvider>
+                        <ProductDetailsModalProvider sheet={ProductSheet}>
+                          <BottomSheetProvider host={SheetHost}>
+                            <PushNotificationsProvider>
+                              <HeaderProvider signInSheet={SIGN_IN_SHEET}>
+                                {children}
+                              </HeaderProvider>
+                            </PushNotificationsProvider>
+                          </BottomSheetProvider>
+                        </ProductDetailsModalProvider>
+                      </ModalProvider>
+                    </KeyboardProvider>
+                  </CartRecommendationsProvider>
+                </MenuProvider>
+              </CartProvider>
+            </OrderContextProvider>
           </GestureRoot>
         </ToastProvider>
       </DeepLinkProvider>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
 
