@@ -1,6 +1,6 @@
 import { focusManager, useQueryClient } from '@tanstack/react-query';
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { startTransition, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState, LogBox, type AppStateStatus } from 'react-native';
 
 import {
@@ -60,6 +60,7 @@ export function AppComponent() {
 
   const [assetsReady, setAssetsReady] = useState(false);
   const [permissionDone, setPermissionDone] = useState(false);
+  const [appShown, setAppShown] = useState(false);
   const trackingStarted = useRef(false);
   useDocumentLanguage();
 
@@ -104,6 +105,13 @@ export function AppComponent() {
   }, [queryClient]);
 
   const theme = family ? family.theme : initialThemeContext;
+  const storesHydrated = settingsHydrated && checkoutHydrated && authHydrated && restaurantHydrated;
+  // The app's first draw is a transition: React draws it in slices and lets the browser in
+  // between, where one render would hold the main thread for the whole first screen.
+  const mayShowApp = storesHydrated && assetsReady;
+  useEffect(() => {
+    if (mayShowApp) startTransition(() => setAppShown(true));
+  }, [mayShowApp]);
   // The gate re-renders as the start-up reads settle (their loading and fetching flags too); the
   // app below it depends on the theme alone and is not drawn anew for those.
   const app = useMemo(
@@ -123,7 +131,7 @@ export function AppComponent() {
   );
 
   const view = decideGate({
-    storesHydrated: settingsHydrated && checkoutHydrated && authHydrated && restaurantHydrated,
+    storesHydrated,
     assetsReady,
     isFetchingFamily,
     hasFamily: Boolean(family),
@@ -132,6 +140,7 @@ export function AppComponent() {
   });
   if (view === 'loading') return <LoadingIndicator />;
   if (view === 'nothing') return null;
+  if (view === 'main' && !appShown) return null;
   if (view === 'fallback') {
     const retry = () => {
       void refetchFamily();
