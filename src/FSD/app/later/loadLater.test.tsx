@@ -8,7 +8,9 @@ import type * as LoaderModule from './loadLater';
 type Loader = typeof LoaderModule;
 
 let mockFailNext = false;
+let mockFetches = 0;
 jest.mock('./laterParts', () => {
+  mockFetches += 1;
   if (mockFailNext) {
     mockFailNext = false;
     throw new Error('offline');
@@ -28,6 +30,7 @@ const freshLoader = (): Loader => {
 
 beforeEach(() => {
   mockFailNext = false;
+  mockFetches = 0;
 });
 
 describe('later parts in the browser', () => {
@@ -55,5 +58,31 @@ describe('later parts in the browser', () => {
     mockFailNext = true;
     await expect(loadLater()).rejects.toThrow('offline');
     await expect(loadLater()).resolves.toHaveProperty('LandingPage');
+  });
+
+  it('hands the parts to what waits out of sight once another caller brought them; needed, it fetches them', async () => {
+    const { useLaterParts, loadLater } = freshLoader();
+    function Panel({ needed }: { needed: boolean }) {
+      const parts = useLaterParts(needed) as { LandingPage?: mockReact.ComponentType<object> };
+      const Part = parts?.LandingPage;
+      return Part ? <Part {...({ name: 'Panel' } as object)} /> : <Text>nothing yet</Text>;
+    }
+    const view = render(<Panel needed={false} />);
+    await act(async () => undefined);
+    expect(screen.getByText('nothing yet')).toBeTruthy();
+    expect(mockFetches).toBe(0);
+
+    await act(() => loadLater());
+    expect(screen.getByText('menu of Panel')).toBeTruthy();
+    view.unmount();
+
+    const other = freshLoader();
+    function NeededPanel() {
+      const parts = other.useLaterParts(true) as { LandingPage?: mockReact.ComponentType<object> };
+      const Part = parts?.LandingPage;
+      return Part ? <Part {...({ name: 'Open' } as object)} /> : null;
+    }
+    render(<NeededPanel />);
+    expect(await screen.findByText('menu of Open')).toBeTruthy();
   });
 });

@@ -1,12 +1,4 @@
-import {
-  lazy,
-  Suspense,
-  useEffect,
-  useState,
-  useSyncExternalStore,
-  type ComponentType,
-  type ReactNode,
-} from 'react';
+import { lazy, Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
 import type * as Later from './laterParts';
 
@@ -59,18 +51,21 @@ export function laterPart<Props extends object>(
   };
 }
 
-const subscribe = (arrived: () => void) => {
-  arrivals.add(arrived);
-  return () => void arrivals.delete(arrived);
-};
-const current = () => loaded;
-
 /**
  * The later parts once their bundle is there, for what may wait for it without fetching it
- * (something drawn out of sight); `needed` fetches it at once.
+ * (something drawn out of sight); `needed` fetches it at once. The arrival is a state update,
+ * not an external store: a bundle that arrives while the first screen is drawn in slices does
+ * not make React draw all of it again in one go.
  */
 export function useLaterParts(needed: boolean): LaterParts | undefined {
-  const parts = useSyncExternalStore(subscribe, current, current);
+  const [parts, setParts] = useState(() => loaded);
+  useEffect(() => {
+    const arrived = () => setParts(loaded);
+    arrivals.add(arrived);
+    // It may have come between the render and this effect.
+    if (loaded) arrived();
+    return () => void arrivals.delete(arrived);
+  }, []);
   useEffect(() => {
     if (needed) void loadLater().catch(() => undefined);
   }, [needed]);
