@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import { BuildEnv, fetchStartupReads, queryClient } from '../../shared/api';
 import { BuildConfig } from '../../shared/config';
+import { prepareMoneyFormatting } from '../../shared/pricing/shop/shopUtils';
 import { CrashReporter } from '../../shared/platform/sentry';
 import { isInsideOwnFrame } from './ownFrame';
 import { RootComponent } from './RootComponent';
@@ -35,7 +36,8 @@ export function prepareRoot(config = BuildConfig): ComponentType {
     });
   }
   void SplashScreen.preventAutoHideAsync().catch(() => undefined);
-  // In a task of its own: the script's own run stays one short task.
+  // Each in a task of its own: the script's own run stays one short task.
   setTimeout(() => fetchStartupReads(queryClient), 0);
+  setTimeout(() => prepareMoneyFormatting(), 0);
   return reporting ? CrashReporter.wrap(RootComponent) : RootComponent;
 }

@@ -32,6 +32,15 @@ function formatMoney(
   return formatter.format(amount);
 }
 
+/**
+ * Builds one price formatter ahead of the first price: the engine's first number formatter of a
+ * page costs many times what any later one does (in any locale), and would otherwise be paid in
+ * the render that first shows prices.
+ */
+export function prepareMoneyFormatting(): void {
+  currencyFormat(0, null, DEFAULT_LOCALE);
+}
+
 /** Every price the app shows goes through here: the currency's narrow symbol ("kr.", "€", "£"). */
 export function currencyFormat(
   amount: number,
