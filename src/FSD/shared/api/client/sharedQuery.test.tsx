@@ -17,7 +17,9 @@ function setup() {
         answers.push(resolve);
       }),
   );
+  const renders = jest.fn();
   function Reader({ id, enabled = true }: { id: string; enabled?: boolean }) {
+    renders(id);
     const query = useSharedQuery({
       queryKey: KEY,
       queryFn,
@@ -52,7 +54,7 @@ function setup() {
     </QueryClientProvider>
   );
   const view = (readers: number, enabled?: boolean) => render(tree(readers, enabled));
-  return { client, queryFn, observers, answer, view, tree };
+  return { client, queryFn, observers, answer, view, tree, renders };
 }
 
 describe('useSharedQuery', () => {
@@ -97,5 +99,18 @@ describe('useSharedQuery', () => {
     expect(observers()).toBe(1);
     await answer('on');
     await waitFor(() => expect(screen.getByTestId('r0')).toHaveTextContent('on'));
+  });
+
+  it('does not draw its readers again as they subscribe and the stale answer is fetched anew', async () => {
+    const { client, queryFn, answer, view, renders } = setup();
+    client.setQueryData(KEY, 'cached');
+    view(3);
+    await act(async () => undefined);
+    expect(queryFn).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('r2')).toHaveTextContent('cached');
+    expect(renders).toHaveBeenCalledTimes(3);
+    await answer('fresh');
+    await waitFor(() => expect(screen.getByTestId('r2')).toHaveTextContent('fresh'));
+    expect(renders).toHaveBeenCalledTimes(6);
   });
 });

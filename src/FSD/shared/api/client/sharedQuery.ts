@@ -69,6 +69,19 @@ function applyPending(read: Shared) {
   if (pending) read.observer.setOptions(pending);
 }
 
+/**
+ * Takes the observer's newer result only when a reader would re-render for it: the readers
+ * compare the result itself, and a new object that differs only in, say, the fetch status (as
+ * when the first reader subscribes and a stale answer is fetched anew) would draw every one of
+ * them again, at once, in the commit of the screen that mounted them.
+ */
+function keepUnlessChanged(read: Shared, next: QueryObserverResult<unknown, Error>) {
+  const props = read.observer.options.notifyOnChangeProps;
+  const watched = Array.isArray(props) ? (props as (keyof typeof next)[]) : undefined;
+  if (watched?.every((prop) => Object.is(read.result[prop], next[prop]))) return;
+  read.result = next;
+}
+
 function listen(client: QueryClient, hash: string, read: Shared, onChange: () => void) {
   read.listeners.add(onChange);
   if (read.listeners.size === 1) {
@@ -80,7 +93,7 @@ function listen(client: QueryClient, hash: string, read: Shared, onChange: () =>
       }),
     );
     read.observer.updateResult();
-    read.result = read.observer.getCurrentResult();
+    keepUnlessChanged(read, read.observer.getCurrentResult());
   }
   return () => {
     read.listeners.delete(onChange);
