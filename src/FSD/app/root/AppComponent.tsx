@@ -106,12 +106,6 @@ export function AppComponent() {
 
   const theme = family ? family.theme : initialThemeContext;
   const storesHydrated = settingsHydrated && checkoutHydrated && authHydrated && restaurantHydrated;
-  // The app's first draw is a transition: React draws it in slices and lets the browser in
-  // between, where one render would hold the main thread for the whole first screen.
-  const mayShowApp = storesHydrated && assetsReady;
-  useEffect(() => {
-    if (mayShowApp) startTransition(() => setAppShown(true));
-  }, [mayShowApp]);
   // The gate re-renders as the start-up reads settle (their loading and fetching flags too); the
   // app below it depends on the theme alone and is not drawn anew for those.
   const app = useMemo(
@@ -138,6 +132,12 @@ export function AppComponent() {
     familyFailed: Boolean(errorLoadingFamily),
     restaurantsFailed: Boolean(restaurantsError),
   });
+  // The app's first draw is a transition: React draws it in slices and lets the browser in
+  // between, where one render would hold the main thread for the whole first screen.
+  const mayShowApp = view === 'main';
+  useEffect(() => {
+    if (mayShowApp) startTransition(() => setAppShown(true));
+  }, [mayShowApp]);
   if (view === 'loading') return <LoadingIndicator />;
   if (view === 'nothing') return null;
   if (view === 'main' && !appShown) return null;
