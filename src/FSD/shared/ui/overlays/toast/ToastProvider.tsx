@@ -1,4 +1,13 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import {
+  createContext,
+  startTransition,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -28,10 +37,35 @@ const showToast = ({ message, description, intent, duration, onPress, props }: T
   });
 };
 
-/** Provides `showToast` and mounts the host after its children, so toasts draw over them. */
+/**
+ * Provides `showToast` and mounts the host after its children, so toasts draw over them. The host
+ * joins in a render of its own after the first one: it starts its slide animation as it mounts,
+ * which would otherwise draw the whole first screen a second time in the same task. A toast asked
+ * for before that shows as the host arrives.
+ */
 const ToastProvider = ({ children }: { children?: ReactNode }) => {
-  const value = useMemo<ToastContextValue>(() => ({ showToast }), []);
+  const [hostMounted, setHostMounted] = useState(false);
+  const waiting = useRef<ToastRequest | undefined>(undefined);
+  const hostReady = useRef(false);
+  const value = useMemo<ToastContextValue>(
+    () => ({
+      showToast: (request) => {
+        if (hostReady.current) showToast(request);
+        else waiting.current = request;
+      },
+    }),
+    [],
+  );
   const [state, setState] = useState<HostState>('hidden');
+
+  useEffect(() => startTransition(() => setHostMounted(true)), []);
+  useEffect(() => {
+    if (!hostMounted) return;
+    hostReady.current = true;
+    const request = waiting.current;
+    waiting.current = undefined;
+    if (request) showToast(request);
+  }, [hostMounted]);
   const onShow = useCallback(() => setState('shown'), []);
   const onHide = useCallback(() => setState('leaving'), []);
 
@@ -53,14 +87,16 @@ const ToastProvider = ({ children }: { children?: ReactNode }) => {
         aria-hidden={state !== 'shown'}
         style={[styles.layer, state === 'hidden' && styles.gone]}
       >
-        <Toast
-          position="bottom"
-          bottomOffset={BOTTOM_OFFSET}
-          visibilityTime={DEFAULT_TOAST_DURATION_MS}
-          config={toastConfigView}
-          onShow={onShow}
-          onHide={onHide}
-        />
+        {hostMounted ? (
+          <Toast
+            position="bottom"
+            bottomOffset={BOTTOM_OFFSET}
+            visibilityTime={DEFAULT_TOAST_DURATION_MS}
+            config={toastConfigView}
+            onShow={onShow}
+            onHide={onHide}
+          />
+        ) : null}
       </View>
     </ToastContext.Provider>
   );

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -92,6 +93,21 @@ describe('toast host', () => {
       expect(style.marginBottom).toBe(marginBottom);
     },
   );
+
+  it('shows a toast asked for before the host has joined, as it joins', () => {
+    // A screen's mount effect runs before the provider's own: the host is not there yet.
+    const EarlyCaller = () => {
+      const { showToast } = useToast();
+      useEffect(() => showToast({ message: 'Early' }), [showToast]);
+      return null;
+    };
+    render(
+      <ToastProvider>
+        <EarlyCaller />
+      </ToastProvider>,
+    );
+    expect(screen.getByText('Early')).toBeTruthy();
+  });
 
   it('calls the press action when the toast is pressed', () => {
     const onPress = jest.fn();
