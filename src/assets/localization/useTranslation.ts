@@ -5,7 +5,7 @@
  * one after each switch, so that work depending on it runs again in the new language.
  */
 import type { TFunction } from 'i18next';
-import { useSyncExternalStore } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 import { i18n } from './i18n';
 
@@ -67,10 +67,24 @@ function translateFor(current: string | undefined, namespace: string | undefined
 
 /**
  * A translate function bound to `namespaces` (only the first one counts: bare keys resolve there,
- * or in the default namespace when none is given).
+ * or in the default namespace when none is given). A switch redraws the screens as a transition:
+ * React draws the new language in slices and shows it all at once, where an external store would
+ * redraw every screen in one task.
  */
 export function useTranslation(namespaces?: string | readonly string[]): Translation {
-  const current = useSyncExternalStore(subscribe, language, language);
+  const [current, setCurrent] = useState(language);
+  useEffect(() => {
+    const changed = () => {
+      const next = language();
+      startTransition(() => setCurrent(next));
+    };
+    const unsubscribe = subscribe(changed);
+    // A switch between this screen's render and now.
+    if (language() !== current) changed();
+    return unsubscribe;
+    // Subscribed once; later switches arrive through the subscription.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   const first = typeof namespaces === 'string' ? namespaces : namespaces?.[0];
   return { t: translateFor(current, first), i18n, ready: current !== undefined };
 }
