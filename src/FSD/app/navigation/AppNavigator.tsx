@@ -1,5 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  startTransition,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -74,8 +82,12 @@ export function AppNavigator() {
       if (hasWebPaymentToResume()) {
         navigate(ROUTES.ORDER_SCREEN_STACK, { screen: ROUTES.CHECKOUT_SCREEN });
       }
-      recordFocusedRoute();
-      setReady(true);
+      // Drawn in slices after the first screen: the title, the focused-screen context and the
+      // later bundle's prefetch are nothing the customer waits for.
+      startTransition(() => {
+        recordFocusedRoute();
+        setReady(true);
+      });
     }
     if (BuildConfig.BUILD_ENV !== BuildEnv.DEVELOPMENT) {
       CrashReporter.registerNavigationContainer(navigationRef);

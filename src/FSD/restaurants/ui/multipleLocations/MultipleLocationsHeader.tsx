@@ -1,3 +1,4 @@
+import { useDeferredValue } from 'react';
 import { View } from 'react-native';
 
 import { useTranslation } from '../../../../assets/localization';
@@ -22,8 +23,10 @@ export function MultipleLocationsHeader({
   const { brandColor } = useThemeContext();
   const isHydrated = useSettingsPersistentStore((state) => state.isHydrated);
   const locale = useSettingsPersistentStore((state) => state.locale);
+  // The store redraws at once; the header that replaces the spinner is drawn in slices after.
+  const languageSet = useDeferredValue(isHydrated && Boolean(locale));
 
-  if (!isHydrated || !locale) {
+  if (!languageSet) {
     return (
       <View style={styles.spinner}>
         <LoadingIndicator color={brandColor.base} />
