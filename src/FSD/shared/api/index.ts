@@ -43,7 +43,7 @@ export {
   getRestaurantsRequest,
 } from './restaurant/requests';
 export { useGetRestaurant, useGetRestaurants } from './restaurant/hooks';
-export { fetchStartupReads } from './startupReads';
+export { fetchStartupReads, prepareStartupReads } from './startupReads';
 export { getMenu, type GetMenuRequest } from './menu/requests';
 export { useMenuStore } from './menu/menuStore';
 export { filterCategoriesAndItems, type SearchableCategory } from './menu/filterCategoriesAndItems';

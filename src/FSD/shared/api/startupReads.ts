@@ -1,5 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 
+import { httpClient } from './client/httpClient';
+import { queryClient } from './client/queryClient';
 import { familyQuery } from './plenwick/hooks';
 import { restaurantsQuery } from './restaurant/hooks';
 
@@ -13,4 +15,14 @@ export function fetchStartupReads(client: QueryClient): void {
   const restaurants = restaurantsQuery();
   if (family.enabled) void client.prefetchQuery(family);
   if (restaurants.enabled) void client.prefetchQuery(restaurants);
+}
+
+/**
+ * Builds what the start-up reads go through (the query cache, the HTTP client with its
+ * interceptors): called in a task of its own before `fetchStartupReads`, so that neither task
+ * holds the page for long on a slow phone.
+ */
+export function prepareStartupReads(): void {
+  // Each is built as its module first runs, at its first use.
+  void [queryClient, httpClient];
 }
