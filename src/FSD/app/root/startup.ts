@@ -1,10 +1,11 @@
 import * as SplashScreen from 'expo-splash-screen';
 import type { ComponentType } from 'react';
 
-import { BuildEnv, fetchStartupReads, queryClient } from '../../shared/api';
+import { BuildEnv, fetchStartupReads, prepareStartupReads, queryClient } from '../../shared/api';
 import { BuildConfig } from '../../shared/config';
 import { prepareMoneyFormatting } from '../../shared/pricing/shop/shopUtils';
 import { CrashReporter } from '../../shared/platform/sentry';
+import { LoadingIndicator } from '../../shared/ui/controls';
 import { isInsideOwnFrame } from './ownFrame';
 import { RootComponent } from './RootComponent';
 
@@ -36,8 +37,11 @@ export function prepareRoot(config = BuildConfig): ComponentType {
     });
   }
   void SplashScreen.preventAutoHideAsync().catch(() => undefined);
-  // Each in a task of its own: the script's own run stays one short task.
+  // Each in a task of its own: the script's own run stays one short task, and so does each after.
+  setTimeout(() => prepareStartupReads(), 0);
   setTimeout(() => fetchStartupReads(queryClient), 0);
   setTimeout(() => prepareMoneyFormatting(), 0);
+  // The first frame's spinner: its modules run here rather than in the app's first render.
+  setTimeout(() => void LoadingIndicator, 0);
   return reporting ? CrashReporter.wrap(RootComponent) : RootComponent;
 }
