@@ -1,6 +1,6 @@
 import { focusManager, useQueryClient } from '@tanstack/react-query';
 import * as SplashScreen from 'expo-splash-screen';
-import { startTransition, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { AppState, LogBox, type AppStateStatus } from 'react-native';
 
 import {
@@ -17,6 +17,7 @@ import {
   useSettingsPersistentStore,
 } from '../../shared/stores';
 import { useCheckoutPersistentStore } from '../../order';
+import { useDrawnAfter } from '../../shared/lib';
 import { initialThemeContext, ThemeProvider } from '../../shared/theme';
 import { LoadingIndicator } from '../../shared/ui/controls';
 import { AppNavigator } from '../navigation/AppNavigator';
@@ -60,7 +61,6 @@ export function AppComponent() {
 
   const [assetsReady, setAssetsReady] = useState(false);
   const [permissionDone, setPermissionDone] = useState(false);
-  const [appShown, setAppShown] = useState(false);
   const trackingStarted = useRef(false);
   useDocumentLanguage();
 
@@ -134,10 +134,7 @@ export function AppComponent() {
   });
   // The app's first draw is a transition: React draws it in slices and lets the browser in
   // between, where one render would hold the main thread for the whole first screen.
-  const mayShowApp = view === 'main';
-  useEffect(() => {
-    if (mayShowApp) startTransition(() => setAppShown(true));
-  }, [mayShowApp]);
+  const appShown = useDrawnAfter(view === 'main');
   if (view === 'loading') return <LoadingIndicator />;
   if (view === 'nothing') return null;
   if (view === 'main' && !appShown) return null;

@@ -3,6 +3,7 @@ export { hashString, isAndroid, isIOS, roundNumber, type TranslateFn } from './u
 export { isPossiblePhone, toE164 } from './phone';
 export { providePhoneParser } from './phoneParser';
 export { useDebounce } from './useDebounce';
+export { useDrawnAfter } from './useDrawnAfter';
 export {
   describeFailure,
   pathWithoutQuery,

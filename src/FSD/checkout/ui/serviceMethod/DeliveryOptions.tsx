@@ -4,6 +4,7 @@ import { Pressable, View } from 'react-native';
 import { useTranslation } from '../../../../assets/localization';
 import { useCart, useOrderDispatchContext, useOrderStateContext, useGetMenu } from '../../../order';
 import { useGetRestaurant, type OrderType } from '../../../shared/api';
+import { useDrawnAfter } from '../../../shared/lib';
 import { useRestaurantStatus } from '../../../shared/pricing';
 import { CustomText, TextTypes, useThemeContext } from '../../../shared/theme';
 import { LoadingIndicator, ModalContext, ModalType } from '../../../shared/ui';
@@ -39,6 +40,8 @@ export function DeliveryOptions({
   const { setupServiceMethod } = useServiceMethodSetup();
   const [postCodeAccepted, setPostCodeAccepted] = useState<boolean | null>(null);
   const isPickup = serviceMethod === 'Pickup';
+  // The address form in a commit of its own, after the menu around it (see `useDrawnAfter`).
+  const areaDrawn = useDrawnAfter();
 
   // Takes effect once per empty order state: each run does nothing while a method is set.
   useEffect(() => {
@@ -101,13 +104,15 @@ export function DeliveryOptions({
           </Pressable>
         ) : null}
       </View>
-      <DeliveryArea
-        disabled={isPickup || !isDeliveryAvailable}
-        setPostCodeAccepted={setPostCodeAccepted}
-        onDeliveryTextFieldFocus={onDeliveryTextFieldFocus}
-        scrollViewRef={scrollViewRef}
-        menuSections={menuSections}
-      />
+      {areaDrawn ? (
+        <DeliveryArea
+          disabled={isPickup || !isDeliveryAvailable}
+          setPostCodeAccepted={setPostCodeAccepted}
+          onDeliveryTextFieldFocus={onDeliveryTextFieldFocus}
+          scrollViewRef={scrollViewRef}
+          menuSections={menuSections}
+        />
+      ) : null}
       {canPlaceAnOrder ? <TimeSelectionBox /> : null}
       <DeliveryMinimumOrderAmount />
     </View>

@@ -1,6 +1,5 @@
 import {
   createContext,
-  startTransition,
   useCallback,
   useContext,
   useEffect,
@@ -12,6 +11,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { useDrawnAfter } from '../../../lib';
 import { toastConfigView } from './toastConfigView';
 import { Intents, type ToastContextValue, type ToastRequest } from './types';
 
@@ -44,7 +44,7 @@ const showToast = ({ message, description, intent, duration, onPress, props }: T
  * for before that shows as the host arrives.
  */
 const ToastProvider = ({ children }: { children?: ReactNode }) => {
-  const [hostMounted, setHostMounted] = useState(false);
+  const hostMounted = useDrawnAfter();
   const waiting = useRef<ToastRequest | undefined>(undefined);
   const hostReady = useRef(false);
   const value = useMemo<ToastContextValue>(
@@ -58,7 +58,6 @@ const ToastProvider = ({ children }: { children?: ReactNode }) => {
   );
   const [state, setState] = useState<HostState>('hidden');
 
-  useEffect(() => startTransition(() => setHostMounted(true)), []);
   useEffect(() => {
     if (!hostMounted) return;
     hostReady.current = true;
