@@ -1,5 +1,6 @@
 import { DEMO_TEST_CLOCKS } from '../../devserver/src/fixtures/restaurants';
 import { byTestId } from '../browser';
+import { pollUntil } from '../poll';
 import { choose, releaseClock, openAt, waitForSheetOnScreen } from '../restSession';
 import { basketToCheckout, fillCart, guest } from '../road';
 
@@ -37,9 +38,14 @@ describe('what a screen reader reads', () => {
     for (const name of names) {
       await page.getByRole('img', { name, exact: true }).first().waitFor();
     }
-    const flagNames = await byTestId(page, 'menu-flags')
-      .locator('[role="img"]')
-      .evaluateAll((pictures) => pictures.map((picture) => picture.getAttribute('aria-label')));
+    // The list can still be drawing its rows: read the flag pictures once there are some.
+    const flagNames = await pollUntil(
+      () =>
+        byTestId(page, 'menu-flags')
+          .locator('[role="img"]')
+          .evaluateAll((pictures) => pictures.map((picture) => picture.getAttribute('aria-label'))),
+      (names) => names.length > 0,
+    );
     expect(flagNames.length).toBeGreaterThan(0);
     expect(flagNames.filter((name) => !name || RAW_NAMES.test(name))).toEqual([]);
   });

@@ -183,6 +183,9 @@ async function watchFrames(page: Page, title: string) {
     });
 }
 
+/** The language each demo menu's screens speak. */
+const LOCALE: Record<number, string> = { 101: 'da-DK', 201: 'de-DE', 301: 'en-GB' };
+
 async function openMenu(restaurantId: number): Promise<Page> {
   session = await openRestaurantMenu(restaurantId);
   await byTestId(session.page, 'MenuItem').first().waitFor();
@@ -264,7 +267,15 @@ describe.each([
 
   it(`finds "${word}": the count line and only the matching dishes; closing brings the menu back`, async () => {
     const page = await openMenu(restaurantId);
-    const firstSection = await byTestId(page, 'menu-category-title').first().textContent();
+    // The first section as the settled menu shows it: in the restaurant's language (the picker's
+    // texts can show for a moment while it loads) and with the list standing still.
+    await page.waitForFunction(
+      (lang) => document.documentElement.lang === lang,
+      LOCALE[restaurantId],
+    );
+    await standsStillAt(page);
+    const firstTitle = () => byTestId(page, 'menu-category-title').first().textContent();
+    const firstSection = await firstTitle();
     await scrollIntoMenu(page);
     await byTestId(page, 'menu-search-button').click();
     const input = page.getByLabel('search-menu-input');
@@ -293,10 +304,7 @@ describe.each([
     await byTestId(page, 'search-close').click();
     await count.waitFor({ state: 'detached' });
     // The whole menu again, from its first section.
-    await settleTrue(
-      async () =>
-        (await byTestId(page, 'menu-category-title').first().textContent()) === firstSection,
-    );
+    await settleTrue(async () => (await firstTitle()) === firstSection);
   });
 });
 
