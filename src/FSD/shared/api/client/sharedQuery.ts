@@ -9,7 +9,7 @@ import {
   type QueryObserverOptions,
   type QueryObserverResult,
 } from '@tanstack/react-query';
-import { startTransition, useEffect, useState } from 'react';
+import { useCallback, useEffect, useSyncExternalStore } from 'react';
 
 type Shared = {
   observer: QueryObserver<unknown, Error, unknown, unknown, QueryKey>;
@@ -89,8 +89,7 @@ function listen(client: QueryClient, hash: string, read: Shared, onChange: () =>
     read.stop = read.observer.subscribe(
       notifyManager.batchCalls(() => {
         read.result = read.observer.getCurrentResult();
-        // One transition for every reader: they are drawn together, in slices.
-        startTransition(() => read.listeners.forEach((listener) => listener()));
+        read.listeners.forEach((listener) => listener());
       }),
     );
     read.observer.updateResult();
@@ -129,38 +128,11 @@ export function useSharedQuery<Data, Key extends QueryKey>(
     options as unknown as QueryObserverOptions<unknown, Error, unknown, unknown, QueryKey>,
     restoring,
   );
-  // What this component last drew of the read. A newer answer is drawn as a transition: React
-  // draws the screens that show it in slices, where an external store would redraw every reader
-  // at once, in one task, whenever a read settles. Options that changed in this render (enabled,
-  // restoring) count at once, as the query hook counts them.
-  const [drawn, setDrawn] = useState(() => ({
-    read,
-    restoring,
-    enabled: read.enabled,
-    result: read.result,
-  }));
-  const current =
-    drawn.read === read && drawn.restoring === restoring && drawn.enabled === read.enabled;
-  const shown = current ? drawn.result : read.result;
+  const subscribe = useCallback(
+    (onChange: () => void) => (restoring ? () => {} : listen(client, hash, read, onChange)),
+    [client, hash, read, restoring],
+  );
   useEffect(() => applyPending(read), [read, read.enabled, restoring]);
-  useEffect(() => {
-    if (restoring) return undefined;
-    const enabled = read.enabled;
-    const changed = () =>
-      setDrawn((last) =>
-        last.read === read &&
-        last.result === read.result &&
-        last.enabled === enabled &&
-        !last.restoring
-          ? last
-          : { read, restoring, enabled, result: read.result },
-      );
-    const stop = listen(client, hash, read, changed);
-    // An answer that came between this render and the subscription (or as it subscribed).
-    if (read.result !== shown) startTransition(changed);
-    return stop;
-    // `shown` is what the render that subscribed drew; later answers come through `changed`.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [client, hash, read, read.enabled, restoring]);
-  return shown as QueryObserverResult<Data, Error>;
+  const getResult = () => read.result;
+  return useSyncExternalStore(subscribe, getResult, getResult) as QueryObserverResult<Data, Error>;
 }
