@@ -1,6 +1,6 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { createTestQueryClient } from '../../testing/query';
@@ -112,5 +112,24 @@ describe('useSharedQuery', () => {
     await answer('fresh');
     await waitFor(() => expect(screen.getByTestId('r2')).toHaveTextContent('fresh'));
     expect(renders).toHaveBeenCalledTimes(6);
+  });
+
+  it('shows an answer written between its render and its subscription', () => {
+    const { client, tree } = setup();
+    client.setQueryData(KEY, 'cached');
+    // A sibling's layout effect writes the cache after the reader drew, before it subscribed.
+    function Writer() {
+      useLayoutEffect(() => {
+        client.setQueryData(KEY, 'written');
+      }, []);
+      return null;
+    }
+    render(
+      <>
+        {tree(1)}
+        <Writer />
+      </>,
+    );
+    expect(screen.getByTestId('r0')).toHaveTextContent('written');
   });
 });
