@@ -1,7 +1,5 @@
 // On a phone the gesture system is set up first, before any screen code loads.
 import './src/FSD/app/root/gestureSystem';
-import { registerRootComponent } from 'expo';
+import { registerRoot } from './src/FSD/app';
 
-import { prepareRoot } from './src/FSD/app';
-
-registerRootComponent(prepareRoot());
+registerRoot();

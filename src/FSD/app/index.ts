@@ -1,1 +1,1 @@
-export { prepareRoot } from './root/startup';
+export { registerRoot } from './root/registerRoot';

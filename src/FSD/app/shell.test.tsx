@@ -140,6 +140,27 @@ describe('start-up', () => {
     expect(prepareRoot(config(buildEnv, dsn))).toBe(RootComponent);
     expect(sentry().init).toHaveLength(before);
   });
+
+  it.each([
+    ['on a phone, as the bundle runs', './root/registerRoot.native.ts', 1],
+    ['in the browser, in a task after the script', './root/registerRoot.ts', 0],
+  ])('registers the root %s', (_case, file, atOnce) => {
+    jest.useFakeTimers();
+    const registerRootComponent = jest.fn();
+    const Root = () => null;
+    jest.isolateModules(() => {
+      jest.doMock('expo', () => ({ registerRootComponent }));
+      jest.doMock('./root/startup', () => ({ prepareRoot: () => Root }));
+      (require(file) as { registerRoot(): void }).registerRoot();
+    });
+    jest.dontMock('expo');
+    jest.dontMock('./root/startup');
+    expect(registerRootComponent).toHaveBeenCalledTimes(atOnce);
+    jest.runOnlyPendingTimers();
+    expect(registerRootComponent).toHaveBeenCalledTimes(1);
+    expect(registerRootComponent).toHaveBeenCalledWith(Root);
+    jest.useRealTimers();
+  });
 });
 
 describe('running', () => {
