@@ -1,6 +1,6 @@
-import { QueryClientProvider } from '@tanstack/react-query';
+import { notifyManager, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { useLayoutEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { createTestQueryClient } from '../../testing/query';
@@ -131,5 +131,49 @@ describe('useSharedQuery', () => {
       </>,
     );
     expect(screen.getByTestId('r0')).toHaveTextContent('written');
+  });
+
+  it("runs a reader's effects for each answer it draws, also after a render of it that changed nothing", async () => {
+    const { client, queryFn } = setup();
+    const seen: (string | undefined)[] = [];
+    // Something else the reader follows: set and set back, it makes React draw the reader again
+    // at once, with nothing of its state changed.
+    let other = 0;
+    const others = new Set<() => void>();
+    const nudge = () => {
+      for (const value of [1, 0]) {
+        other = value;
+        others.forEach((listener) => listener());
+      }
+    };
+    const follow = (listener: () => void) => {
+      others.add(listener);
+      return () => void others.delete(listener);
+    };
+    function Follower({ id }: { id: number }) {
+      const query = useSharedQuery({
+        queryKey: ['Shared', id],
+        queryFn,
+        notifyOnChangeProps: ['data'],
+      });
+      useSyncExternalStore(follow, () => other);
+      useEffect(() => void seen.push(query.data), [query.data]);
+      return <Text testID="follower">{query.data ?? 'none'}</Text>;
+    }
+    const page = (id: number) => (
+      <QueryClientProvider client={client}>
+        <Follower id={id} />
+      </QueryClientProvider>
+    );
+    const { rerender } = render(page(1));
+    rerender(page(2));
+    await act(async () => {
+      client.setQueryData(['Shared', 2], 'answer');
+      // After the readers have heard of the answer and before they draw it.
+      notifyManager.schedule(nudge);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    await waitFor(() => expect(screen.getByTestId('follower')).toHaveTextContent('answer'));
+    expect(seen.at(-1)).toBe('answer');
   });
 });

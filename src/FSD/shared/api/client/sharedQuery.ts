@@ -9,7 +9,7 @@ import {
   type QueryObserverOptions,
   type QueryObserverResult,
 } from '@tanstack/react-query';
-import { useCallback, useEffect, useSyncExternalStore } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 type Shared = {
   observer: QueryObserver<unknown, Error, unknown, unknown, QueryKey>;
@@ -89,7 +89,8 @@ function listen(client: QueryClient, hash: string, read: Shared, onChange: () =>
     read.stop = read.observer.subscribe(
       notifyManager.batchCalls(() => {
         read.result = read.observer.getCurrentResult();
-        read.listeners.forEach((listener) => listener());
+        // One transition for every reader: they are drawn together, in slices.
+        startTransition(() => read.listeners.forEach((listener) => listener()));
       }),
     );
     read.observer.updateResult();
@@ -128,11 +129,43 @@ export function useSharedQuery<Data, Key extends QueryKey>(
     options as unknown as QueryObserverOptions<unknown, Error, unknown, unknown, QueryKey>,
     restoring,
   );
-  const subscribe = useCallback(
-    (onChange: () => void) => (restoring ? () => {} : listen(client, hash, read, onChange)),
-    [client, hash, read, restoring],
-  );
+  // What this component draws of the read, as its own state. A newer answer is drawn as a
+  // transition: React draws the screens that show it in slices, where an external store would
+  // redraw every reader at once, in one task, whenever a read settles.
+  const [drawn, setDrawn] = useState(() => ({
+    read,
+    restoring,
+    enabled: read.enabled,
+    result: read.result,
+  }));
+  let shown = drawn.result;
+  if (drawn.read !== read || drawn.restoring !== restoring || drawn.enabled !== read.enabled) {
+    // Another key, or options that changed in this render (enabled, restoring): they count at
+    // once, as the query hook counts them, and go into the state too. A render that drew a newer
+    // answer without a change of state would be taken for one that changed nothing: React keeps
+    // what it drew but drops its effects, and an effect on that answer would never run.
+    const now = { read, restoring, enabled: read.enabled, result: read.result };
+    setDrawn(now);
+    shown = now.result;
+  }
   useEffect(() => applyPending(read), [read, read.enabled, restoring]);
-  const getResult = () => read.result;
-  return useSyncExternalStore(subscribe, getResult, getResult) as QueryObserverResult<Data, Error>;
+  useEffect(() => {
+    if (restoring) return undefined;
+    const changed = () =>
+      setDrawn((last) =>
+        last.read === read &&
+        last.result === read.result &&
+        last.enabled === read.enabled &&
+        !last.restoring
+          ? last
+          : { read, restoring, enabled: read.enabled, result: read.result },
+      );
+    const stop = listen(client, hash, read, changed);
+    // An answer that came between this render and the subscription (or as it subscribed).
+    if (read.result !== shown) startTransition(changed);
+    return stop;
+    // `shown` is what the render that subscribed drew; later answers come through `changed`.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [client, hash, read, read.enabled, restoring]);
+  return shown as QueryObserverResult<Data, Error>;
 }
