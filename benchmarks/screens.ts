@@ -211,6 +211,23 @@ async function timeChip(page: Page, title: string): Promise<ChipLanding> {
   return page.evaluate(`(${CHIP_TIMER})(${JSON.stringify(title)})`);
 }
 
+/**
+ * Waits for the screen by asking the page itself. Playwright's own selector waits put its
+ * selector engine (a script of about 300 KB, compiled, with its objects) into the page as it
+ * loads: it would be counted in the page's script time and in its heap (about 1 MB of it).
+ */
+async function waitForScreen(page: Page, selector: string, timeoutMs = 60_000): Promise<void> {
+  for (const deadline = Date.now() + timeoutMs; Date.now() < deadline;) {
+    const shown = await page.evaluate(
+      (wanted) => document.querySelector(wanted) !== null,
+      selector,
+    );
+    if (shown) return;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  throw new Error(`${selector} did not show within ${timeoutMs} ms`);
+}
+
 async function load(url: string, screen: Screen, env: Record<string, string>): Promise<Load> {
   const browser = await launchQuietBrowser(env);
   try {
@@ -224,7 +241,7 @@ async function load(url: string, screen: Screen, env: Record<string, string>): P
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
     await page.addInitScript(`(${OBSERVER})(${JSON.stringify(screen.ready)})`);
     await page.goto(url + screen.path);
-    await page.waitForSelector(screen.ready, { timeout: 60_000 });
+    await waitForScreen(page, screen.ready);
 
     // Loaded: the screen is there and no long task came for a while.
     type Bench = { ready: number; longTasks: { start: number; duration: number }[] };
