@@ -20,6 +20,7 @@ import type { CDPSession, Page } from 'playwright-core';
 import { startDevBackend } from '../devserver/src/server';
 import { deviceClockEnv, JOURNEY_START } from '../e2e/clock';
 import { exportWeb, ROOT, serveWeb } from '../e2e/harness';
+import { pollUntil } from '../e2e/poll';
 import {
   backendAtJourneyStart,
   closeServer,
@@ -216,16 +217,13 @@ async function timeChip(page: Page, title: string): Promise<ChipLanding> {
  * selector engine (a script of about 300 KB, compiled, with its objects) into the page as it
  * loads: it would be counted in the page's script time and in its heap (about 1 MB of it).
  */
-async function waitForScreen(page: Page, selector: string, timeoutMs = 60_000): Promise<void> {
-  for (const deadline = Date.now() + timeoutMs; Date.now() < deadline;) {
-    const shown = await page.evaluate(
-      (wanted) => document.querySelector(wanted) !== null,
-      selector,
-    );
-    if (shown) return;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  throw new Error(`${selector} did not show within ${timeoutMs} ms`);
+async function waitForScreen(page: Page, selector: string, timeout = 60_000): Promise<void> {
+  const shown = await pollUntil(
+    () => page.evaluate((wanted) => document.querySelector(wanted) !== null, selector),
+    Boolean,
+    { timeout, interval: 50 },
+  );
+  if (!shown) throw new Error(`${selector} did not show within ${timeout} ms`);
 }
 
 async function load(url: string, screen: Screen, env: Record<string, string>): Promise<Load> {

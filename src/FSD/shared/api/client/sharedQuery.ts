@@ -82,6 +82,25 @@ function keepUnlessChanged(read: Shared, next: QueryObserverResult<unknown, Erro
   read.result = next;
 }
 
+/** What a reader draws of a read: the read and the options it was drawn with, and its result. */
+interface Drawn {
+  read: Shared;
+  restoring: boolean;
+  enabled: boolean;
+  result: QueryObserverResult<unknown, Error>;
+}
+
+const drawnOf = (read: Shared, restoring: boolean): Drawn => ({
+  read,
+  restoring,
+  enabled: read.enabled,
+  result: read.result,
+});
+
+/** Drawn from this read with the options it has now (the result may be older). */
+const isCurrent = (drawn: Drawn, read: Shared, restoring: boolean): boolean =>
+  drawn.read === read && drawn.restoring === restoring && drawn.enabled === read.enabled;
+
 function listen(client: QueryClient, hash: string, read: Shared, onChange: () => void) {
   read.listeners.add(onChange);
   if (read.listeners.size === 1) {
@@ -132,19 +151,14 @@ export function useSharedQuery<Data, Key extends QueryKey>(
   // What this component draws of the read, as its own state. A newer answer is drawn as a
   // transition: React draws the screens that show it in slices, where an external store would
   // redraw every reader at once, in one task, whenever a read settles.
-  const [drawn, setDrawn] = useState(() => ({
-    read,
-    restoring,
-    enabled: read.enabled,
-    result: read.result,
-  }));
+  const [drawn, setDrawn] = useState(() => drawnOf(read, restoring));
   let shown = drawn.result;
-  if (drawn.read !== read || drawn.restoring !== restoring || drawn.enabled !== read.enabled) {
+  if (!isCurrent(drawn, read, restoring)) {
     // Another key, or options that changed in this render (enabled, restoring): they count at
     // once, as the query hook counts them, and go into the state too. A render that drew a newer
     // answer without a change of state would be taken for one that changed nothing: React keeps
     // what it drew but drops its effects, and an effect on that answer would never run.
-    const now = { read, restoring, enabled: read.enabled, result: read.result };
+    const now = drawnOf(read, restoring);
     setDrawn(now);
     shown = now.result;
   }
@@ -153,12 +167,9 @@ export function useSharedQuery<Data, Key extends QueryKey>(
     if (restoring) return undefined;
     const changed = () =>
       setDrawn((last) =>
-        last.read === read &&
-        last.result === read.result &&
-        last.enabled === read.enabled &&
-        !last.restoring
+        isCurrent(last, read, restoring) && last.result === read.result
           ? last
-          : { read, restoring, enabled: read.enabled, result: read.result },
+          : drawnOf(read, restoring),
       );
     const stop = listen(client, hash, read, changed);
     // An answer that came between this render and the subscription (or as it subscribed).
