@@ -45,6 +45,32 @@ describe('useGetMenu', () => {
     get.mockRestore();
   });
 
+  it.each([
+    ['whose prices do not depend on it keeps its menu in view', 101, true],
+    ['whose prices do shows none', 201, false],
+  ])(
+    "as the order takes another method, a restaurant %s until that method's menu has come",
+    async (_case, restaurantId, held) => {
+      useRestaurantPersistentStore.getState().setRestaurantId(restaurantId);
+      const order = { current: {} as OrderState };
+      const { result, rerender } = renderQueryHook(() => useGetMenu(), { wrap: withOrder(order) });
+      await waitFor(() => expect(result.current.data).toBeDefined());
+      await waitFor(() =>
+        expect(useMenuStore.getState().isMenuUsesServiceTypePrices).toBe(held ? null : true),
+      );
+      const first = result.current.data;
+
+      // The order's first method is chosen once the restaurant is known, after its menu came.
+      useMenuStore.getState().setDefaultServiceMethod('Pickup');
+      rerender({});
+      expect(result.current.data === first).toBe(held);
+      expect(result.current.isLoading).toBe(!held);
+      // Then the method's own menu, the same one here.
+      await waitFor(() => expect(result.current.data ?? first).not.toBe(first));
+      expect(result.current.data?.id).toBe(first?.id);
+    },
+  );
+
   it('shapes each fetched menu once for all its readers, leaving the cached answer as it came', async () => {
     const pass = jest.spyOn(PriceCalculatorService, 'shapeMenu');
     const order = { current: { serviceMethod: 'Delivery' } as OrderState };

@@ -29,6 +29,8 @@ export const queryKeys = {
     ['features', restaurantId, countryCode] as const,
   menu: (restaurantId: number | null, menuType: string) =>
     ['Menu', restaurantId, menuType] as const,
+  /** Matches the restaurant's menus of every type. */
+  restaurantMenus: (restaurantId: number | null) => ['Menu', restaurantId] as const,
   orderDateTimeSuggestions: (restaurantId: number | undefined) =>
     ['orderDateTimeSuggestions', restaurantId] as const,
   loyaltySettings: (familyId: string) => ['loyaltySettings', familyId] as const,

@@ -1,3 +1,4 @@
+import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useEffect, useMemo } from 'react';
 
 import { READ_PROPS, useSharedQuery } from '../../api/client/sharedQuery';
@@ -5,13 +6,28 @@ import { useMenuStore } from '../../api/menu/menuStore';
 import { getMenu } from '../../api/menu/requests';
 import { queryKeys } from '../../api/queryKeys';
 import { useGetRestaurant } from '../../api/restaurant/hooks';
-import type { OrderType } from '../../api/types';
+import type {
+  FennrickApiModelsMenuApiSchemaActualMenuModel as FetchedMenu,
+  OrderType,
+} from '../../api/types';
 import { useRestaurantPersistentStore } from '../../stores';
 import { getTimezoneOffset } from '../shop';
 import { getMenuType } from './menuRules';
 import { shapeFetchedMenu, type ShapedMenu } from './shapeMenu';
 
 const NO_MENU: ShapedMenu = { data: undefined, error: null };
+
+/**
+ * A menu of the restaurant already fetched for another service method, when its prices do not
+ * depend on the method: the same menu, so the screens keep showing it while the method's own is
+ * fetched (the order's first method is chosen after the menu has come), instead of a blank list.
+ */
+function sameMenuOfAnotherMethod(client: QueryClient, restaurantId: number | null) {
+  return client
+    .getQueriesData<FetchedMenu>({ queryKey: queryKeys.restaurantMenus(restaurantId) })
+    .map(([, menu]) => menu)
+    .find((menu) => menu !== undefined && menu.usesServiceTypePrices !== true);
+}
 
 /**
  * The chosen restaurant's menu as screens show it, for the given service method (the priced menu
@@ -42,7 +58,12 @@ export function usePricedMenu(serviceMethod: OrderType | undefined) {
     refetchOnMount: false,
     notifyOnChangeProps: READ_PROPS,
   });
-  const rawMenu = query.data;
+  const client = useQueryClient();
+  const held =
+    query.data === undefined && query.isLoading && usesServiceTypePrices !== true
+      ? sameMenuOfAnotherMethod(client, restaurantId)
+      : undefined;
+  const rawMenu = query.data ?? held;
 
   // The flag only ever turns on; the picker's reset clears it.
   useEffect(() => {
@@ -62,7 +83,7 @@ export function usePricedMenu(serviceMethod: OrderType | undefined) {
 
   return {
     data: shaped.data,
-    isLoading: query.isLoading,
+    isLoading: query.isLoading && !held,
     error: query.error ?? shaped.error,
     refetch: query.refetch,
   };
