@@ -14,6 +14,8 @@ import {
 } from './index';
 import { catalogue } from './catalogue';
 import type * as Localisation from './i18n';
+import type * as Bundles from './languageBundles';
+import type * as Hooks from './useTranslation';
 import type { TranslationNamespace } from './locales';
 
 beforeAll(async () => {
@@ -257,12 +259,20 @@ describe('screens', () => {
 
 describe('languages fetched on the web', () => {
   let web: typeof Localisation;
+  let webBundles: typeof Bundles;
+  let webHooks: typeof Hooks;
   beforeAll(async () => {
+    // The screens' React, so the isolated hooks render in the renderer of these tests.
+    const react: unknown = jest.requireActual('react');
     jest.isolateModules(() => {
+      jest.doMock('react', () => react);
       jest.doMock('./languageBundles', () => jest.requireActual('./languageBundles.web'));
       web = require('./i18n');
+      webBundles = require('./languageBundles');
+      webHooks = require('./useTranslation');
     });
     jest.dontMock('./languageBundles');
+    jest.dontMock('react');
     await web.initI18n();
   });
 
@@ -285,6 +295,23 @@ describe('languages fetched on the web', () => {
     expect(web.currentLanguage()).toBe('en-IE');
     await web.changeLanguage('da-DK');
     expect(web.t('header:log-in')).toBe(catalogueText('da-DK', 'header', 'log-in'));
+  });
+  it('a screen waits for a language on its way, and no longer once its texts could not be fetched', async () => {
+    const load = jest
+      .spyOn(webBundles, 'loadLanguageBundle')
+      .mockRejectedValueOnce(new Error('offline'));
+    const { result } = renderHook(() => webHooks.useLanguageOnItsWay('de-DE'));
+    expect(result.current).toBe(true);
+    await act(() => web.changeLanguage('de-DE').catch(() => undefined));
+    expect(result.current).toBe(false);
+    expect(web.currentLanguage()).not.toBe('de-DE');
+
+    // The next switch tries again; the screen is drawn in it.
+    load.mockRestore();
+    await act(() => web.changeLanguage('de-DE'));
+    expect(web.isLanguageUnavailable('de-DE')).toBe(false);
+    expect(result.current).toBe(false);
+    expect(web.currentLanguage()).toBe('de-DE');
   });
 });
 

@@ -5,7 +5,13 @@ import { Platform } from 'react-native';
 
 import { countedLookups } from './countedLookups';
 import { loadLanguageBundle, STARTING_BUNDLES } from './languageBundles';
-import { FALLBACK_LOCALE, isLocaleCode, type LocaleCode, TRANSLATION_NAMESPACES } from './locales';
+import {
+  FALLBACK_LOCALE,
+  isLocaleCode,
+  type LanguageBundle,
+  type LocaleCode,
+  TRANSLATION_NAMESPACES,
+} from './locales';
 import { MISSING_TEXT_REPORT } from './missingTextReport';
 
 export const i18n = i18next.createInstance();
@@ -75,6 +81,15 @@ export function t(key: string, options?: TOptions): string {
 
 let requested: LocaleCode | undefined;
 
+// Languages whose texts the last try could not fetch; a screen waiting for one stops waiting.
+const unavailable = new Set<string>();
+export const LANGUAGE_UNAVAILABLE = 'languageUnavailable';
+
+/** Whether the last switch to `code` failed to fetch its texts (it is tried again next time). */
+export function isLanguageUnavailable(code: string): boolean {
+  return unavailable.has(code);
+}
+
 /**
  * Switches every later lookup, and every screen bound through the hook, to `code`. A language
  * whose texts are not there yet is fetched first and switched to only once all its texts are in,
@@ -84,7 +99,15 @@ export async function changeLanguage(code: LocaleCode): Promise<void> {
   requested = code;
   // Before the set-up there is nowhere to put texts yet; the start-up never switches that early.
   if (i18n.isInitialized && !i18n.hasResourceBundle(code, TRANSLATION_NAMESPACES[0])) {
-    const bundle = await loadLanguageBundle(code);
+    let bundle: LanguageBundle;
+    try {
+      bundle = await loadLanguageBundle(code);
+    } catch (error) {
+      unavailable.add(code);
+      i18n.emit(LANGUAGE_UNAVAILABLE, code);
+      throw error;
+    }
+    unavailable.delete(code);
     for (const namespace of TRANSLATION_NAMESPACES) {
       // The fetched texts are never changed, so they go in as they are, without a copy.
       i18n.addResourceBundle(code, namespace, bundle[namespace], false, true, {

@@ -13,4 +13,4 @@ export { MISSING_TEXT_REPORT } from './missingTextReport';
 // Screens take their translate function from the hook and show tagged texts through `Trans`;
 // both reach the shared instance once `initI18n` has run, so no provider is needed.
 export { Trans } from 'react-i18next';
-export { useTranslation, type Translation } from './useTranslation';
+export { useLanguageOnItsWay, useTranslation, type Translation } from './useTranslation';

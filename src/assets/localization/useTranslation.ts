@@ -7,7 +7,7 @@
 import type { TFunction } from 'i18next';
 import { startTransition, useEffect, useState } from 'react';
 
-import { i18n } from './i18n';
+import { i18n, isLanguageUnavailable, LANGUAGE_UNAVAILABLE } from './i18n';
 
 export interface Translation {
   /** Looks keys up in the current language; bare keys in the first namespace bound. */
@@ -65,13 +65,8 @@ function translateFor(current: string | undefined, namespace: string | undefined
   return translate;
 }
 
-/**
- * A translate function bound to `namespaces` (only the first one counts: bare keys resolve there,
- * or in the default namespace when none is given). A switch redraws the screens as a transition:
- * React draws the new language in slices and shows it all at once, where an external store would
- * redraw every screen in one task.
- */
-export function useTranslation(namespaces?: string | readonly string[]): Translation {
+/** The language the calling screen is drawn in: a switch reaches it as a transition. */
+function useDrawnLanguage(): string | undefined {
   const [current, setCurrent] = useState(language);
   useEffect(() => {
     const changed = () => {
@@ -85,6 +80,37 @@ export function useTranslation(namespaces?: string | readonly string[]): Transla
     // Subscribed once; later switches arrive through the subscription.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  return current;
+}
+
+/**
+ * A translate function bound to `namespaces` (only the first one counts: bare keys resolve there,
+ * or in the default namespace when none is given). A switch redraws the screens as a transition:
+ * React draws the new language in slices and shows it all at once, where an external store would
+ * redraw every screen in one task.
+ */
+export function useTranslation(namespaces?: string | readonly string[]): Translation {
+  const current = useDrawnLanguage();
   const first = typeof namespaces === 'string' ? namespaces : namespaces?.[0];
   return { t: translateFor(current, first), i18n, ready: current !== undefined };
+}
+
+/**
+ * Whether the calling screen is still drawn in another language than `target`, the one the app
+ * is switching to: its texts are being fetched, or the switch is being drawn. A screen about to
+ * change its language can wait instead of showing its content in the old one first. False once
+ * `target` is drawn, and for a language whose texts could not be fetched (the screens then stay
+ * in the language they have).
+ */
+export function useLanguageOnItsWay(target: string | undefined): boolean {
+  const drawn = useDrawnLanguage();
+  const [, setFailures] = useState(0);
+  useEffect(() => {
+    const failed = () => startTransition(() => setFailures((count) => count + 1));
+    i18n.on(LANGUAGE_UNAVAILABLE, failed);
+    // A failure between this screen's render and now.
+    if (target !== undefined && isLanguageUnavailable(target)) failed();
+    return () => i18n.off(LANGUAGE_UNAVAILABLE, failed);
+  }, [target]);
+  return target !== undefined && target !== drawn && !isLanguageUnavailable(target);
 }

@@ -6,7 +6,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { useEffect, type ReactNode } from 'react';
 import { AppState, SectionList, Text, type AppStateStatus } from 'react-native';
 
-import { initI18n } from '../../../assets/localization';
+import daErrors from '../../../assets/localization/da-DK/errors.json';
+import daMenu from '../../../assets/localization/da-DK/menu.json';
+import { changeLanguage, initI18n } from '../../../assets/localization';
 import { CartProvider } from '../../cart';
 import {
   CartContext,
@@ -64,6 +66,15 @@ jest.mock('../../shared/api', () => {
   };
 });
 
+/** As the app does: the texts follow the stored language (the menu waits for its country's). */
+function FollowStoredLanguage() {
+  const locale = useSettingsPersistentStore((state) => state.locale);
+  useEffect(() => {
+    if (locale) void changeLanguage(locale);
+  }, [locale]);
+  return null;
+}
+
 const Stack = createNativeStackNavigator();
 const Picker = () => <Text testID="picker">picker</Text>;
 const Basket = () => <Text testID="basket">basket</Text>;
@@ -76,12 +87,20 @@ interface RenderOptions {
   keyboardVisible?: boolean;
   /** Rendered inside the order state, e.g. to set the service method. */
   children?: ReactNode;
+  /** Whether the texts follow the stored language at once, as in the app (the default). */
+  followLanguage?: boolean;
 }
 
 function renderLandingPage(
   params: object,
   initialRouteName = 'landing_page',
-  { client = createTestQueryClient(), cart, keyboardVisible = false, children }: RenderOptions = {},
+  {
+    client = createTestQueryClient(),
+    cart,
+    keyboardVisible = false,
+    children,
+    followLanguage = true,
+  }: RenderOptions = {},
 ) {
   const header: HeaderContextValue = {
     showHeaderIcons: true,
@@ -107,6 +126,7 @@ function renderLandingPage(
           <BottomSheetContext.Provider value={sheet}>
             <TrackingProvider>
               <OrderContextProvider>
+                {followLanguage ? <FollowStoredLanguage /> : null}
                 {children}
                 {withCart(
                   <MenuProvider>
@@ -147,6 +167,7 @@ beforeEach(async () => {
   useRestaurantPersistentStore.getState().setRestaurantId(101);
   useSettingsPersistentStore.setState({ locale: null });
 });
+afterEach(() => act(() => changeLanguage('en-GB')));
 
 describe('LandingPage', () => {
   it.each([
@@ -209,6 +230,24 @@ describe('LandingPage', () => {
     expect(header.setShowImageInHeader).toHaveBeenLastCalledWith(true);
   });
 
+  it("shows a spinner, never its content in another language, until its country's texts are drawn", async () => {
+    renderLandingPage({ restaurantId: 101 }, 'landing_page', { followLanguage: false });
+    await waitFor(() => expect(useSettingsPersistentStore.getState().locale).toBe('da-DK'));
+    // The restaurant and its menu are there; the texts are still English.
+    await act(() => new Promise((done) => setTimeout(done, 100)));
+    expect(screen.getByTestId('landing-page')).toBeTruthy();
+    expect(screen.queryByTestId('LandingPageList')).toBeNull();
+    expect(screen.queryByText('Pizzeria Nørrebro')).toBeNull();
+
+    await act(() => changeLanguage('da-DK'));
+    expect(await screen.findByText('Pizzeria Nørrebro')).toBeTruthy();
+    await waitFor(() =>
+      expect(screen.getAllByTestId('menu-category-title')[0]).toHaveTextContent(
+        daMenu['popular-category'],
+      ),
+    );
+  });
+
   it('shows the sticky bar past the menu anchor and searches the whole menu, popular dishes twice', async () => {
     renderLandingPage({ restaurantId: 101 });
     await screen.findAllByTestId('menu-category-title');
@@ -263,7 +302,7 @@ describe('LandingPage', () => {
       fireEvent.press(await screen.findByTestId('menu-search-button'));
       fireEvent.changeText(screen.getByTestId('search-menu-input'), query);
       expect(screen.getByTestId('search-results-quantity')).toHaveTextContent(
-        scrollsBack ? /Showing 2 / : /Showing 0 /,
+        scrollsBack ? /Viser 2 / : /Viser 0 /,
       );
       const scrolls = jest.spyOn(SectionList.prototype, 'scrollToLocation');
 
@@ -446,10 +485,10 @@ describe('LandingPage', () => {
     const TIME = { date: '2027-01-04T00:00:00', time: '13:00', userSelected: true };
 
     it.each`
-      case                               | price  | method        | time    | toast                               | basket
-      ${'a cart of free dishes'}         | ${0}   | ${'Pickup'}   | ${TIME} | ${'Your Order must be more than 0'} | ${false}
-      ${'a delivery without an address'} | ${138} | ${'Delivery'} | ${TIME} | ${'Please select a postcode'}       | ${false}
-      ${'a pickup with a time'}          | ${138} | ${'Pickup'}   | ${TIME} | ${null}                             | ${true}
+      case                               | price  | method        | time    | toast                              | basket
+      ${'a cart of free dishes'}         | ${0}   | ${'Pickup'}   | ${TIME} | ${daErrors['order-more-than-0']}   | ${false}
+      ${'a delivery without an address'} | ${138} | ${'Delivery'} | ${TIME} | ${daErrors.address_input_postcode} | ${false}
+      ${'a pickup with a time'}          | ${138} | ${'Pickup'}   | ${TIME} | ${null}                            | ${true}
     `(
       '$case: toast $toast, basket opens $basket',
       async ({ price, method, time, toast, basket }) => {
@@ -483,7 +522,7 @@ describe('LandingPage', () => {
       await screen.findAllByTestId('menu-category-title');
       expect(screen.queryByTestId('ViewOrderBtn')).toBeNull();
       fireEvent.press(screen.getByTestId('list-footer-cart-button'));
-      expect(await screen.findByText('Your Order must be more than 0')).toBeTruthy();
+      expect(await screen.findByText(daErrors['order-more-than-0'])).toBeTruthy();
     });
   });
 

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useLanguageOnItsWay } from '../../../assets/localization';
 import { type scrollToLocation } from '../../checkout';
 import { useGetPerformanceReport } from '../../shared/analytics';
 import {
@@ -21,7 +22,9 @@ import {
 } from '../../shared/api';
 import { useGetMenu, useGetOrderDateTimeSuggestions, useOrderStateContext } from '../../order';
 import { useKeyboardContext } from '../../shared/context';
+import { countryCodeToLocale } from '../../shared/lib';
 import { useThemeContext } from '../../shared/theme';
+import { LoadingIndicator } from '../../shared/ui/controls';
 import { HeaderContext } from '../../shared/ui/header';
 import { useMenuContext } from '../model/MenuContext';
 import { MENU_ANCHOR, type MenuSection } from '../model/menuSections';
@@ -78,6 +81,7 @@ export function LandingPage() {
   const {
     data: restaurant,
     isLoading: isLoadingRestaurant,
+    error: restaurantError,
     refetch: refetchRestaurant,
   } = useGetRestaurant();
   const { data: menu, isLoading: isLoadingMenu, refetch: refetchMenu } = useGetMenu();
@@ -182,9 +186,30 @@ export function LandingPage() {
     basketGoToCart();
   }, [stopSeeking, basketGoToCart]);
 
+  // The screen shows the linked restaurant in its country's language (the mount work stores the
+  // one and switches to the other): until both are there, a spinner, not a screen of no
+  // restaurant ("closed"), of the one stored before, or in another language, redrawn a moment
+  // later. A failed read shows as the screen shows it.
+  const linkedRestaurant = restaurant?.id === restaurantId ? restaurant : undefined;
+  const languageOnItsWay = useLanguageOnItsWay(
+    linkedRestaurant ? countryCodeToLocale(linkedRestaurant.countryCode) : undefined,
+  );
+  const waiting = !restaurantError && (!linkedRestaurant || languageOnItsWay);
+
   // Another screen of the stack lies above: the list, its header and footer are built anew on
   // return, so the quick reorder reads the stored orders again.
   if (!isFocused) return null;
+
+  if (waiting) {
+    return (
+      <SafeAreaView
+        style={[styles.screen, styles.waiting, { backgroundColor }]}
+        testID="landing-page"
+      >
+        <LoadingIndicator color={brandColor.base} size={40} />
+      </SafeAreaView>
+    );
+  }
 
   const listHeader = (
     <LandingPageListTop
@@ -268,4 +293,5 @@ export function LandingPage() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  waiting: { alignItems: 'center', justifyContent: 'center' },
 });
