@@ -7,6 +7,7 @@ export {
   OrderDispatchContext,
   OrderStateContext,
   useOrderDispatchContext,
+  useOrderServiceMethod,
   useOrderStateContext,
 } from './model/context';
 export type {
@@ -17,7 +18,7 @@ export type {
   OrderState,
   SelectedAddon,
 } from '../shared/order';
-export { OrderContextProvider } from './model/OrderContextProvider';
+export { OrderContextProvider, OrderStateProvider } from './model/OrderContextProvider';
 export { useGetMenu } from './api/useGetMenu';
 export { useGetOrderDateTimeSuggestions } from './api/useGetOrderDateTimeSuggestions';
 export {

@@ -7,7 +7,7 @@ import { CrashlyticsTrackingAccess } from '../../shared/platform/diagnostics';
 import { PriceCalculatorService } from '../../shared/pricing';
 import { useRestaurantPersistentStore } from '../../shared/stores';
 import { renderQueryHook } from '../../shared/testing/query';
-import { OrderStateContext } from '../model/context';
+import { OrderStateProvider } from '../model/OrderContextProvider';
 import { useGetMenu } from './useGetMenu';
 
 describe('useGetMenu', () => {
@@ -18,9 +18,7 @@ describe('useGetMenu', () => {
 
   function withOrder(order: { current: OrderState }) {
     return function OrderWrapper(children: ReactNode) {
-      return (
-        <OrderStateContext.Provider value={order.current}>{children}</OrderStateContext.Provider>
-      );
+      return <OrderStateProvider value={order.current}>{children}</OrderStateProvider>;
     };
   }
 

@@ -1,5 +1,5 @@
 import { usePricedMenu } from '../../shared/pricing';
-import { useOrderStateContext } from '../model/context';
+import { useOrderServiceMethod } from '../model/context';
 
 /**
  * The chosen restaurant's menu as screens show it, priced for the order's service method. The
@@ -7,6 +7,6 @@ import { useOrderStateContext } from '../model/context';
  * order state comes in.
  */
 export function useGetMenu() {
-  const { serviceMethod } = useOrderStateContext();
+  const serviceMethod = useOrderServiceMethod();
   return usePricedMenu(serviceMethod);
 }

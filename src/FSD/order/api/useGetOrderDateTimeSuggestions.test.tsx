@@ -12,7 +12,7 @@ import {
   TODAY,
 } from '../../shared/pricing/schedule/testSchedule';
 import { renderQueryHook } from '../../shared/testing/query';
-import { OrderStateContext } from '../model/context';
+import { OrderStateProvider } from '../model/OrderContextProvider';
 import { useGetOrderDateTimeSuggestions } from './useGetOrderDateTimeSuggestions';
 
 jest.mock('../../shared/api/restaurant/hooks', () => ({ useGetRestaurant: jest.fn() }));
@@ -25,9 +25,7 @@ const mockedSuggestions = jest.mocked(getOrderDateTimeSuggestions);
 const renderForPickup = () =>
   renderQueryHook(() => useGetOrderDateTimeSuggestions(), {
     wrap: (children) => (
-      <OrderStateContext.Provider value={{ serviceMethod: 'Pickup' }}>
-        {children}
-      </OrderStateContext.Provider>
+      <OrderStateProvider value={{ serviceMethod: 'Pickup' }}>{children}</OrderStateProvider>
     ),
   });
 
@@ -69,9 +67,7 @@ describe('useGetOrderDateTimeSuggestions', () => {
     serve(undefined);
     const { result } = renderQueryHook(() => useGetOrderDateTimeSuggestions(), {
       wrap: (children) => (
-        <OrderStateContext.Provider value={{ serviceMethod: 'Delivery' }}>
-          {children}
-        </OrderStateContext.Provider>
+        <OrderStateProvider value={{ serviceMethod: 'Delivery' }}>{children}</OrderStateProvider>
       ),
     });
     expect(mockedSuggestions).not.toHaveBeenCalled();

@@ -30,7 +30,15 @@ const uninitializedActions = Object.fromEntries(
 export const initialState: OrderState = {};
 
 export const OrderStateContext = createContext<OrderState>(initialState);
+/**
+ * The order's service method on its own: the menu and the order-time reads follow it, and a
+ * reader of it alone is not drawn again when another part of the order changes (its time, its
+ * address), as every reader of the whole state is.
+ */
+export const OrderServiceMethodContext = createContext<OrderState['serviceMethod']>(undefined);
 export const OrderDispatchContext = createContext<OrderActionFunctions>(uninitializedActions);
 
 export const useOrderStateContext = (): OrderState => useContext(OrderStateContext);
+export const useOrderServiceMethod = (): OrderState['serviceMethod'] =>
+  useContext(OrderServiceMethodContext);
 export const useOrderDispatchContext = (): OrderActionFunctions => useContext(OrderDispatchContext);

@@ -7,7 +7,7 @@ import {
   type CartContextValue,
   initialState,
   OrderDispatchContext,
-  OrderStateContext,
+  OrderStateProvider,
   type CartItem,
   type OrderActionFunctions,
   type OrderState,
@@ -80,11 +80,11 @@ export function OrderContexts({
           },
         }}
       >
-        <OrderStateContext.Provider value={orderState}>
+        <OrderStateProvider value={orderState}>
           <OrderDispatchContext.Provider value={dispatch}>
             <CartContext.Provider value={cart}>{children}</CartContext.Provider>
           </OrderDispatchContext.Provider>
-        </OrderStateContext.Provider>
+        </OrderStateProvider>
       </LogsContext.Provider>
     </ToastContext.Provider>
   );

@@ -2,7 +2,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import { useState, type ReactNode } from 'react';
 
 import type { PlenwickAPIModelsPaymentMethod as Method, OrderType } from '../../shared/api';
-import { initialState, OrderStateContext } from '../../order';
+import { initialState, OrderStateProvider } from '../../order';
 import { useRestaurantPersistentStore } from '../../shared/stores';
 import { renderQueryHook } from '../../shared/testing/query';
 import { PaymentType } from './paymentTypes';
@@ -22,9 +22,7 @@ function setup(restaurantId: number | null, initialMethod: Method | null) {
     const [serviceMethod, set] = useState(order.serviceMethod);
     setServiceMethod = set;
     return (
-      <OrderStateContext.Provider value={{ ...initialState, serviceMethod }}>
-        {children}
-      </OrderStateContext.Provider>
+      <OrderStateProvider value={{ ...initialState, serviceMethod }}>{children}</OrderStateProvider>
     );
   };
   const rendered = renderQueryHook(

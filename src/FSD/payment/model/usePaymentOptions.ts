@@ -4,7 +4,7 @@ import {
   useGetPaymentMethods,
   type PlenwickAPIModelsPaymentMethod as PaymentMethod,
 } from '../../shared/api';
-import { useOrderStateContext, useCheckoutPersistentStore } from '../../order';
+import { useOrderServiceMethod, useCheckoutPersistentStore } from '../../order';
 import {
   offeredPaymentMethods,
   paymentTypeToPlenwickPaymentMethod,
@@ -29,7 +29,7 @@ export function usePaymentOptionsFor(
   setStoredMethod: (method: PaymentMethod) => void,
 ): PaymentOptions {
   const { data: available } = useGetPaymentMethods();
-  const { serviceMethod } = useOrderStateContext();
+  const serviceMethod = useOrderServiceMethod();
 
   const offered = useMemo(
     () => offeredPaymentMethods(available, serviceMethod),

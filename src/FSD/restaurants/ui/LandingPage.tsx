@@ -1,5 +1,5 @@
 import { useIsFocused, useRoute } from '@react-navigation/native';
-import { useCallback, useContext, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import {
   StyleSheet,
   type SectionList,
@@ -12,7 +12,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useLanguageOnItsWay } from '../../../assets/localization';
-import { type scrollToLocation } from '../../checkout';
+import { type scrollToLocation, useServiceMethodSetup } from '../../checkout';
 import { useGetPerformanceReport } from '../../shared/analytics';
 import {
   useGetFamily,
@@ -20,7 +20,7 @@ import {
   useGetRestaurant,
   type FennrickApiModelsMenuApiSchemaMenuItemModel as MenuItem,
 } from '../../shared/api';
-import { useGetMenu, useGetOrderDateTimeSuggestions, useOrderStateContext } from '../../order';
+import { useGetMenu, useGetOrderDateTimeSuggestions, useOrderServiceMethod } from '../../order';
 import { useKeyboardContext } from '../../shared/context';
 import { countryCodeToLocale } from '../../shared/lib';
 import { useThemeContext } from '../../shared/theme';
@@ -92,7 +92,7 @@ export function LandingPage() {
   useHolidaySheet();
   const { data: popularMenu, error: popularError } = useGetMenuPopular();
   const popularCategories = popularMenu?.categories;
-  const { serviceMethod: chosenMethod } = useOrderStateContext();
+  const chosenMethod = useOrderServiceMethod();
   const serviceMethod = chosenMethod ?? 'Delivery';
 
   const listRef = useRef<SectionList<MenuItem, MenuSection>>(null);
@@ -187,20 +187,30 @@ export function LandingPage() {
   }, [stopSeeking, basketGoToCart]);
 
   // The screen shows the linked restaurant in its country's language (the mount work stores the
-  // one and switches to the other): until both are there, a spinner, not a screen of no
-  // restaurant ("closed"), of the one stored before, or in another language, redrawn a moment
-  // later. A failed read shows as the screen shows it.
+  // one and switches to the other), priced for the order's method (chosen here meanwhile; a menu
+  // priced for no method shows every method's discounts). Until then a spinner, not a screen of
+  // no restaurant ("closed"), of the one stored before, in another language or at other prices,
+  // redrawn a moment later. A failed restaurant read shows as the screen shows it.
   const linkedRestaurant = restaurant?.id === restaurantId ? restaurant : undefined;
   const languageOnItsWay = useLanguageOnItsWay(
     linkedRestaurant ? countryCodeToLocale(linkedRestaurant.countryCode) : undefined,
   );
-  const waiting = !restaurantError && (!linkedRestaurant || languageOnItsWay);
+  const { setupServiceMethod, methodToCome } = useServiceMethodSetup();
+  useEffect(() => {
+    setupServiceMethod();
+  }, [setupServiceMethod]);
+  const waiting = !restaurantError && (!linkedRestaurant || languageOnItsWay || methodToCome);
+  // Once shown, the screen stays: a read refreshed later does not take it back to the spinner.
+  const [shownFor, setShownFor] = useState<number>();
+  const shown = restaurantId !== undefined && shownFor === restaurantId;
+  if (!waiting && restaurantId !== undefined && !shown) setShownFor(restaurantId);
+  const held = waiting && !shown;
 
   // Another screen of the stack lies above: the list, its header and footer are built anew on
   // return, so the quick reorder reads the stored orders again.
   if (!isFocused) return null;
 
-  if (waiting) {
+  if (held) {
     return (
       <SafeAreaView
         style={[styles.screen, styles.waiting, { backgroundColor }]}

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '../../../../assets/localization';
 import type { FennrickApiModelsMenuApiSchemaMenuItemModel } from '../../../shared/api';
-import { useOrderStateContext } from '../../../order';
+import { useOrderServiceMethod } from '../../../order';
 import { CustomText, TextTypes, scale } from '../../../shared/theme';
 import { CheckBox } from '../../../shared/ui';
 import { useCartRecommendations } from '../../model/CartRecommendationsProvider';
@@ -48,7 +48,7 @@ export const Recommendations = memo(function Recommendations({
   recommendationItems: MenuItem[];
 }) {
   const { t } = useTranslation();
-  const { serviceMethod } = useOrderStateContext();
+  const serviceMethod = useOrderServiceMethod();
   const bottom = serviceMethod === 'Delivery' ? DELIVERY_SPACE : OTHER_SPACE;
   return (
     <View style={{ marginBottom: bottom }} testID="recommendations">

@@ -5,7 +5,7 @@ import { FormProvider, useForm } from 'react-hook-form';
 import { initI18n } from '../../../../assets/localization';
 import { OrderType, queryKeys, type LocationAddress } from '../../../shared/api';
 import { BuildConfig } from '../../../shared/config';
-import { OrderStateContext, type OrderState } from '../../../order';
+import { OrderStateProvider, type OrderState } from '../../../order';
 import { useRestaurantPersistentStore } from '../../../shared/stores';
 import { createTestQueryClient } from '../../../shared/testing/query';
 import type { CheckoutFormValues } from '../../model/reviewForm';
@@ -50,9 +50,9 @@ async function renderForm(
   client.setQueryData(queryKeys.restaurant(101), { id: 101, countryCode });
   render(
     <QueryClientProvider client={client}>
-      <OrderStateContext.Provider value={order}>
+      <OrderStateProvider value={order}>
         <Form />
-      </OrderStateContext.Provider>
+      </OrderStateProvider>
     </QueryClientProvider>,
   );
   // The street and postcode land a frame after the form mounts.

@@ -2,7 +2,12 @@ import { useContext, useEffect, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { useTranslation } from '../../../../assets/localization';
-import { useCart, useOrderDispatchContext, useOrderStateContext, useGetMenu } from '../../../order';
+import {
+  useCart,
+  useOrderDispatchContext,
+  useOrderServiceMethod,
+  useGetMenu,
+} from '../../../order';
 import { useGetRestaurant, type OrderType } from '../../../shared/api';
 import { useDrawnAfter } from '../../../shared/lib';
 import { useRestaurantStatus } from '../../../shared/pricing';
@@ -30,7 +35,7 @@ export function DeliveryOptions({
   const { t } = useTranslation();
   const { brandColor, textColor } = useThemeContext();
   const { showModal } = useContext(ModalContext);
-  const { serviceMethod } = useOrderStateContext();
+  const serviceMethod = useOrderServiceMethod();
   const { setServiceMethod } = useOrderDispatchContext();
   const { cartContents } = useCart();
   const { data: menu } = useGetMenu();

@@ -6,7 +6,7 @@ import {
   type OrderType,
   type Restaurant,
 } from '../../../shared/api';
-import { useOrderDispatchContext, useOrderStateContext } from '../../../order';
+import { useOrderDispatchContext, useOrderServiceMethod } from '../../../order';
 import {
   getTimezoneOffset,
   getToday,
@@ -47,10 +47,15 @@ export function chooseDefaultServiceMethod(
 
 /** The service method an order without one starts with, by the restaurant's state now. */
 export function useServiceMethodSetup() {
-  const { serviceMethod } = useOrderStateContext();
+  const serviceMethod = useOrderServiceMethod();
   const { setServiceMethod } = useOrderDispatchContext();
   const { data: restaurant, isLoading: isLoadingRestaurant } = useGetRestaurant();
-  const { isDeliveryAvailable, isPickupAvailable, isClosed } = useRestaurantStatus();
+  const {
+    isDeliveryAvailable,
+    isPickupAvailable,
+    isClosed,
+    isLoading: isLoadingStatus,
+  } = useRestaurantStatus();
 
   const setupServiceMethod = useCallback(() => {
     if (serviceMethod || isLoadingRestaurant || !restaurant) return;
@@ -73,5 +78,17 @@ export function useServiceMethodSetup() {
     setServiceMethod,
   ]);
 
-  return { setupServiceMethod, isLoadingRestaurant };
+  // An order without a method gets one once the restaurant's state is known, unless none fits.
+  const methodToCome =
+    !serviceMethod &&
+    (isLoadingRestaurant ||
+      isLoadingStatus ||
+      (restaurant !== undefined &&
+        chooseDefaultServiceMethod(restaurant, {
+          isDeliveryAvailable,
+          isPickupAvailable,
+          isClosed,
+        }) !== undefined));
+
+  return { setupServiceMethod, isLoadingRestaurant, methodToCome };
 }

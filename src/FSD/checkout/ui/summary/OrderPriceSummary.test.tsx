@@ -5,7 +5,7 @@ import { initI18n } from '../../../../assets/localization';
 import {
   CartContext,
   type CartContextValue,
-  OrderStateContext,
+  OrderStateProvider,
   type OrderState,
 } from '../../../order';
 import type { CalculatedCart } from '../../../shared/pricing';
@@ -27,11 +27,11 @@ function renderSummary(cart: Partial<CalculatedCart> | null, order: OrderState =
   } as unknown as CartContextValue;
   render(
     <QueryClientProvider client={createTestQueryClient()}>
-      <OrderStateContext.Provider value={order}>
+      <OrderStateProvider value={order}>
         <CartContext.Provider value={value}>
           <OrderPriceSummary />
         </CartContext.Provider>
-      </OrderStateContext.Provider>
+      </OrderStateProvider>
     </QueryClientProvider>,
   );
 }

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '../../../../assets/localization';
 import { PriceLine, PromoCodePriceLine } from '../../../cart';
-import { useCart, useOrderStateContext } from '../../../order';
+import { useCart, useOrderServiceMethod } from '../../../order';
 import { OrderType } from '../../../shared/api';
 import type { CalculatedCart } from '../../../shared/pricing';
 import { Colors, CustomText, TextTypes, useThemeContext } from '../../../shared/theme';
@@ -75,7 +75,7 @@ export function OrderPriceSummary() {
   const { t } = useTranslation();
   const { brandColor } = useThemeContext();
   const { cartContents, calculatedCartContents: cart } = useCart();
-  const { serviceMethod } = useOrderStateContext();
+  const serviceMethod = useOrderServiceMethod();
   if (cartContents.length === 0) return null;
 
   const subtotal = cart?.itemsPriceAfterMenuDiscount ?? 0;

@@ -6,7 +6,7 @@ import { type OrderItemProps } from '../../../cart';
 import {
   CartContext,
   type CartContextValue,
-  OrderStateContext,
+  OrderStateProvider,
   type OrderState,
 } from '../../../order';
 import type { FennrickApiModelsMenuApiSchemaActualMenuModel } from '../../../shared/api';
@@ -49,13 +49,13 @@ const cartContents = [
 
 function renderSummary(lines: unknown[], order: OrderState = {}) {
   render(
-    <OrderStateContext.Provider value={order}>
+    <OrderStateProvider value={order}>
       <CartContext.Provider
         value={{ cartContents: lines, calculatedCartContents } as unknown as CartContextValue}
       >
         <OrderSummary menu={menu} />
       </CartContext.Provider>
-    </OrderStateContext.Provider>,
+    </OrderStateProvider>,
   );
 }
 

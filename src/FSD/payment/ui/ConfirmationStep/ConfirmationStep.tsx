@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '../../../../assets/localization';
-import { useCart, useOrderDispatchContext, useOrderStateContext } from '../../../order';
+import { useCart, useOrderDispatchContext, useOrderServiceMethod } from '../../../order';
 import { trackPurchase, useTrackingContext } from '../../../shared/analytics';
 import {
   useGetOrder,
@@ -42,7 +42,7 @@ export function ConfirmationStep() {
   const { clearCart } = useCart();
   const { clearContext, setServiceMethod } = useOrderDispatchContext();
   // How the customer gets the food is their choice, not part of the finished order: it stays.
-  const { serviceMethod } = useOrderStateContext();
+  const serviceMethod = useOrderServiceMethod();
   const [chosenServiceMethod] = useState(serviceMethod);
   const { baseTrackingInput } = useTrackingContext();
   const { data: restaurant } = useGetRestaurant();

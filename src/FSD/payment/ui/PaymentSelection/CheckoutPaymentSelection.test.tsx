@@ -5,7 +5,7 @@ import { View } from 'react-native';
 
 import { initI18n } from '../../../../assets/localization';
 import type { OrderType, PlenwickAPIModelsPaymentMethod as Method } from '../../../shared/api';
-import { initialState, OrderStateContext, useCheckoutPersistentStore } from '../../../order';
+import { initialState, OrderStateProvider, useCheckoutPersistentStore } from '../../../order';
 import { useRestaurantPersistentStore } from '../../../shared/stores';
 import { createTestQueryClient } from '../../../shared/testing/query';
 import { BottomSheetContext, type BottomSheetContextValue } from '../../../shared/ui';
@@ -46,11 +46,11 @@ function renderSection(
   const client = createTestQueryClient();
   render(
     <QueryClientProvider client={client}>
-      <OrderStateContext.Provider value={{ ...initialState, serviceMethod }}>
+      <OrderStateProvider value={{ ...initialState, serviceMethod }}>
         <SheetHost>
           <CheckoutPaymentSelection />
         </SheetHost>
-      </OrderStateContext.Provider>
+      </OrderStateProvider>
     </QueryClientProvider>,
   );
   return client;

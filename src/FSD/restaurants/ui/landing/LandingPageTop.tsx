@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import { useTranslation } from '../../../../assets/localization';
-import { DeliveryOptions, useServiceMethodSetup } from '../../../checkout';
+import { DeliveryOptions } from '../../../checkout';
 import { useGetMenu } from '../../../order';
 import { useGetRestaurant } from '../../../shared/api';
 import { useRestaurantStatus } from '../../../shared/pricing';
@@ -59,8 +59,7 @@ export function LandingPageTop({
   const { t } = useTranslation('common');
   const { brandColor, textColor } = useThemeContext();
   const { height } = useWindowDimensions();
-  const { isLoadingRestaurant } = useServiceMethodSetup();
-  const { data: restaurant } = useGetRestaurant();
+  const { data: restaurant, isLoading: isLoadingRestaurant } = useGetRestaurant();
   const { data: menu } = useGetMenu();
   const { isClosed } = useRestaurantStatus();
   const discountMessage = restaurant?.promo?.discountMessage ?? [];

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable } from 'react-native';
 
 import { useTranslation } from '../../../../assets/localization';
-import { useOrderStateContext } from '../../../order';
+import { useOrderServiceMethod } from '../../../order';
 import { useGetRestaurant } from '../../../shared/api';
 import { useGetCurrentVacation, useRestaurantStatus } from '../../../shared/pricing';
 import { Colors, CustomText, TextTypes } from '../../../shared/theme';
@@ -15,7 +15,7 @@ import { styles } from './restaurantInfo.styles';
 export const OpeningHours = memo(function OpeningHours() {
   const { t } = useTranslation();
   const { data: restaurant } = useGetRestaurant();
-  const { serviceMethod } = useOrderStateContext();
+  const serviceMethod = useOrderServiceMethod();
   const status = useRestaurantStatus();
   const vacation = useGetCurrentVacation();
   const { expand } = useBottomSheet();

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { View } from 'react-native';
 
 import { useTranslation } from '../../../../assets/localization';
-import { useOrderStateContext } from '../../../order';
+import { useOrderServiceMethod } from '../../../order';
 import { useGetRestaurant } from '../../../shared/api';
 import { useRestaurantStatus } from '../../../shared/pricing';
 import { Colors, CustomText, TextTypes } from '../../../shared/theme';
@@ -16,7 +16,7 @@ const MINUTES = ' min';
 export const ServiceTime = memo(function ServiceTime() {
   const { t } = useTranslation();
   const { data: restaurant } = useGetRestaurant();
-  const { serviceMethod } = useOrderStateContext();
+  const serviceMethod = useOrderServiceMethod();
   const { isDeliveryAvailable, isPickupAvailable } = useRestaurantStatus();
   const isDelivery = serviceMethod === 'Delivery';
 
