@@ -1,5 +1,5 @@
 import { useIsFocused, useRoute } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useDeferredValue, useEffect, useRef, useState } from 'react';
 import {
   StyleSheet,
   type SectionList,
@@ -204,7 +204,9 @@ export function LandingPage() {
   const [shownFor, setShownFor] = useState<number>();
   const shown = restaurantId !== undefined && shownFor === restaurantId;
   if (!waiting && restaurantId !== undefined && !shown) setShownFor(restaurantId);
-  const held = waiting && !shown;
+  // The screen's content is drawn in slices when it comes: what ends the wait may be an update
+  // React would otherwise draw at once, in one long task (the order's method, say).
+  const held = useDeferredValue(waiting && !shown);
 
   // Another screen of the stack lies above: the list, its header and footer are built anew on
   // return, so the quick reorder reads the stored orders again.
