@@ -19,6 +19,7 @@ import {
   useGetPaymentMethods,
   useGetRestaurant,
   type FennrickApiModelsMenuApiSchemaMenuItemModel as MenuItem,
+  type Restaurant,
 } from '../../shared/api';
 import { useGetMenu, useGetOrderDateTimeSuggestions, useOrderServiceMethod } from '../../order';
 import { useKeyboardContext } from '../../shared/context';
@@ -67,6 +68,20 @@ const renderSectionHeader = ({ section }: { section: SectionListData<MenuItem, M
     categoryDiscount={section.categoryDiscount}
   />
 );
+
+/**
+ * The restaurant the menu screen is to show, once it is there: the linked one when the link names
+ * one of the family's (stored by the screen as it mounts; until then the read still has the one
+ * stored before); without such a link, the stored one (a one-restaurant family's own, say).
+ */
+function restaurantToShow(
+  read: Restaurant | undefined,
+  linkedId: number | undefined,
+  isResolving: boolean,
+): Restaurant | undefined {
+  if (linkedId === undefined) return isResolving ? undefined : read;
+  return read?.id === linkedId ? read : undefined;
+}
 
 /** The menu of one restaurant. */
 export function LandingPage() {
@@ -191,19 +206,19 @@ export function LandingPage() {
   // priced for no method shows every method's discounts). Until then a spinner, not a screen of
   // no restaurant ("closed"), of the one stored before, in another language or at other prices,
   // redrawn a moment later. A failed restaurant read shows as the screen shows it.
-  const linkedRestaurant = restaurant?.id === restaurantId ? restaurant : undefined;
+  const shownRestaurant = restaurantToShow(restaurant, restaurantId, isResolving);
   const languageOnItsWay = useLanguageOnItsWay(
-    linkedRestaurant ? countryCodeToLocale(linkedRestaurant.countryCode) : undefined,
+    shownRestaurant ? countryCodeToLocale(shownRestaurant.countryCode) : undefined,
   );
   const { setupServiceMethod, methodToCome } = useServiceMethodSetup();
   useEffect(() => {
     setupServiceMethod();
   }, [setupServiceMethod]);
-  const waiting = !restaurantError && (!linkedRestaurant || languageOnItsWay || methodToCome);
+  const waiting = !restaurantError && (!shownRestaurant || languageOnItsWay || methodToCome);
   // Once shown, the screen stays: a read refreshed later does not take it back to the spinner.
-  const [shownFor, setShownFor] = useState<number>();
-  const shown = restaurantId !== undefined && shownFor === restaurantId;
-  if (!waiting && restaurantId !== undefined && !shown) setShownFor(restaurantId);
+  const [shownFor, setShownFor] = useState<Restaurant>();
+  const shown = shownRestaurant !== undefined && shownFor?.id === shownRestaurant.id;
+  if (!waiting && shownRestaurant && !shown) setShownFor(shownRestaurant);
   // The screen's content is drawn in slices when it comes: what ends the wait may be an update
   // React would otherwise draw at once, in one long task (the order's method, say).
   const held = useDeferredValue(waiting && !shown);
