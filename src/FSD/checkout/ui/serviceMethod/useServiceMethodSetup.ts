@@ -90,5 +90,5 @@ export function useServiceMethodSetup() {
           isClosed,
         }) !== undefined));
 
-  return { setupServiceMethod, isLoadingRestaurant, methodToCome };
+  return { setupServiceMethod, methodToCome };
 }
