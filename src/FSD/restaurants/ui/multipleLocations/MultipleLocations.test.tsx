@@ -129,7 +129,8 @@ describe('MultipleLocations', () => {
     await screen.findByText('Spice Lane Camden');
     expect(locationStandIn.driver.calls).toEqual([]);
 
-    fireEvent.press(screen.getByTestId('sort-picker'));
+    // The header (with the sort bar) is drawn once the language is set, a moment after the rows.
+    fireEvent.press(await screen.findByTestId('sort-picker'));
     fireEvent.press(screen.getByTestId('sort-picker-option-Closest'));
     fireEvent.press(screen.getByTestId('sort-picker-done'));
 
@@ -148,7 +149,8 @@ describe('MultipleLocations', () => {
     await screen.findByText('Spice Lane Camden');
     const serverOrder = ['Pizzeria Nørrebro', 'Pizzeria Aarhus C', 'Burgerhaus Kreuzberg'];
 
-    fireEvent.press(screen.getByTestId('sort-picker'));
+    // The header (with the sort bar) is drawn once the language is set, a moment after the rows.
+    fireEvent.press(await screen.findByTestId('sort-picker'));
     fireEvent.press(screen.getByTestId('sort-picker-option-Closest'));
     await waitFor(() =>
       expect(locationStandIn.driver.calls).toEqual(['requestForegroundPermissions']),
