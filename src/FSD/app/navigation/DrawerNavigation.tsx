@@ -3,8 +3,8 @@ import {
   useDrawerStatus,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
-import { useEffect, useRef } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '../../../assets/localization';
 import { ROUTES } from '../../shared/navigation';
@@ -18,12 +18,22 @@ import { navigatorScreenStyles } from './styles';
 const Drawer = createDrawerNavigator();
 
 /**
- * The drawer's content, kept out of sight beside the screen until opened, comes with the later
- * bundle and does not fetch it while the first screen draws; an opened drawer asks for it.
+ * The drawer's content comes with the later bundle, and is drawn only once the drawer is first
+ * opened: out of sight beside the screen it would be drawn again with every read and language
+ * the first screen waits for. On phones a swipe shows the drawer before it counts as open, so
+ * there it is drawn as soon as the screen has settled.
  */
 function DrawerPanel(props: DrawerContentComponentProps) {
-  const parts = useLaterParts(useDrawerStatus() === 'open');
-  return parts ? <parts.DrawerContent {...props} /> : null;
+  const isOpen = useDrawerStatus() === 'open';
+  const [wanted, setWanted] = useState(isOpen);
+  if (isOpen && !wanted) setWanted(true);
+  useEffect(() => {
+    if (Platform.OS === 'web') return undefined;
+    const settled = requestIdleCallback(() => setWanted(true));
+    return () => cancelIdleCallback(settled);
+  }, []);
+  const parts = useLaterParts(wanted);
+  return parts && wanted ? <parts.DrawerContent {...props} /> : null;
 }
 
 /**
