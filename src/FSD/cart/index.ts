@@ -10,7 +10,7 @@ export { PriceText } from './ui/price/PriceText';
 export { PromoCodePriceLine } from './ui/price/PromoCodePriceLine';
 export { SmallButton } from './ui/price/SmallButton';
 export { OrderScreen } from './ui/OrderScreen';
-export { default as OrderItem, type OrderItemProps } from './ui/basket/OrderItem';
+export { OrderItem, type OrderItemProps } from './ui/basket/OrderItem';
 export { OrderHeader } from './ui/basket/OrderHeader';
 export { groupAddonsByCategoryTitle } from './ui/basket/addonUtils';
 export { PriceLine } from './ui/basket/PriceLine';

@@ -10,7 +10,9 @@ import { providePhoneParser } from '../../shared/lib';
 
 export { AccountStackNavigator, ResetPassword, SignIn } from '../../account';
 export { LandingPage, ProductSheet, RestaurantInfo } from '../../restaurants';
-export { default as BottomSheetView } from '../../shared/ui/overlays/bottomSheet/BottomSheetView';
+// Named re-exports only: the bundler reads a re-exported default in as the bundle is, and the
+// sheet's animation libraries with it.
+export { BottomSheetView } from '../../shared/ui/overlays/bottomSheet/BottomSheetView';
 export { DrawerContent, Imprint } from '../drawer';
 export { BasketNavigator } from '../navigation/BasketNavigator';
 

@@ -16,7 +16,7 @@ import {
 } from '../../stores';
 import { initialThemeContext, scale } from '../../theme';
 import { BottomSheetProvider } from '../overlays';
-import BottomSheetView from '../overlays/bottomSheet/BottomSheetView';
+import { BottomSheetView } from '../overlays/bottomSheet/BottomSheetView';
 import { HeaderContext, HeaderProvider, type HeaderContextValue } from './HeaderContext';
 import { backButtonConfig, defaultStackNavigationScreenOptions } from './options';
 

@@ -35,7 +35,7 @@ export interface BottomSheetViewProps {
 }
 
 /** The open sheet: the sheet component with the app's settings around the caller's content. */
-export default function BottomSheetView({
+export function BottomSheetView({
   sheetRef,
   bodyRef,
   config,

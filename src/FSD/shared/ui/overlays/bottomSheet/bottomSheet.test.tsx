@@ -5,7 +5,7 @@ import { BackHandler, Text } from 'react-native';
 import Backdrop from './BackdropView';
 import { BottomSheetProvider, useBottomSheet } from './BottomSheetContext';
 import BottomSheetHeader from './BottomSheetHeader';
-import BottomSheetView from './BottomSheetView';
+import { BottomSheetView } from './BottomSheetView';
 import type { BottomSheetConfig, BottomSheetContextValue } from './types';
 
 import { changeLanguage, initI18n } from '../../../../../assets/localization';
