@@ -1,4 +1,4 @@
-import { memo, useContext, useMemo, useState } from 'react';
+import { memo, useContext, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '../../../../assets/localization';
@@ -33,12 +33,13 @@ export function PopularDishBadge() {
   );
 }
 
-export function MenuItemsCartCounter({ count, height }: { count?: number; height: number }) {
+/** How many of the dish the cart holds, on the tile's left edge at its middle. */
+export function MenuItemsCartCounter({ count }: { count?: number }) {
   const { brandColor, backgroundColor } = useThemeContext();
   if (!count) return null;
   return (
     <View
-      style={[styles.counter, { top: height / 2 - 10, backgroundColor: brandColor.base }]}
+      style={[styles.counter, { backgroundColor: brandColor.base }]}
       testID="menu-item-cart-count"
     >
       <CustomText type={TextTypes.SMALL} bold style={{ color: backgroundColor }}>
@@ -210,7 +211,6 @@ export const MenuItemTile = memo(function MenuItemTile({
 }: MenuItemTileProps) {
   const { themeLayout, backgroundColor } = useThemeContext();
   const tint = baseOpacity();
-  const [height, setHeight] = useState(0);
   const isFirst = index === 0;
   const isLast = index === categoryItemCount - 1;
   return (
@@ -223,8 +223,8 @@ export const MenuItemTile = memo(function MenuItemTile({
         isLast && styles.lastTile,
       ]}
     >
-      <View onLayout={(event) => setHeight(event.nativeEvent.layout.height)}>
-        <MenuItemsCartCounter count={cartCount} height={height} />
+      <View>
+        <MenuItemsCartCounter count={cartCount} />
         <MenuItemContent menuItem={item} categoryId={categoryId} />
       </View>
     </View>
@@ -267,8 +267,11 @@ const styles = StyleSheet.create({
     paddingVertical: padding.XXXXSMALL,
   },
   badgeText: { fontSize: scale(10) },
+  // Placed by the tile's own layout: measuring every tile to centre it drew each one twice.
   counter: {
     position: 'absolute',
+    top: '50%',
+    marginTop: -10,
     left: -10,
     width: 24,
     height: 24,
