@@ -60,11 +60,19 @@ export function currencyFormat(
   }
 }
 
+const shortDateFormatters = new Map<string, Intl.DateTimeFormat>();
+
 /** Two-digit day and month in the locale's order and separators; empty for an unreadable date. */
 export function dateTimeShort(date: DateInput, locale: string): string {
   const readable = readDate(date);
   if (!readable) return '';
-  return new Intl.DateTimeFormat(locale, { day: '2-digit', month: '2-digit' }).format(readable);
+  let formatter = shortDateFormatters.get(locale);
+  if (!formatter) {
+    formatter = new Intl.DateTimeFormat(locale, { day: '2-digit', month: '2-digit' });
+    if (shortDateFormatters.size >= FORMATTERS_KEPT) shortDateFormatters.clear();
+    shortDateFormatters.set(locale, formatter);
+  }
+  return formatter.format(readable);
 }
 
 const ADDRESS_CHARACTERS = /^[\p{L}0-9\s',\-./_]+$/u;
