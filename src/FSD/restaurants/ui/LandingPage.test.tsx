@@ -25,6 +25,7 @@ import {
   useRestaurantPersistentStore,
   useSettingsPersistentStore,
 } from '../../shared/stores';
+import { FollowStoredLanguage } from '../../shared/testing/language';
 import { createTestQueryClient } from '../../shared/testing/query';
 import { HeaderContext, type HeaderContextValue } from '../../shared/ui/header';
 import {
@@ -65,15 +66,6 @@ jest.mock('../../shared/api', () => {
     },
   };
 });
-
-/** As the app does: the texts follow the stored language (the menu waits for its country's). */
-function FollowStoredLanguage() {
-  const locale = useSettingsPersistentStore((state) => state.locale);
-  useEffect(() => {
-    if (locale) void changeLanguage(locale);
-  }, [locale]);
-  return null;
-}
 
 const Stack = createNativeStackNavigator();
 const Picker = () => <Text testID="picker">picker</Text>;

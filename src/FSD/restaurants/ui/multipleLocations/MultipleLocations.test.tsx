@@ -16,6 +16,7 @@ import {
 import { useMenuStore } from '../../../shared/api';
 import { navigationRef } from '../../../shared/navigation';
 import { useRestaurantPersistentStore, useSettingsPersistentStore } from '../../../shared/stores';
+import { FollowStoredLanguage } from '../../../shared/testing/language';
 import { createTestQueryClient } from '../../../shared/testing/query';
 import { cartStub } from '../cartStub';
 import { TrackingContext, type TrackingContextValue } from '../../../shared/analytics';
@@ -41,7 +42,7 @@ function OrderProbe() {
   return null;
 }
 
-function renderPicker() {
+function renderPicker({ followLanguage = true } = {}) {
   const clearCart = jest.fn();
   const cart = cartStub({ clearCart });
   const tracking: TrackingContextValue = {
@@ -52,6 +53,7 @@ function renderPicker() {
   render(
     <QueryClientProvider client={createTestQueryClient()}>
       <TrackingContext.Provider value={tracking}>
+        {followLanguage ? <FollowStoredLanguage /> : null}
         <OrderContextProvider>
           <OrderProbe />
           <CartContext.Provider value={cart}>
@@ -108,6 +110,11 @@ beforeEach(async () => {
   locationStandIn.driver.reset();
 });
 
+// The follower switches the texts to the first restaurant's language; each test starts in English.
+afterEach(async () => {
+  await act(() => changeLanguage('en-GB'));
+});
+
 describe('MultipleLocations', () => {
   it('lists the family and takes the language from the first restaurant the server lists', async () => {
     renderPicker();
@@ -124,12 +131,23 @@ describe('MultipleLocations', () => {
     expect(screen.getByText(/Quorvel Demo, /)).toBeTruthy();
   });
 
+  it('shows a spinner, not the restaurants, until the texts of their language are drawn', async () => {
+    renderPicker({ followLanguage: false });
+    await waitFor(() => expect(useSettingsPersistentStore.getState().locale).toBe('da-DK'));
+    expect(screen.queryAllByTestId('RPLocation')).toEqual([]);
+    expect(screen.queryByTestId('sort-picker')).toBeNull();
+
+    await act(() => changeLanguage('da-DK'));
+    expect((await tile('Burgerhaus Kreuzberg')).props.accessibilityLabel).toBe(
+      'Burgerhaus Kreuzberg, Oranienstraße 25, 10999 Berlin, Levering, Afhentning',
+    );
+  });
+
   it('asks for the location only when sorting by distance, then puts the nearest first', async () => {
     renderPicker();
     await screen.findByText('Spice Lane Camden');
     expect(locationStandIn.driver.calls).toEqual([]);
 
-    // The header (with the sort bar) is drawn once the language is set, a moment after the rows.
     fireEvent.press(await screen.findByTestId('sort-picker'));
     fireEvent.press(screen.getByTestId('sort-picker-option-Closest'));
     fireEvent.press(screen.getByTestId('sort-picker-done'));
@@ -149,7 +167,6 @@ describe('MultipleLocations', () => {
     await screen.findByText('Spice Lane Camden');
     const serverOrder = ['Pizzeria Nørrebro', 'Pizzeria Aarhus C', 'Burgerhaus Kreuzberg'];
 
-    // The header (with the sort bar) is drawn once the language is set, a moment after the rows.
     fireEvent.press(await screen.findByTestId('sort-picker'));
     fireEvent.press(screen.getByTestId('sort-picker-option-Closest'));
     await waitFor(() =>
@@ -202,9 +219,8 @@ describe('MultipleLocations', () => {
       });
       await act(() => changeLanguage('da-DK'));
     });
-    afterEach(async () => {
+    afterEach(() => {
       jest.useRealTimers();
-      await act(() => changeLanguage('en-GB'));
     });
 
     it('names the screen, the list and each tile with its services in the language shown', async () => {

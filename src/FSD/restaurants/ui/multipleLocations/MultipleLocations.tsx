@@ -3,16 +3,20 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTranslation } from '../../../../assets/localization';
 
+import type { RestaurantWithDistance } from '../../model/restaurantSorting';
 import { useMultipleLocations } from '../../model/useMultipleLocations';
-import { MultipleLocationsHeader } from './MultipleLocationsHeader';
+import { MultipleLocationsHeader, usePickerLanguageReady } from './MultipleLocationsHeader';
 import { RestaurantItem } from './RestaurantItem';
 import { styles } from './multipleLocations.styles';
+
+const NO_RESTAURANTS: RestaurantWithDistance[] = [];
 
 /** The restaurant picker of a family with several restaurants. */
 export function MultipleLocations() {
   const { sortedRestaurants, onSelectRestaurant, setSortingOption, safeAreaStyle } =
     useMultipleLocations();
   const { t } = useTranslation();
+  const ready = usePickerLanguageReady();
 
   return (
     <SafeAreaView
@@ -26,11 +30,13 @@ export function MultipleLocations() {
         // A group, not a list: the family's logo and the sorting bar scroll inside it too.
         role="group"
         accessibilityLabel={t('header:all-restaurants')}
-        data={sortedRestaurants}
+        data={ready ? sortedRestaurants : NO_RESTAURANTS}
         keyExtractor={(restaurant) => String(restaurant.id)}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.list}
-        ListHeaderComponent={<MultipleLocationsHeader setSortingOption={setSortingOption} />}
+        ListHeaderComponent={
+          <MultipleLocationsHeader ready={ready} setSortingOption={setSortingOption} />
+        }
         renderItem={({ item, index }) => (
           <RestaurantItem
             restaurant={item}

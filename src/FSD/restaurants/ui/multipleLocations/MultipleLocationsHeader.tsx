@@ -1,7 +1,7 @@
 import { useDeferredValue } from 'react';
 import { View } from 'react-native';
 
-import { useTranslation } from '../../../../assets/localization';
+import { useLanguageOnItsWay, useTranslation } from '../../../../assets/localization';
 import { useGetFamily } from '../../../shared/api';
 import { useSettingsPersistentStore } from '../../../shared/stores';
 import { Colors, CustomText, TextTypes, useThemeContext } from '../../../shared/theme';
@@ -12,21 +12,32 @@ import { HeroImage } from './HeroImage';
 import { RestaurantLogo } from './RestaurantLogo';
 import { styles } from './multipleLocations.styles';
 
-/** Logo, hero picture with the welcome text, and the sort bar; a spinner until a language is set. */
+/**
+ * Whether the picker can show its restaurants: the language (the first restaurant's, set once
+ * the settings are restored) is set and its texts are drawn, so the list does not show in
+ * another language first. The store and the language switch redraw at once; the screen that
+ * replaces the spinner is drawn in slices after.
+ */
+export function usePickerLanguageReady(): boolean {
+  const isHydrated = useSettingsPersistentStore((state) => state.isHydrated);
+  const locale = useSettingsPersistentStore((state) => state.locale);
+  const languageOnItsWay = useLanguageOnItsWay(locale ?? undefined);
+  return useDeferredValue(isHydrated && Boolean(locale) && !languageOnItsWay);
+}
+
+/** Logo, hero picture with the welcome text, and the sort bar; a spinner until `ready`. */
 export function MultipleLocationsHeader({
+  ready,
   setSortingOption,
 }: {
+  ready: boolean;
   setSortingOption: (option: SortOption) => void;
 }) {
   const { t } = useTranslation('landing-page');
   const { family } = useGetFamily();
   const { brandColor } = useThemeContext();
-  const isHydrated = useSettingsPersistentStore((state) => state.isHydrated);
-  const locale = useSettingsPersistentStore((state) => state.locale);
-  // The store redraws at once; the header that replaces the spinner is drawn in slices after.
-  const languageSet = useDeferredValue(isHydrated && Boolean(locale));
 
-  if (!languageSet) {
+  if (!ready) {
     return (
       <View style={styles.spinner}>
         <LoadingIndicator color={brandColor.base} />
