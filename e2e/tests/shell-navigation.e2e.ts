@@ -31,7 +31,7 @@ async function pickRestaurant(page: Page, restaurant: Restaurant): Promise<void>
   await byTestId(page, 'landing-page').waitFor();
 }
 
-/** On the restaurant's menu, in its language (the drawer's first entry says so). */
+/** On the restaurant's menu, in its language (the drawer's first entry, opened, says so). */
 async function expectMenuOf(page: Page, restaurant: Restaurant): Promise<void> {
   await byTestId(page, 'landing-page').waitFor();
   await page
@@ -39,6 +39,8 @@ async function expectMenuOf(page: Page, restaurant: Restaurant): Promise<void> {
     .waitFor();
   expect(page.url()).toContain(`restaurantId=${restaurant.id}`);
   await page.waitForFunction((lang) => document.documentElement.lang === lang, restaurant.lang);
+  // The drawer's body is drawn once the drawer is opened.
+  await byTestId(page, 'burger-menu').click();
   expect(await byTestId(page, 'header:browse-menu').textContent()).toBe(restaurant.browseMenu);
 }
 
