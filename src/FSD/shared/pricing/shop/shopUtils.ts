@@ -13,8 +13,19 @@ const FALLBACK_CURRENCY = 'EUR';
 
 // Building a formatter costs far more than formatting with it, and a menu shows hundreds of
 // prices in one locale and currency; a formatter the engine refuses is never kept.
-const formatters = new Map<string, Intl.NumberFormat>();
 const FORMATTERS_KEPT = 32;
+
+/** The formatter kept under `key`, built and kept on first use. */
+function keptFormatter<F>(kept: Map<string, F>, key: string, build: () => F): F {
+  const known = kept.get(key);
+  if (known) return known;
+  const formatter = build();
+  if (kept.size >= FORMATTERS_KEPT) kept.clear();
+  kept.set(key, formatter);
+  return formatter;
+}
+
+const moneyFormatters = new Map<string, Intl.NumberFormat>();
 
 function formatMoney(
   amount: number,
@@ -22,13 +33,11 @@ function formatMoney(
   currency: string,
   currencyDisplay: 'narrowSymbol' | 'symbol',
 ): string {
-  const key = `${locale}|${currency}|${currencyDisplay}`;
-  let formatter = formatters.get(key);
-  if (!formatter) {
-    formatter = new Intl.NumberFormat(locale, { style: 'currency', currency, currencyDisplay });
-    if (formatters.size >= FORMATTERS_KEPT) formatters.clear();
-    formatters.set(key, formatter);
-  }
+  const formatter = keptFormatter(
+    moneyFormatters,
+    `${locale}|${currency}|${currencyDisplay}`,
+    () => new Intl.NumberFormat(locale, { style: 'currency', currency, currencyDisplay }),
+  );
   return formatter.format(amount);
 }
 
@@ -66,12 +75,11 @@ const shortDateFormatters = new Map<string, Intl.DateTimeFormat>();
 export function dateTimeShort(date: DateInput, locale: string): string {
   const readable = readDate(date);
   if (!readable) return '';
-  let formatter = shortDateFormatters.get(locale);
-  if (!formatter) {
-    formatter = new Intl.DateTimeFormat(locale, { day: '2-digit', month: '2-digit' });
-    if (shortDateFormatters.size >= FORMATTERS_KEPT) shortDateFormatters.clear();
-    shortDateFormatters.set(locale, formatter);
-  }
+  const formatter = keptFormatter(
+    shortDateFormatters,
+    locale,
+    () => new Intl.DateTimeFormat(locale, { day: '2-digit', month: '2-digit' }),
+  );
   return formatter.format(readable);
 }
 
