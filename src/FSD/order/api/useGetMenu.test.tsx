@@ -92,6 +92,35 @@ describe('useGetMenu', () => {
     pass.mockRestore();
   });
 
+  it.each([
+    ['is priced only for the method once it has come', true],
+    ['is priced for no method at once', false],
+  ])(
+    "while the menu screen waits for the order's first method or not, the menu %s",
+    async (_case, awaited) => {
+      const pass = jest.spyOn(PriceCalculatorService, 'shapeMenu');
+      useMenuStore.getState().setIsServiceMethodAwaited(awaited);
+      const order = { current: {} as OrderState };
+      const { result, rerender, client } = renderQueryHook(() => useGetMenu(), {
+        wrap: withOrder(order),
+      });
+      await waitFor(() =>
+        expect(client.getQueriesData({ queryKey: ['Menu'] })[0]?.[1]).toBeDefined(),
+      );
+      rerender({});
+      expect(result.current.data === undefined).toBe(awaited);
+      expect(result.current.isLoading).toBe(awaited);
+
+      order.current = { serviceMethod: 'Delivery' };
+      rerender({});
+      await waitFor(() => expect(result.current.data).toBeDefined());
+      expect(pass.mock.calls.map(([, , method]) => method)).toEqual(
+        awaited ? ['Delivery'] : [undefined, 'Delivery'],
+      );
+      pass.mockRestore();
+    },
+  );
+
   it('fetches nothing while no restaurant is chosen', () => {
     useRestaurantPersistentStore.getState().resetStore();
     const get = jest.spyOn(httpClient, 'get');

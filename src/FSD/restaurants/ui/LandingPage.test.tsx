@@ -20,6 +20,7 @@ import { TrackingProvider } from '../../shared/analytics';
 import { FirebaseTrackingAccess } from '../../shared/analytics/access/FirebaseTrackingAccess';
 import { KeyboardContext } from '../../shared/context';
 import { navigationRef } from '../../shared/navigation';
+import { useMenuStore } from '../../shared/api';
 import {
   useAuthPersistentStore,
   useRestaurantPersistentStore,
@@ -220,6 +221,20 @@ describe('LandingPage', () => {
     expect(header.setShowImageInHeader).toHaveBeenLastCalledWith(false);
     scrollTo(0);
     expect(header.setShowImageInHeader).toHaveBeenLastCalledWith(true);
+  });
+
+  it("holds the menu's pricing while the order's first method is on its way, and no longer", async () => {
+    renderLandingPage({ restaurantId: 101 });
+    expect(useMenuStore.getState().isServiceMethodAwaited).toBe(true);
+    await waitFor(() => expect(screen.getAllByTestId('menu-item-1')[0]).toBeTruthy());
+    expect(useMenuStore.getState().isServiceMethodAwaited).toBe(false);
+
+    // A screen that leaves while it waits leaves no menu waiting.
+    screen.unmount();
+    renderLandingPage({ restaurantId: 301 });
+    expect(useMenuStore.getState().isServiceMethodAwaited).toBe(true);
+    screen.unmount();
+    expect(useMenuStore.getState().isServiceMethodAwaited).toBe(false);
   });
 
   it("shows a spinner, never its content in another language, until its country's texts are drawn", async () => {

@@ -18,6 +18,7 @@ import {
   useGetFamily,
   useGetPaymentMethods,
   useGetRestaurant,
+  useMenuStore,
   type FennrickApiModelsMenuApiSchemaMenuItemModel as MenuItem,
   type Restaurant,
 } from '../../shared/api';
@@ -214,6 +215,11 @@ export function LandingPage() {
   useEffect(() => {
     setupServiceMethod();
   }, [setupServiceMethod]);
+  // The menu is priced once the method is there, not for no method first (see usePricedMenu).
+  useEffect(() => {
+    useMenuStore.getState().setIsServiceMethodAwaited(methodToCome);
+  }, [methodToCome]);
+  useEffect(() => () => useMenuStore.getState().setIsServiceMethodAwaited(false), []);
   const waiting = !restaurantError && (!shownRestaurant || languageOnItsWay || methodToCome);
   // Once shown, the screen stays: a read refreshed later does not take it back to the spinner.
   const [shownFor, setShownFor] = useState<Restaurant>();

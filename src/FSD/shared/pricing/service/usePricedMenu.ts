@@ -40,6 +40,11 @@ export function usePricedMenu(serviceMethod: OrderType | undefined) {
   const usesServiceTypePrices = useMenuStore((state) => state.isMenuUsesServiceTypePrices);
   const defaultServiceMethod = useMenuStore((state) => state.defaultServiceMethod);
   const setUsesServiceTypePrices = useMenuStore((state) => state.setIsMenuUsesServiceTypePrices);
+  // A menu priced for no method shows every method's discounts, and pricing a large menu is not
+  // cheap: while the order's first method is on its way, the menu waits for it.
+  const awaitingMethod = useMenuStore(
+    (state) => serviceMethod === undefined && state.isServiceMethodAwaited,
+  );
   const { data: restaurant } = useGetRestaurant();
 
   const openingHours = restaurant?.openingHours;
@@ -75,15 +80,15 @@ export function usePricedMenu(serviceMethod: OrderType | undefined) {
   // Cheap after the first call for this fetched menu: the shaped result is kept with it.
   const shaped = useMemo(
     () =>
-      restaurant?.id && rawMenu
+      restaurant?.id && rawMenu && !awaitingMethod
         ? shapeFetchedMenu(rawMenu, restaurant, serviceMethod, offset)
         : NO_MENU,
-    [rawMenu, restaurant, serviceMethod, offset],
+    [rawMenu, restaurant, serviceMethod, offset, awaitingMethod],
   );
 
   return {
     data: shaped.data,
-    isLoading: query.isLoading && !held,
+    isLoading: (query.isLoading && !held) || (awaitingMethod && !query.error),
     error: query.error ?? shaped.error,
     refetch: query.refetch,
   };
