@@ -1,5 +1,13 @@
 import { useIsFocused, useRoute } from '@react-navigation/native';
-import { useCallback, useContext, useDeferredValue, useEffect, useRef, useState } from 'react';
+import {
+  useCallback,
+  useContext,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import {
   StyleSheet,
   type SectionList,
@@ -61,6 +69,8 @@ const LIST_WINDOW_SCREENS = 3;
 const NO_SECTIONS: MenuSection[] = [];
 
 type ListRef = NonNullable<Parameters<typeof scrollToLocation>[0]>;
+
+const keyOfItem = (item: MenuItem) => String(item.id);
 
 const renderSectionHeader = ({ section }: { section: SectionListData<MenuItem, MenuSection> }) => (
   <MenuSectionHeader
@@ -229,6 +239,54 @@ export function LandingPage() {
   // React would otherwise draw at once, in one long task (the order's method, say).
   const held = useDeferredValue(waiting && !shown);
 
+  // The list is a pure component: with its header, footer and callbacks the same, a render of the
+  // screen for something else (the order's method, a measured height) leaves its rows be.
+  const { onListHeaderLayout } = listLayout;
+  const { setCoordsOnLayout, setDeliveryInputFocused } = stickyBar;
+  const { numberOfSearchResults } = menuSearch;
+  const listHeader = useMemo(
+    () => (
+      <LandingPageListTop
+        bannerOpen={bannerOpen}
+        onCloseBanner={closeBanner}
+        onHeightChange={onListHeaderLayout}
+        menuRef={menuRef}
+        setCoordsOnLayout={setCoordsOnLayout}
+        numberOfSearchResults={numberOfSearchResults}
+        searchQuery={searchValue}
+        handlePreviousOrderGoToCart={handlePreviousOrderGoToCart}
+        onDeliveryTextFieldFocus={setDeliveryInputFocused}
+        scrollViewRef={listRef as unknown as ListRef}
+        menuSections={shownSections}
+      />
+    ),
+    [
+      bannerOpen,
+      closeBanner,
+      onListHeaderLayout,
+      setCoordsOnLayout,
+      numberOfSearchResults,
+      searchValue,
+      handlePreviousOrderGoToCart,
+      setDeliveryInputFocused,
+      shownSections,
+    ],
+  );
+  const { cartPrice, isCartNotEmpty, showSpecialOffer, cartCount } = cart;
+  const listFooter = useMemo(
+    () => (
+      <LandingPageListFooter
+        priceAfterDiscounts={cartPrice}
+        handleGoToCart={handleGoToCart}
+        hideFloatingButton={isKeyboardVisible}
+        isCartNotEmpty={isCartNotEmpty}
+        showSpecialOffer={showSpecialOffer}
+        count={cartCount}
+      />
+    ),
+    [cartPrice, handleGoToCart, isKeyboardVisible, isCartNotEmpty, showSpecialOffer, cartCount],
+  );
+
   // Another screen of the stack lies above: the list, its header and footer are built anew on
   // return, so the quick reorder reads the stored orders again.
   if (!isFocused) return null;
@@ -243,22 +301,6 @@ export function LandingPage() {
       </SafeAreaView>
     );
   }
-
-  const listHeader = (
-    <LandingPageListTop
-      bannerOpen={bannerOpen}
-      onCloseBanner={closeBanner}
-      onHeightChange={listLayout.onListHeaderLayout}
-      menuRef={menuRef}
-      setCoordsOnLayout={stickyBar.setCoordsOnLayout}
-      numberOfSearchResults={menuSearch.numberOfSearchResults}
-      searchQuery={searchValue}
-      handlePreviousOrderGoToCart={handlePreviousOrderGoToCart}
-      onDeliveryTextFieldFocus={stickyBar.setDeliveryInputFocused}
-      scrollViewRef={listRef as unknown as ListRef}
-      menuSections={shownSections}
-    />
-  );
 
   return (
     <SafeAreaView style={[styles.screen, { backgroundColor }]} testID="landing-page">
@@ -285,18 +327,9 @@ export function LandingPage() {
         onLayoutCorrected={chips.onContentSizeChange}
         isSeeking={isSeeking}
         onCustomerScroll={stopSeeking}
-        keyExtractor={(item) => String(item.id)}
+        keyExtractor={keyOfItem}
         ListHeaderComponent={listHeader}
-        ListFooterComponent={
-          <LandingPageListFooter
-            priceAfterDiscounts={cart.cartPrice}
-            handleGoToCart={handleGoToCart}
-            hideFloatingButton={isKeyboardVisible}
-            isCartNotEmpty={cart.isCartNotEmpty}
-            showSpecialOffer={cart.showSpecialOffer}
-            count={cart.cartCount}
-          />
-        }
+        ListFooterComponent={listFooter}
         onScroll={onScroll}
         onContentSizeChange={chips.onContentSizeChange}
         onScrollToIndexFailed={chips.onScrollToIndexFailed}
