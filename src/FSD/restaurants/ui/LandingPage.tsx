@@ -225,11 +225,13 @@ export function LandingPage() {
   useEffect(() => {
     setupServiceMethod();
   }, [setupServiceMethod]);
-  // The menu is priced once the method is there, not for no method first (see usePricedMenu).
+  // The menu is priced once the method is there, not for no method first (see usePricedMenu);
+  // a screen that leaves leaves no menu waiting.
   useEffect(() => {
-    useMenuStore.getState().setIsServiceMethodAwaited(methodToCome);
+    const { setIsServiceMethodAwaited } = useMenuStore.getState();
+    setIsServiceMethodAwaited(methodToCome);
+    return () => setIsServiceMethodAwaited(false);
   }, [methodToCome]);
-  useEffect(() => () => useMenuStore.getState().setIsServiceMethodAwaited(false), []);
   const waiting = !restaurantError && (!shownRestaurant || languageOnItsWay || methodToCome);
   // Once shown, the screen stays: a read refreshed later does not take it back to the spinner.
   const [shownFor, setShownFor] = useState<Restaurant>();
