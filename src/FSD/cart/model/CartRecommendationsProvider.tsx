@@ -1,4 +1,5 @@
 import { createContext, useCallback, useContext, useMemo, useReducer, type ReactNode } from 'react';
+import useLatestCallback from 'use-latest-callback';
 
 import { useGetMenu } from '../../order';
 import {
@@ -51,7 +52,9 @@ export default function CartRecommendationsProvider({ children }: { children: Re
   const { data: restaurant } = useGetRestaurant();
   const { data: menu } = useGetMenu();
 
-  const calculateCartRecommendations = useCallback(() => {
+  // Worked out when asked, from the restaurant, menu and priced cart of that moment: the function
+  // stays the same while they change, and the menu's buttons that hold it are not drawn anew.
+  const calculateCartRecommendations = useLatestCallback(() => {
     let offered: MenuItem[] = [];
     if (restaurant && menu) {
       // The lines as they are now: a reorder or the checkout press changes them just before.
@@ -65,7 +68,7 @@ export default function CartRecommendationsProvider({ children }: { children: Re
         .flatMap((category) => (category.menuItems ?? []).filter((item) => ids.has(item.id)));
     }
     dispatch({ type: CartRecommendationsActions.RESET_RECOMMENDATIONS, payload: offered });
-  }, [restaurant, menu, getCartContents, calculatedCartContents]);
+  });
 
   const addRecommendationItem = useCallback(
     (item: MenuItem) => dispatch({ type: CartRecommendationsActions.ADD_ITEM, payload: item }),

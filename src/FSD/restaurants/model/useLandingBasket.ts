@@ -1,4 +1,5 @@
 import { useCallback, type RefObject } from 'react';
+import useLatestCallback from 'use-latest-callback';
 
 import { useTranslation } from '../../../assets/localization';
 import { useCartRecommendations } from '../../cart';
@@ -53,7 +54,9 @@ export function useLandingBasket({
     onSuccess: openBasket,
   });
 
-  const handleGoToCart = useCallback(() => {
+  // The buttons' handlers stay the same while the cart's price or the search change: the list's
+  // top and footer that hold them are not drawn anew.
+  const handleGoToCart = useLatestCallback(() => {
     void goToCart({
       searchVisible,
       closeSearch,
@@ -62,12 +65,12 @@ export function useLandingBasket({
         showToast({ message: t('errors:order-more-than-0'), intent: Intents.ERROR }),
       validateServiceMethod,
     });
-  }, [searchVisible, closeSearch, priceWithoutLoyalty, showToast, t, validateServiceMethod]);
+  });
 
-  const handlePreviousOrderGoToCart = useCallback(() => {
+  const handlePreviousOrderGoToCart = useLatestCallback(() => {
     if (searchVisible) closeSearch();
     openBasket();
-  }, [searchVisible, closeSearch, openBasket]);
+  });
 
   return { handleGoToCart, handlePreviousOrderGoToCart };
 }

@@ -1,4 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
+import useLatestCallback from 'use-latest-callback';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { MENU_ANCHOR } from './menuSections';
@@ -33,7 +34,8 @@ export function useStickyBar({
   // A pickup has no address field, so its focus is gone: the next scroll past the anchor shows the bar.
   if (deliveryInputFocused && serviceMethod === 'Pickup') setDeliveryInputFocused(false);
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+  // The same function for the life of the screen: the list it is handed is not drawn anew.
+  const onScroll = useLatestCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (searchActive) return;
     const y = event.nativeEvent.contentOffset.y;
     if (y <= 0) setShowImageInHeader(true);
@@ -42,7 +44,7 @@ export function useStickyBar({
     if (!anchor) return;
     if (y >= anchor.y && !stickyBarVisible && !deliveryInputFocused) setStickyBarVisible(true);
     else if (y < anchor.y && stickyBarVisible) setStickyBarVisible(false);
-  };
+  });
 
   return { stickyBarVisible, setCoordsOnLayout, setDeliveryInputFocused, onScroll };
 }

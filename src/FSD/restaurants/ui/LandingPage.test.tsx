@@ -272,6 +272,12 @@ describe('LandingPage', () => {
     scrollTo(50);
     expect(screen.queryByTestId('menu-search-button')).toBeNull();
     scrollTo(150);
+    expect(await screen.findByTestId('menu-search-button')).toBeTruthy();
+    // Back above the anchor the bar goes, and past it comes again: the list's scroll handler
+    // stays the same function and still sees the bar as it is now.
+    scrollTo(50);
+    await waitFor(() => expect(screen.queryByTestId('menu-search-button')).toBeNull());
+    scrollTo(150);
     fireEvent.press(await screen.findByTestId('menu-search-button'));
 
     // Margherita is popular: it is found in the popular category and in its own.
