@@ -405,6 +405,24 @@ describe('the 1,000-item menu', () => {
     expect(blank).toBe(0);
   });
 
+  it('shows rows in every frame of a fast scroll down the menu', async () => {
+    const page = await openLargeMenu();
+    const box = await byTestId(page, 'LandingPageList').boundingBox();
+    if (!box) throw new Error('no list');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    const stop = await watchFrames(page, 'Størrelser 40');
+    // A fling's speed, about 7,500 px a second.
+    for (let step = 0; step < 30; step += 1) {
+      await page.mouse.wheel(0, 300);
+      await page.waitForTimeout(40);
+    }
+    await standsStillAt(page);
+    const { frames, blank } = await stop();
+    console.log(`1,000-item menu, fast scroll: ${frames} frames watched, ${blank} without a row`);
+    expect(frames).toBeGreaterThan(0);
+    expect(blank).toBe(0);
+  });
+
   it('answers every keystroke of a search at once', async () => {
     const page = await openLargeMenu();
     await byTestId(page, 'menu-search-button').click();

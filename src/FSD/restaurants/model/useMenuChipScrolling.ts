@@ -59,9 +59,6 @@ export function useMenuChipScrolling({
     categoryClicked.current = clicked;
   }, []);
 
-  // Seeks begun so far, for the list: it is drawn anew as each begins (see MenuSectionList).
-  const [seekCount, setSeekCount] = useState(0);
-
   const scrollOffset = useRef(0);
   const onListScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     scrollOffset.current = event.nativeEvent.contentOffset.y;
@@ -150,7 +147,6 @@ export function useMenuChipScrolling({
         until: now + CHIP_TARGET_MS,
         limit: now + CHIP_SEEK_LIMIT_MS,
       };
-      setSeekCount((count) => count + 1);
       list.scrollToLocation(location);
     },
     [
@@ -188,7 +184,6 @@ export function useMenuChipScrolling({
     setCategoryClicked,
     scrollTo,
     isSeeking,
-    seekCount,
     stopSeeking,
     onListScroll,
     onContentSizeChange,

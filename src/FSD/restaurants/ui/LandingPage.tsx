@@ -328,7 +328,6 @@ export function LandingPage() {
         headerLength={listLayout.headerLength}
         onLayoutCorrected={chips.onContentSizeChange}
         isSeeking={isSeeking}
-        seekCount={chips.seekCount}
         onCustomerScroll={stopSeeking}
         keyExtractor={keyOfItem}
         ListHeaderComponent={listHeader}

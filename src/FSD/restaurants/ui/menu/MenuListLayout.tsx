@@ -112,8 +112,6 @@ type MenuSectionListProps<Section extends RowLayoutSection> = SectionListProps<
   onLayoutCorrected(): void;
   /** Whether a jump to a section is under way (a chip's seek). */
   isSeeking(): boolean;
-  /** How many seeks have begun: the list is drawn anew as each begins. */
-  seekCount: number;
   /** The customer starts moving the list: a touch, a drag or the mouse wheel. */
   onCustomerScroll(): void;
 };
@@ -130,9 +128,7 @@ export function MenuSectionList<Section extends RowLayoutSection>({
   headerLength,
   onLayoutCorrected,
   isSeeking,
-  seekCount,
   onCustomerScroll,
-  extraData,
   ...listProps
 }: MenuSectionListProps<Section>) {
   const table = useMemo(() => rowTable(sections), [sections]);
@@ -191,18 +187,12 @@ export function MenuSectionList<Section extends RowLayoutSection>({
     },
     [isSeeking, onCustomerScroll],
   );
-  // After rendering rows for a scroll on its own, the list renders the next ones at once only
-  // once it has been drawn again; otherwise it waits for the page to be idle, which a jump's
-  // frames may not be for a long while. Drawn as a seek begins, it renders the rows a jump lands
-  // on with the jump.
-  const listData = useMemo(() => [extraData, seekCount], [extraData, seekCount]);
   return (
     <RowLengthReport.Provider value={reportRowLength}>
       <SectionList
         ref={ref}
         {...listProps}
         sections={sections}
-        extraData={listData}
         getItemLayout={getItemLayout}
         CellRendererComponent={MenuListCell}
         renderScrollComponent={renderScrollComponent}
