@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { useCallback, useRef, useState, type RefObject } from 'react';
+import useLatestCallback from 'use-latest-callback';
 import {
   useWindowDimensions,
   type NativeScrollEvent,
@@ -162,22 +163,17 @@ export function useMenuChipScrolling({
     ],
   );
 
-  const viewabilityHandler = useRef<(items: ViewToken<MenuItem>[]) => void>(() => undefined);
   // The list keeps its first viewability callback, so the callback reads the current rules.
-  const [onViewableItemsChanged] = useState(
-    () =>
-      ({ viewableItems }: { viewableItems: ViewToken<MenuItem>[] }) =>
-        viewabilityHandler.current(viewableItems),
-  );
-  useEffect(() => {
-    viewabilityHandler.current = (items) => {
+  const onViewableItemsChanged = useLatestCallback(
+    ({ viewableItems }: { viewableItems: ViewToken<MenuItem>[] }) => {
       if (searchActive || categoryClicked.current) return;
-      const first = items[0] as (ViewToken<MenuItem> & { section?: MenuSection }) | undefined;
+      const first = viewableItems[0] as
+        (ViewToken<MenuItem> & { section?: MenuSection }) | undefined;
       if (!first?.section || !popularCategories?.length) return;
       const id = first.section.categoryId;
       setActiveMenuItem(popularCategories.find((category) => category.id === id));
-    };
-  }, [searchActive, popularCategories]);
+    },
+  );
 
   return {
     activeMenuItem,

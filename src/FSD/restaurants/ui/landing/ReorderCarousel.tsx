@@ -1,4 +1,5 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
+import useLatestCallback from 'use-latest-callback';
 import { FlatList, Pressable, StyleSheet, View, type ViewToken } from 'react-native';
 
 import { useTranslation } from '../../../../assets/localization';
@@ -183,11 +184,7 @@ export function ReorderCarousel({ goToOrderScreen }: { goToOrderScreen(): void }
     }
     trackOrderAgain(baseTrackingInput);
   };
-  const successStep = useRef(addPending);
-  useEffect(() => {
-    successStep.current = addPending;
-  });
-  const [onSuccess] = useState(() => () => successStep.current());
+  const onSuccess = useLatestCallback(addPending);
   // Without the list, a reorder needs only delivery info in range for a delivery.
   const { validateServiceMethod } = useServiceMethodValidation({ onSuccess });
   const reorder = (order: DorvaneOrder) => {
