@@ -85,6 +85,21 @@ describe('development backend', () => {
       expect(restaurants.map((restaurant) => restaurant.currency.isoCode)).toEqual(currencies);
     });
 
+    // As the real service does: a restaurant a family lists has its payment methods and features
+    // (a 404 there is retried by the app and takes the place of the restaurant's own answer).
+    it('every listed restaurant has payment methods and features', async () => {
+      for (const familyId of [1, 2]) {
+        const { body } = await get(`/Ambrel/families/${familyId}/restaurants?api-version=v1`);
+        for (const { id } of body as Restaurant[]) {
+          const methods = await get(
+            `/Plenwick/payment/paymentMethods/v2?api-version=v1&restaurantId=${id}`,
+          );
+          const features = await get(`/Plenwick/features?api-version=v1&restaurantId=${id}`);
+          expect([id, methods.status, features.status]).toEqual([id, 200, 200]);
+        }
+      }
+    });
+
     // Offsets and today's hours follow the restaurant's own zone at the time of the request.
     it.each([
       [201, 'winter', WINTER_MONDAY, '1', 0],
