@@ -34,7 +34,7 @@ const baseInputs: Inputs = {
  * machine is stable, as the entry's renders do. Commands that change inputs are applied to them.
  */
 function entry(mode: AddressEntryMode, inputs: Partial<Inputs> = {}) {
-  let state: DeliveryAreaState = initialDeliveryAreaState(mode);
+  let state: DeliveryAreaState = initialDeliveryAreaState();
   let current: Inputs = { ...baseInputs, mode, ...inputs };
   let previous: DeliveryAreaSnapshot | null = null;
   const commands: DeliveryAreaCommand[] = [];
@@ -215,6 +215,43 @@ describe('applying an answer', () => {
           { type: 'clearAddressStore' },
         ]),
       );
+    },
+  );
+
+  // The entry's first evaluation: with nothing waiting the state stays as it started (the entry
+  // is not drawn again as it appears) and nothing is left; an answer waiting in the store is
+  // applied and the field left.
+  const modes = [
+    AddressEntryMode.POSTCODE_LIST,
+    AddressEntryMode.POSTCODE_SEARCH,
+    AddressEntryMode.ADDRESS_SEARCH,
+  ];
+  it.each(modes.flatMap((mode) => [[mode, false] as const, [mode, true] as const]))(
+    'on appearing in mode %i (an answer waiting: %s)',
+    (mode, waiting) => {
+      const initial = initialDeliveryAreaState();
+      const { state, commands } = reduceDeliveryArea(initial, {
+        type: DeliveryAreaActions.EVALUATE,
+        previous: null,
+        next: {
+          ...baseInputs,
+          mode,
+          ...(waiting ? { answer: {}, usableAnswer: answer(true) } : {}),
+          validity: null,
+          edited: false,
+          focused: false,
+          promptUsed: false,
+        },
+      });
+      if (waiting) {
+        expect(state.validity).toBe(true);
+        expect(commands.map((command) => command.type)).toEqual(
+          expect.arrayContaining(['blurInput', 'setDeliveryInfo']),
+        );
+      } else {
+        expect(state).toEqual(initial);
+        expect(commands).toEqual([]);
+      }
     },
   );
 

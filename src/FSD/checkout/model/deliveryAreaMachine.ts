@@ -123,10 +123,14 @@ export interface Transition {
   commands: DeliveryAreaCommand[];
 }
 
-export function initialDeliveryAreaState(mode: AddressEntryMode): DeliveryAreaState {
+/**
+ * The state the entry's first evaluation leaves in every mode when nothing has been typed (the
+ * postcode list's pause follows the edits, and there are none yet), so appearing draws it once.
+ */
+export function initialDeliveryAreaState(): DeliveryAreaState {
   return {
     validity: null,
-    blockAutocomplete: mode === AddressEntryMode.POSTCODE_LIST,
+    blockAutocomplete: false,
     focused: false,
     edited: false,
     promptShown: false,
@@ -209,11 +213,15 @@ function evaluate(
     if (next.isInRange === true && next.inputText !== '') state.validity = true;
   }
 
-  // Applying an answer; it is applied once, since the lookup inputs are cleared with it.
+  // Applying an answer; it is applied once, since the lookup inputs are cleared with it. An entry
+  // that has just appeared has nothing to leave unless it applies an answer at once (and going
+  // through the blur's commands would draw it twice more as the menu opens).
   if (changed('answer', 'selectedSuggestionId', 'mode', 'countryCode')) {
-    state.focused = false;
-    commands.push({ type: 'blurInput' });
     const answer = next.usableAnswer;
+    if (!mount || answer) {
+      state.focused = false;
+      commands.push({ type: 'blurInput' });
+    }
     if (answer) {
       // Ends a wait for the position also when the answer leaves the input text as it was.
       state.awaitingPosition = false;

@@ -4,7 +4,6 @@ import {
   DeliveryAreaActions,
   initialDeliveryAreaState,
   reduceDeliveryArea,
-  type AddressEntryMode,
   type DeliveryAreaAction,
   type DeliveryAreaCommand,
   type DeliveryAreaSnapshot,
@@ -39,9 +38,9 @@ export interface DeliveryAreaMachine {
 }
 
 /** The machine's state; `useDeliveryAreaEvaluation` drives it once its inputs are read. */
-export function useDeliveryAreaMachine(mode: AddressEntryMode): DeliveryAreaMachine {
-  const [held, dispatchHeld] = useReducer(heldReducer, mode, (initialMode) => ({
-    machine: initialDeliveryAreaState(initialMode),
+export function useDeliveryAreaMachine(): DeliveryAreaMachine {
+  const [held, dispatchHeld] = useReducer(heldReducer, null, () => ({
+    machine: initialDeliveryAreaState(),
     pending: [],
   }));
   const dispatch = useCallback((action: DeliveryAreaAction) => dispatchHeld(action), []);

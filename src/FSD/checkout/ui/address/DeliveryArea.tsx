@@ -76,7 +76,7 @@ export function DeliveryArea({
   const inputText = (typeof watched === 'string' ? watched : '').trim();
   const inputRef = useRef<InputFieldHandle>(null);
 
-  const machine = useDeliveryAreaMachine(mode);
+  const machine = useDeliveryAreaMachine();
   const { state, dispatch } = machine;
   const { area, postcodeList, suggestionsAnswer, suggestions, device, answer, usableAnswer, busy } =
     useDeliveryAreaAnswers({
