@@ -1,3 +1,6 @@
+import { render } from '@testing-library/react-native';
+import { createElement, memo } from 'react';
+
 import {
   AddressEntryMode,
   DeliveryAreaActions,
@@ -9,6 +12,7 @@ import {
   type DeliveryAreaState,
   type UsableAnswer,
 } from './deliveryAreaMachine';
+import { useDeliveryAreaEvaluation, useDeliveryAreaMachine } from './useDeliveryAreaMachine';
 
 type Inputs = Omit<DeliveryAreaSnapshot, 'validity' | 'edited' | 'focused' | 'promptUsed'>;
 
@@ -219,8 +223,8 @@ describe('applying an answer', () => {
   );
 
   // The entry's first evaluation: with nothing waiting the state stays as it started (the entry
-  // is not drawn again as it appears) and nothing is left; an answer waiting in the store is
-  // applied and the field left.
+  // is not drawn again as it appears) and no command comes; an answer waiting in the store is
+  // applied. The field is left by the entry's hook as it appears, not by a command.
   const modes = [
     AddressEntryMode.POSTCODE_LIST,
     AddressEntryMode.POSTCODE_SEARCH,
@@ -245,9 +249,11 @@ describe('applying an answer', () => {
       });
       if (waiting) {
         expect(state.validity).toBe(true);
-        expect(commands.map((command) => command.type)).toEqual(
-          expect.arrayContaining(['blurInput', 'setDeliveryInfo']),
-        );
+        expect(commands.map((command) => command.type)).toEqual([
+          'setDeliveryInfo',
+          'setInputText',
+          'clearAddressStore',
+        ]);
       } else {
         expect(state).toEqual(initial);
         expect(commands).toEqual([]);
@@ -350,6 +356,29 @@ describe('signed-in customers', () => {
     machine.change({ suggestions: someSuggestions, suggestionsAnswer: {} });
     expect(machine.inputs.inputText).toBe('');
     expect(machine.commands.some((command) => command.type === 'chooseEntry')).toBe(false);
+  });
+});
+
+describe('the address entry as it appears', () => {
+  it('leaves the field once and draws what it shows once while nothing changes', () => {
+    const run = jest.fn<void, [DeliveryAreaCommand]>();
+    let drawn = 0;
+    const Shown = memo(function Shown(_props: { state: object }) {
+      drawn += 1;
+      return null;
+    });
+    function Entry({ mode }: { mode: AddressEntryMode }) {
+      const machine = useDeliveryAreaMachine();
+      useDeliveryAreaEvaluation(machine, { ...baseInputs, mode }, run);
+      return createElement(Shown, { state: machine.state });
+    }
+    const { rerender } = render(createElement(Entry, { mode: AddressEntryMode.POSTCODE_LIST }));
+    expect(run.mock.calls).toEqual([[{ type: 'blurInput' }]]);
+    expect(drawn).toBe(1);
+
+    // A later change of mode still leaves the field through the machine's command.
+    rerender(createElement(Entry, { mode: AddressEntryMode.ADDRESS_SEARCH }));
+    expect(run.mock.calls).toEqual([[{ type: 'blurInput' }], [{ type: 'blurInput' }]]);
   });
 });
 

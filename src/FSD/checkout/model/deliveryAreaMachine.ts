@@ -213,15 +213,15 @@ function evaluate(
     if (next.isInRange === true && next.inputText !== '') state.validity = true;
   }
 
-  // Applying an answer; it is applied once, since the lookup inputs are cleared with it. An entry
-  // that has just appeared has nothing to leave unless it applies an answer at once (and going
-  // through the blur's commands would draw it twice more as the menu opens).
+  // Applying an answer; it is applied once, since the lookup inputs are cleared with it. The field
+  // is left first; as the entry appears its hook does that (`useDeliveryAreaEvaluation`), since
+  // nothing of this state changes then and a command would draw the entry twice more.
   if (changed('answer', 'selectedSuggestionId', 'mode', 'countryCode')) {
-    const answer = next.usableAnswer;
-    if (!mount || answer) {
+    if (!mount) {
       state.focused = false;
       commands.push({ type: 'blurInput' });
     }
+    const answer = next.usableAnswer;
     if (answer) {
       // Ends a wait for the position also when the answer leaves the input text as it was.
       state.awaitingPosition = false;

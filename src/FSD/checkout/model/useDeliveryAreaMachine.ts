@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useReducer, useRef } from 'react';
+import useLatestCallback from 'use-latest-callback';
 
 import {
   DeliveryAreaActions,
@@ -65,6 +66,13 @@ export function useDeliveryAreaEvaluation(
     promptUsed: state.promptUsed,
   };
   const evaluated = useRef<DeliveryAreaSnapshot | null>(null);
+
+  // As it appears the entry leaves the field (the keyboard goes, the focus is reported as lost),
+  // before a focus asked for meanwhile is given to it.
+  const leaveField = useLatestCallback(() => run({ type: 'blurInput' }));
+  useEffect(() => {
+    leaveField();
+  }, [leaveField]);
 
   useEffect(() => {
     const previous = evaluated.current;
