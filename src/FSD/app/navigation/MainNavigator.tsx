@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useContext, useEffect } from 'react';
+import { useContext, useEffect, useMemo, useState } from 'react';
 
 import { useGetFamily, useGetRestaurant, useGetRestaurants } from '../../shared/api';
 import { useTranslation } from '../../../assets/localization';
@@ -86,68 +86,92 @@ export function MainNavigator() {
     currentRestaurantId: currentRestaurant?.id,
   });
 
-  return (
-    <Stack.Navigator
-      {...(opensLandingPage ? { initialRouteName: ROUTES.LANDING_PAGE } : {})}
-      // Headers are drawn by the stack header itself, flat as `navigatorScreenStyles` says.
-      screenOptions={{ headerShown: false }}
-    >
-      {!isSingle && <Stack.Screen name={ROUTES.MULTIPLE_LOCATIONS} component={MultipleLocations} />}
-      <Stack.Screen
-        name={ROUTES.LANDING_PAGE}
-        component={LandingPage}
-        initialParams={landingParams}
-        options={({ navigation }) =>
-          isSingle
-            ? defaultStackNavigationScreenOptions(navigation, showImageInHeader, theme)
-            : backButtonConfig(
-                navigation,
-                TitleEnum.NO_TITLE,
-                () => navigate(ROUTES.MULTIPLE_LOCATIONS, {}),
-                false,
-                theme,
-              )
-        }
-      />
-      <Stack.Screen
-        name={ROUTES.RESET_PASSWORD}
-        component={ResetPassword}
-        options={({ navigation }) =>
-          backButtonConfig(
-            navigation,
-            t('common:reset-password'),
-            () => navigation.goBack(),
-            false,
-            theme,
-          )
-        }
-      />
-      <Stack.Screen
-        name={ROUTES.RESTAURANT_INFO}
-        component={RestaurantInfo}
-        options={({ navigation }) =>
-          backButtonConfig(
-            navigation,
-            t('header:restaurant-info'),
-            () => navigation.goBack(),
-            false,
-            theme,
-          )
-        }
-      />
-      <Stack.Screen
-        name={ROUTES.IMPRINT}
-        component={Imprint}
-        options={({ navigation }) =>
-          backButtonConfig(navigation, TitleEnum.NO_TITLE, () => navigation.goBack(), false, theme)
-        }
-      />
-      {isAuthenticated && (
-        <Stack.Screen name={ROUTES.ACCOUNT_STACK} component={AccountStackNavigator} />
-      )}
-      <Stack.Group screenOptions={{ headerShown: false, gestureEnabled: false }}>
-        <Stack.Screen name={ROUTES.ORDER_SCREEN_STACK} component={BasketNavigator} />
-      </Stack.Group>
-    </Stack.Navigator>
+  // The stack takes its first route as it is created and never reads it again; drawn anew for the
+  // restaurant's read coming in, it would only draw its header and screens again for nothing.
+  const [opensOnLandingPage] = useState(opensLandingPage);
+  const landingRestaurantId = landingParams.restaurantId;
+
+  return useMemo(
+    () => (
+      <Stack.Navigator
+        {...(opensOnLandingPage ? { initialRouteName: ROUTES.LANDING_PAGE } : {})}
+        // Headers are drawn by the stack header itself, flat as `navigatorScreenStyles` says.
+        screenOptions={{ headerShown: false }}
+      >
+        {!isSingle && (
+          <Stack.Screen name={ROUTES.MULTIPLE_LOCATIONS} component={MultipleLocations} />
+        )}
+        <Stack.Screen
+          name={ROUTES.LANDING_PAGE}
+          component={LandingPage}
+          initialParams={{ restaurantId: landingRestaurantId }}
+          options={({ navigation }) =>
+            isSingle
+              ? defaultStackNavigationScreenOptions(navigation, showImageInHeader, theme)
+              : backButtonConfig(
+                  navigation,
+                  TitleEnum.NO_TITLE,
+                  () => navigate(ROUTES.MULTIPLE_LOCATIONS, {}),
+                  false,
+                  theme,
+                )
+          }
+        />
+        <Stack.Screen
+          name={ROUTES.RESET_PASSWORD}
+          component={ResetPassword}
+          options={({ navigation }) =>
+            backButtonConfig(
+              navigation,
+              t('common:reset-password'),
+              () => navigation.goBack(),
+              false,
+              theme,
+            )
+          }
+        />
+        <Stack.Screen
+          name={ROUTES.RESTAURANT_INFO}
+          component={RestaurantInfo}
+          options={({ navigation }) =>
+            backButtonConfig(
+              navigation,
+              t('header:restaurant-info'),
+              () => navigation.goBack(),
+              false,
+              theme,
+            )
+          }
+        />
+        <Stack.Screen
+          name={ROUTES.IMPRINT}
+          component={Imprint}
+          options={({ navigation }) =>
+            backButtonConfig(
+              navigation,
+              TitleEnum.NO_TITLE,
+              () => navigation.goBack(),
+              false,
+              theme,
+            )
+          }
+        />
+        {isAuthenticated && (
+          <Stack.Screen name={ROUTES.ACCOUNT_STACK} component={AccountStackNavigator} />
+        )}
+        <Stack.Group screenOptions={{ headerShown: false, gestureEnabled: false }}>
+          <Stack.Screen name={ROUTES.ORDER_SCREEN_STACK} component={BasketNavigator} />
+        </Stack.Group>
+      </Stack.Navigator>
+    ),
+    [
+      opensOnLandingPage,
+      isSingle,
+      landingRestaurantId,
+      showImageInHeader,
+      theme,
+      t,
+      isAuthenticated,
+    ],
   );
 }
