@@ -86,7 +86,7 @@ describe('development backend', () => {
     });
 
     // As the real service does: a restaurant a family lists has its payment methods and features
-    // (a 404 there is retried by the app and takes the place of the restaurant's own answer).
+    // (the app retries a 404 there, and every failed answer stores the whole cache again).
     it('every listed restaurant has payment methods and features', async () => {
       for (const familyId of [1, 2]) {
         const { body } = await get(`/Ambrel/families/${familyId}/restaurants?api-version=v1`);
