@@ -199,7 +199,10 @@ describe('the session running out while checking out', () => {
     await expireTokens();
     await controlRefresh({ fail: 401 });
     await pressOrderButton(page);
-    await byTestId(page, 'profile-first-name').waitFor({ state: 'detached', timeout: 20000 });
+    // Every screen in the stack (the picker, the menu, the checkout) has a header with the name.
+    await byTestId(page, 'profile-first-name')
+      .first()
+      .waitFor({ state: 'detached', timeout: 20000 });
     await byTestId(page, 'toast').first().waitFor();
     await orderButtonUsable(page);
     // Give a loop the time to show itself.
