@@ -25,7 +25,8 @@ async function openSignIn(page: Page): Promise<void> {
 async function signOutFromDrawer(page: Page): Promise<void> {
   await byTestId(page, 'burger-menu').click();
   await byTestId(page, 'log-out').click();
-  await byTestId(page, 'profile-first-name').waitFor({ state: 'detached' });
+  // Each screen in the stack has its header with the name: wait for all of them.
+  await byTestId(page, 'profile-first-name').first().waitFor({ state: 'detached' });
 }
 
 async function signIn(page: Page, email: string, password: string): Promise<void> {
