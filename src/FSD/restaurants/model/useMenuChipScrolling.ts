@@ -34,7 +34,7 @@ interface MenuChipScrollingInput {
   popularError: unknown;
   searchActive: boolean;
   /** The height of the list's top block once it has been laid out. */
-  listHeaderHeight: number | null;
+  listHeaderHeight(): number | null;
   /** Where the list puts a section's header. */
   sectionOffset(sectionIndex: number): number;
 }
@@ -126,10 +126,11 @@ export function useMenuChipScrolling({
         setActiveMenuItem(popularCategories.find((category) => category.id === categoryId));
       }
       if (sectionIndex < 0) return;
-      if (sectionIndex === 0 && listHeaderHeight !== null) {
+      const headerHeight = listHeaderHeight();
+      if (sectionIndex === 0 && headerHeight !== null) {
         // The first section starts right under the list header, at the header's height.
         stopSeeking();
-        list.getScrollResponder()?.scrollTo({ y: listHeaderHeight, animated: true });
+        list.getScrollResponder()?.scrollTo({ y: headerHeight, animated: true });
         return;
       }
       // A smooth scroll past rows not rendered yet would show them blank on the way, and

@@ -5,7 +5,6 @@ import {
   useEffect,
   useMemo,
   useRef,
-  useState,
   type ReactNode,
   type Ref,
 } from 'react';
@@ -19,6 +18,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import useLatestCallback from 'use-latest-callback';
 
 import { MenuRowLayout, type RowLayoutSection } from '../../model/menuRowLayout';
 import { flushListUpdate } from './flushListUpdate';
@@ -86,18 +86,24 @@ function rowTable(sections: readonly RowLayoutSection[]): MenuRowLayout {
 
 /**
  * Where the menu list puts its sections before their rows render: the list's own header, the
- * top block, comes first, then the rows as `MenuRowLayout` has them.
+ * top block, comes first, then the rows as `MenuRowLayout` has them. The top block's height is
+ * read when needed, not kept as state: its growth as its parts come in moves the rows below it
+ * by itself, and drawing the screen again for it would change nothing shown.
  */
 export function useMenuListLayout(sections: readonly RowLayoutSection[]) {
-  const [headerLength, setHeaderLength] = useState<number | null>(null);
+  const headerLength = useRef<number | null>(null);
+  const readHeaderLength = useCallback(() => headerLength.current, []);
+  const onListHeaderLayout = useCallback((length: number) => {
+    headerLength.current = length;
+  }, []);
   const sectionOffset = useCallback(
     (sectionIndex: number) => {
       const table = rowTable(sections);
-      return (headerLength ?? 0) + table.offset(table.sectionRow(sectionIndex));
+      return (headerLength.current ?? 0) + table.offset(table.sectionRow(sectionIndex));
     },
-    [sections, headerLength],
+    [sections],
   );
-  return { headerLength, onListHeaderLayout: setHeaderLength, sectionOffset };
+  return { headerLength: readHeaderLength, onListHeaderLayout, sectionOffset };
 }
 
 type MenuSectionListProps<Section extends RowLayoutSection> = SectionListProps<
@@ -106,9 +112,9 @@ type MenuSectionListProps<Section extends RowLayoutSection> = SectionListProps<
 > & {
   ref?: Ref<SectionList<Section['data'][number], Section>>;
   sections: readonly Section[];
-  /** The top block's height, from `useMenuListLayout`. */
-  headerLength: number | null;
-  /** Called once the list has laid itself out again after a row's height changed the table. */
+  /** The top block's height as laid out now, from `useMenuListLayout`. */
+  headerLength(): number | null;
+  /** Called once the table has taken a row's drawn height that moves the rows after it. */
   onLayoutCorrected(): void;
   /** Whether a jump to a section is under way (a chip's seek). */
   isSeeking(): boolean;
@@ -119,8 +125,8 @@ type MenuSectionListProps<Section extends RowLayoutSection> = SectionListProps<
 type WheelHandler = (event: unknown) => void;
 
 /**
- * The menu's section list, told where every row lies. A correction of the table renders the list
- * again, not the screen around it.
+ * The menu's section list, told where every row lies. The table is read as the list needs it, so
+ * a row's measured height renders nothing again.
  */
 export function MenuSectionList<Section extends RowLayoutSection>({
   ref,
@@ -132,27 +138,30 @@ export function MenuSectionList<Section extends RowLayoutSection>({
   ...listProps
 }: MenuSectionListProps<Section>) {
   const table = useMemo(() => rowTable(sections), [sections]);
-  const [version, setVersion] = useState(0);
+  const onCorrected = useLatestCallback(onLayoutCorrected);
+  const correctionDue = useRef(false);
+  // The rows are drawn at their heights already: the list reads the table whenever it places
+  // rows or scrolls to one, so a measured row needs no render of the list, only the heights of
+  // one layout pass told at once to a seek under way.
   const reportRowLength = useCallback<ReportRowLength>(
     (index, length) => {
-      if (table.measure(index, length)) setVersion((current) => current + 1);
+      if (!table.measure(index, length) || correctionDue.current) return;
+      correctionDue.current = true;
+      queueMicrotask(() => {
+        correctionDue.current = false;
+        onCorrected();
+      });
     },
-    [table],
+    [table, onCorrected],
   );
-  const top = headerLength ?? 0;
-  // A new function for every version of the table, so the list asks it again.
   const getItemLayout = useCallback(
     (_data: unknown, index: number) => ({
       index,
       length: table.length(index),
-      offset: top + table.offset(index),
+      offset: (headerLength() ?? 0) + table.offset(index),
     }),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [table, top, version],
+    [table, headerLength],
   );
-  useEffect(() => {
-    if (version > 0) onLayoutCorrected();
-  }, [version, onLayoutCorrected]);
   // While a section is sought, the rows a jump brings into view render before the browser paints
   // the jump.
   const renderScrollComponent = useCallback(
