@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { View } from 'react-native';
 
 import { useTranslation } from '../../../../assets/localization';
@@ -14,8 +15,16 @@ export interface DeliveryBoxProps {
   postCodeAccepted: boolean | null;
 }
 
-/** One service-method tile; the active one carries a check (or, for a refused address, a cross). */
-export function DeliveryBox({ active, option, postCodeAccepted }: DeliveryBoxProps) {
+/**
+ * One service-method tile; the active one carries a check (or, for a refused address, a cross).
+ * The service options are drawn again whenever the order's time or the cart changes; a tile
+ * only when what it shows does.
+ */
+export const DeliveryBox = memo(function DeliveryBox({
+  active,
+  option,
+  postCodeAccepted,
+}: DeliveryBoxProps) {
   const { t } = useTranslation();
   const { brandColor, textColor, themeLayout } = useThemeContext();
   const isPickup = option === DeliveryOption.PICK_UP;
@@ -51,4 +60,4 @@ export function DeliveryBox({ active, option, postCodeAccepted }: DeliveryBoxPro
       ) : null}
     </View>
   );
-}
+});

@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { Circle } from 'react-native-svg';
@@ -5,9 +6,13 @@ import { Circle } from 'react-native-svg';
 import { initialThemeContext, ThemeProvider } from '../../theme';
 import { testTheme as theme } from '../../testing/theme';
 import { Icon, IconType } from '../icons';
+
 import { getColors } from './getColors';
 import { LargeButton } from './LargeButton';
 import { LoadingIndicator } from './LoadingIndicator';
+
+// The icon is a memo: the test renderer knows the component inside it.
+const IconComponent = (Icon as unknown as { type: ComponentType }).type;
 
 const TEXT = '#7E7700';
 
@@ -77,7 +82,7 @@ describe('LargeButton', () => {
   it('shows the spinner alone while loading, in the passed text colour', () => {
     renderButton({ loading: true, textColor: TEXT, icon: IconType.Send });
     expect(caption()).toBeNull();
-    expect(screen.UNSAFE_queryAllByType(Icon)).toHaveLength(0);
+    expect(screen.UNSAFE_queryAllByType(IconComponent)).toHaveLength(0);
     expect(spinners()).toHaveLength(1);
     expect(screen.UNSAFE_getByType(Circle).props.stroke).toBe(TEXT);
   });
@@ -85,7 +90,7 @@ describe('LargeButton', () => {
   it('keeps icon and caption beside the spinner with showTextOnLoading', () => {
     renderButton({ loading: true, showTextOnLoading: true, icon: IconType.Send });
     expect(spinners()).toHaveLength(1);
-    expect(screen.UNSAFE_getByType(Icon).props.type).toBe(IconType.Send);
+    expect(screen.UNSAFE_getByType(IconComponent).props.type).toBe(IconType.Send);
     expect(StyleSheet.flatten(caption()?.props.style)).toMatchObject({
       color: '#DA2000',
       margin: 5,

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Text, View } from 'react-native';
 import Svg from 'react-native-svg';
 
@@ -19,14 +20,18 @@ export interface IconProps {
 
 const DEFAULT_VIEW_BOX = '0 0 24 24';
 
-export const Icon = ({
+/**
+ * A picture from the app's artwork. Its props are plain values, so a screen drawn again for
+ * something else leaves its icons be.
+ */
+export const Icon = memo(function Icon({
   type,
   color = Colors.BLACK,
   accentColor = Colors.BLACK,
   size = 24,
   viewBox = DEFAULT_VIEW_BOX,
   testID,
-}: IconProps) => {
+}: IconProps) {
   if (!type) {
     return null;
   }
@@ -49,4 +54,4 @@ export const Icon = ({
       </Svg>
     </View>
   );
-};
+});
