@@ -15,14 +15,25 @@ function utf8Bytes(text: string): number {
   return bytes;
 }
 
-function answerBytes(response: AxiosResponse): number {
+/**
+ * Whether a text's UTF-8 form is over `maxBytes`. Each of its UTF-16 units takes one to three
+ * bytes (a pair of them four), so only a length between a third of the limit and the limit needs
+ * the count: a menu answer of half a megabyte is not read through a second time.
+ */
+function textOver(text: string, maxBytes: number): boolean {
+  if (text.length > maxBytes) return true;
+  if (text.length * 3 <= maxBytes) return false;
+  return utf8Bytes(text) > maxBytes;
+}
+
+function answerOver(response: AxiosResponse, maxBytes: number): boolean {
   const declared = Number(response.headers?.['content-length']);
+  if (Number.isFinite(declared) && declared > maxBytes) return true;
   const data: unknown = response.data;
-  let read = 0;
-  if (typeof data === 'string') read = utf8Bytes(data);
-  else if (data instanceof ArrayBuffer) read = data.byteLength;
-  else if (typeof Blob !== 'undefined' && data instanceof Blob) read = data.size;
-  return Math.max(Number.isFinite(declared) ? declared : 0, read);
+  if (typeof data === 'string') return textOver(data, maxBytes);
+  if (data instanceof ArrayBuffer) return data.byteLength > maxBytes;
+  if (typeof Blob !== 'undefined' && data instanceof Blob) return data.size > maxBytes;
+  return false;
 }
 
 /**
@@ -62,7 +73,7 @@ export function withAnswerCap(adapter: AxiosAdapter, maxBytes: number): AxiosAda
     } catch (error) {
       throw exceeded ? tooLarge() : error;
     }
-    if (exceeded || answerBytes(response) > maxBytes) throw tooLarge();
+    if (exceeded || answerOver(response, maxBytes)) throw tooLarge();
     return response;
   };
 }

@@ -337,6 +337,11 @@ describe('size limit with an adapter that ignores it', () => {
     await expect(httpClient.get('__dev/echo', { adapter })).rejects.toThrow(/maxContentLength/);
   });
 
+  it('passes 4 million two-byte letters (8 MB): counted, as their length alone leaves it open', async () => {
+    const { adapter } = xhrLike(`"${'ø'.repeat(4 * MB)}"`);
+    expect((await httpClient.get<string>('__dev/echo', { adapter })).data).toHaveLength(4 * MB);
+  });
+
   it('passes an answer under the limit, and a caller who gives up still sees a cancellation', async () => {
     const { adapter } = xhrLike(`"${'x'.repeat(MB)}"`);
     expect((await httpClient.get<string>('__dev/echo', { adapter })).data).toHaveLength(MB);
