@@ -1,13 +1,9 @@
-import type { ComponentType } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { Icon, IconType } from '../icons';
-
+import { IconComponent } from '../../testing/icon';
+import { IconType } from '../icons';
 import { AccountInfoItemHeader } from './AccountInfoItemHeader';
-
-// The icon is a memo: the test renderer knows the component inside it.
-const IconComponent = (Icon as unknown as { type: ComponentType }).type;
 
 const chevron = () => screen.UNSAFE_queryByType(IconComponent);
 const chevronTransform = () => StyleSheet.flatten(chevron()?.parent?.props.style).transform;

@@ -1,18 +1,14 @@
-import type { ComponentType } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { Circle } from 'react-native-svg';
 
 import { initialThemeContext, ThemeProvider } from '../../theme';
+import { IconComponent } from '../../testing/icon';
 import { testTheme as theme } from '../../testing/theme';
-import { Icon, IconType } from '../icons';
-
+import { IconType } from '../icons';
 import { getColors } from './getColors';
 import { LargeButton } from './LargeButton';
 import { LoadingIndicator } from './LoadingIndicator';
-
-// The icon is a memo: the test renderer knows the component inside it.
-const IconComponent = (Icon as unknown as { type: ComponentType }).type;
 
 const TEXT = '#7E7700';
 
