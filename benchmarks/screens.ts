@@ -29,7 +29,7 @@ import {
   spread,
 } from './browserRuns';
 
-const RUNS = 3;
+const RUNS = 5;
 const THROTTLE = 4;
 const LOAD_QUIET_MS = 1500;
 const LOOK_AFTER_MS = 8000;
@@ -316,15 +316,16 @@ async function main(): Promise<void> {
     const sites = { app: await serveWeb(APP_DIR), blank: await serveWeb(BLANK_DIR) };
     const results = new Map<string, Load[]>();
     try {
-      for (const screen of SCREENS.filter(chosen)) {
-        const loads: Load[] = [];
-        for (let run = 0; run < RUNS; run++) {
+      // One load of each screen per round: the machine's speed drifts over a run, and each
+      // ratio compares screens loaded side by side rather than minutes apart.
+      for (let run = 0; run < RUNS; run++) {
+        for (const screen of SCREENS.filter(chosen)) {
           // The demo restaurants are open at the journeys' moment; the browser's device clock
           // reads the same moment.
           await backendAtJourneyStart(backend.url);
-          loads.push(await load(sites[screen.site].url, screen, deviceClockEnv(JOURNEY_START)));
+          const loaded = await load(sites[screen.site].url, screen, deviceClockEnv(JOURNEY_START));
+          results.set(screen.name, [...(results.get(screen.name) ?? []), loaded]);
         }
-        results.set(screen.name, loads);
       }
     } finally {
       for (const site of Object.values(sites)) {
